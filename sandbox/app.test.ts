@@ -1,3 +1,5 @@
+// The sandbox: the store from the request's host, the request context and reply, CORS, the built app, reset
+// and persistence.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

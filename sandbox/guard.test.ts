@@ -1,3 +1,4 @@
+// The guard of the store routes.
 import { describe, expect, it } from "vitest";
 import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
 import { SALES_MESSAGE_TEXT } from "../src/api/chat.ts";

@@ -278,7 +278,7 @@ function route<R>(
 }
 
 /** Carries a refusal out of the transaction it rolls back. */
-class Refused {
+export class Refused {
   constructor(readonly reply: Reply) {}
 }
 

@@ -1,3 +1,4 @@
+// The inspection hooks of the tests and benchmarks, on only with the test hooks.
 import { describe, expect, it } from "vitest";
 import { ModelArt } from "../src/models/ModelArt.ts";
 import { ModelStock } from "../src/models/ModelStock.ts";

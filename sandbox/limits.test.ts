@@ -1,3 +1,4 @@
+// What the sandbox refuses, under a clock that moves only when it waits.
 import { beforeAll, describe, expect, it } from "vitest";
 import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
 import { LABELS_RECORDS } from "../src/api/labels.ts";

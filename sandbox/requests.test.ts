@@ -1,3 +1,4 @@
+// What the routes read out of a request body, the guards they share and a record read by its field table.
 import { describe, expect, it } from "vitest";
 import { exactIdOf, idOf, intIn, intOr, recordOf } from "./requests.ts";
 

@@ -1,3 +1,4 @@
+// Creations that happen once: a creation route and its save key.
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_STOCK_TAG } from "../src/api/attributes.ts";
 import { TRANSPORTERS_SAVE } from "../src/api/transporters.ts";

@@ -1,3 +1,4 @@
+// The sandbox's database: the reset and the schema.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// The test hooks: forced session codes, dropped replies and held replies.
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { getRequestListener } from "@hono/node-server";

@@ -1,3 +1,4 @@
+// The texts a request may hold.
 import { describe, expect, it } from "vitest";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import wire from "../src/models/fixtures/document-body.json";

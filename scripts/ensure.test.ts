@@ -1,3 +1,5 @@
+// The install check: whether node_modules holds what the lock file says, and whether there is a network to
+// install from.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,3 +1,4 @@
+// The import cycle check, on a small tree.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";

@@ -1,3 +1,4 @@
+// The layer rules: which folder may import which, each tried on one import.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";

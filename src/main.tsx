@@ -1,5 +1,3 @@
-import { lc } from "./core/texts.ts";
-
 // Entry point: the UI toolkit, the local database engine, the records' start values, then the root view.
 
 import { StrictMode } from "react";
@@ -8,6 +6,7 @@ import { MyApp } from "./App.tsx";
 import { consoleBlock, platformDebug } from "./base/debug.ts";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
 import { applyStartValues, deviceLocale, homeLocale, languageCodeOf } from "./core/startup.ts";
+import { lc } from "./core/texts.ts";
 import { startWantedPacks, wantPacks } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";

@@ -1,3 +1,4 @@
+// The stand-in of the AI photo jobs.
 import { describe, expect, it } from "vitest";
 import { AI_CHK_WS, AI_CREATE_WS } from "../../src/api/ai.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// The stand-in of the parcel broker.
 import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// The restaurant's tables.
 import { describe, expect, it } from "vitest";
 import * as paths from "../../src/api/cafe.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";

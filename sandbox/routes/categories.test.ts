@@ -1,3 +1,4 @@
+// The store's category tree and its attribute lists.
 import { beforeEach, describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// The sign-in by a scanned code.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL, testSandbox } from "../testing.ts";

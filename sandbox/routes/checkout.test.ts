@@ -1,3 +1,4 @@
+// The counter's documents: the body's fixture, the save, and the changes and credit memos of a saved sale.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";

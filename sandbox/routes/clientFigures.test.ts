@@ -1,3 +1,4 @@
+// A client's record figures, orders and debt.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";

@@ -1,3 +1,4 @@
+// One client's sales, on the day the tests run.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { CHECKOUT_SAVE } from "../../src/api/checkout.ts";
 import { SALES_CHARTS, SALES_MNG_RECORDS, SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";

@@ -1,3 +1,4 @@
+// The store's clients and their address books.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL, testSandbox } from "../testing.ts";

@@ -1,3 +1,4 @@
+// The expense book, the quick notes and their labels.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { expense, postForm, postTo, storeUrl, testSandbox } from "../testing.ts";

@@ -1,3 +1,4 @@
+// The store's product photo size.
 import { describe, expect, it } from "vitest";
 import sizesShape from "../../src/models/fixtures/image-sizes.json";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

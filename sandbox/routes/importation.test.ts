@@ -1,3 +1,4 @@
+// Products imported from an order.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import {

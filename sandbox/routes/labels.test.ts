@@ -1,3 +1,4 @@
+// The store's coloured labels and a saved order's internal note.
 import { describe, expect, it } from "vitest";
 import {
   DEMO_MANAGER_STORE_ID,

@@ -1,3 +1,4 @@
+// What each line of a stored order charged, tax included as the order took it.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// Binding a device to a store, the manager's log-in and the shops' registration requests.
 import { describe, expect, it } from "vitest";
 import { RULE_KEYS } from "../../src/models/ModelRules.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_ID, demoAccountReply } from "../seed/accounts.ts";

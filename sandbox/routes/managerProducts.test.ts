@@ -1,3 +1,4 @@
+// The manager's product routes.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_MANAGER_EXTRA } from "../seed/managerProducts.ts";

@@ -1,3 +1,4 @@
+// The marketplace tables: adopting entries, custom colours and the public category tree.
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION, ATTRIBUTES_SIZES_WITH_SECTION } from "../../src/api/attributes.ts";
 import {

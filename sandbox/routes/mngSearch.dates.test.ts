@@ -1,3 +1,4 @@
+// The manager's order search, on the day the tests run.
 import { describe, expect, it } from "vitest";
 import { ModelSales } from "../../src/models/ModelSales.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// The store's own accounts: the sales account, the public shop's configuration and banners, the framed pages.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {

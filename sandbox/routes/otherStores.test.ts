@@ -1,3 +1,4 @@
+// No store's rows in another's documents: a document naming another store's rows, the lines served.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";

@@ -1,3 +1,4 @@
+// The checkout's pickers of clients and suppliers.
 import { describe, expect, it } from "vitest";
 import { ModelClient } from "../../src/models/ModelClient.ts";
 import { ModelMeta } from "../../src/models/ModelMeta.ts";

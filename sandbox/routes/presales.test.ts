@@ -1,3 +1,4 @@
+// The lines of a saved pre-sale or sale, to load it back into a cart.
 import { describe, expect, it } from "vitest";
 import { orderCartLine } from "../../src/core/orderLines.ts";
 import wire from "../../src/models/fixtures/document-body.json";

@@ -1,3 +1,4 @@
+// A pre-stock's lines: reading them, receiving and removing a line.
 import { describe, expect, it } from "vitest";
 import {
   prestockInboundOnePath,

@@ -1,3 +1,4 @@
+// The document preview.
 import { describe, expect, it } from "vitest";
 import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import wire from "../../src/models/fixtures/document-body.json";

@@ -1,3 +1,4 @@
+// The seller's product list and a product's review figures.
 import { describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

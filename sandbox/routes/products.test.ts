@@ -1,3 +1,4 @@
+// The product and client batch routes, and the stock-tag list.
 import { describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import {

@@ -28,7 +28,7 @@ import {
 } from "../../src/api/products.ts";
 import { PRODUCT_FIELDS } from "../../src/models/fields/product.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
-import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { type Api, Codes, fail, ok, Refused, type Reply, type StoreRequest } from "../http.ts";
 import { idOf, idsOf, intIn, isMap, marks, recordOf, securityRefusal } from "../requests.ts";
 import {
   olderSales,
@@ -345,10 +345,6 @@ function saveSimpleLines(db: SandboxDb, storeId: number, productId: number, stoc
     }
   }
   return true;
-}
-
-class Refused {
-  constructor(readonly reply: Reply) {}
 }
 
 export function registerProductSaves(routes: Api): void {

@@ -1,3 +1,4 @@
+// The order history's lists, on the day the tests run.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { ModelMeta } from "../../src/models/ModelMeta.ts";

@@ -1,3 +1,4 @@
+// Deletions from the order history.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";

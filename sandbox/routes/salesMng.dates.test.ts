@@ -1,3 +1,4 @@
+// The manager's sales lists and the cancelling of a date range's orders, on the day the tests run.
 import { describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// What the order view reads of one saved order.
 import { describe, expect, it } from "vitest";
 import { ModelSales } from "../../src/models/ModelSales.ts";
 import { ModelSalesItem } from "../../src/models/ModelSalesItem.ts";

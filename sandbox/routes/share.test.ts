@@ -1,3 +1,4 @@
+// The public pages the share links open: a shared document and a shared invitation.
 import { describe, expect, it } from "vitest";
 import { docSalesPath, invitationPath } from "../../src/api/share.ts";
 import wire from "../../src/models/fixtures/document-body.json";

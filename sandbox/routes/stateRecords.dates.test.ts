@@ -1,3 +1,4 @@
+// The orders of a statement, on the day the tests run.
 import { describe, expect, it } from "vitest";
 import { SALES_STATE_RECORDS } from "../../src/api/clientAccount.ts";
 import { SALES_MNG_RECORDS } from "../../src/api/sales.ts";

@@ -1,3 +1,4 @@
+// The stock the stored documents move.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// The product page's reads: a product's stock and the product itself.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/catalogue-sync.json";
 import { ModelProduct } from "../../src/models/ModelProduct.ts";

@@ -1,3 +1,5 @@
+// Uploads and the stored files: the pictures and their large version, a file served as a file and never as a
+// page, a product's photos.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";

@@ -1,3 +1,4 @@
+// The seller's catalogue download, the image tile ratio and the push token.
 import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/catalogue-sync.json";
 import {

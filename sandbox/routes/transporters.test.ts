@@ -1,3 +1,4 @@
+// The store's own carriers.
 import { describe, expect, it } from "vitest";
 import {
   TRANSPORTERS_DELETE,

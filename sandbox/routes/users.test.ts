@@ -1,3 +1,4 @@
+// The store's user accounts.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {

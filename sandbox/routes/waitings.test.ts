@@ -1,3 +1,4 @@
+// The clients who wait for the manager's approval to join the store.
 import { describe, expect, it } from "vitest";
 import { ModelClient } from "../../src/models/ModelClient.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";

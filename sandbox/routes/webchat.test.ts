@@ -1,3 +1,4 @@
+// The web chat with the shop's visitors, and the chat socket's hub.
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { getRequestListener } from "@hono/node-server";

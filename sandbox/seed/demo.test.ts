@@ -1,3 +1,4 @@
+// The demo clothing shop.
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_WAREHOUSE, ATTRIBUTES_WAREHOUSES } from "../../src/api/attributes.ts";
 import { PATH_CODE } from "../../src/api/products.ts";

@@ -1,3 +1,4 @@
+// The dates of the demo history.
 import { describe, expect, it } from "vitest";
 import { DEMO_SALES_TODAY, demoHistory } from "./history.ts";
 import { managerOrders } from "./managerHistory.ts";

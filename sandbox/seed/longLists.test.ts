@@ -1,3 +1,4 @@
+// The generator of the benchmarks' long lists.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import {

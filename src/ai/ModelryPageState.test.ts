@@ -1,3 +1,5 @@
+// The photo wizard against the sandbox: its steps, the job's creation and its poll, the result's address,
+// sharing and saving the picture.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../sandbox/routes/wallet.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../sandbox/seed/demo.ts";

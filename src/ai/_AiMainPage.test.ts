@@ -1,3 +1,5 @@
+// The AI page: the wallet, the service tiles, a top-up through the stand-in payment sheet and the summary's
+// amounts.
 import { describe, expect, it, vi } from "vitest";
 import { intentState, walletOf } from "../../sandbox/routes/wallet.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";

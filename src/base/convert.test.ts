@@ -1,3 +1,5 @@
+// The tolerant converters and the money texts: readers, empty texts and finite numbers, typed amounts, money
+// texts and the slim service.
 import { describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";

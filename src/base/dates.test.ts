@@ -1,3 +1,4 @@
+// The date texts, read and written in local time whatever the zone.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   bareDayText,

@@ -1,3 +1,5 @@
+// The debug prints of every layer: what they print, what they never print of a credential, and where the
+// prints go.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RevsChannel } from "../platform/native/Revs.ts";

@@ -1,3 +1,4 @@
+// Exact money arithmetic: rounding halves away from zero, typed amounts to cents, fixed texts.
 import { describe, expect, it } from "vitest";
 import { centsText, fixedText, mulRound, percentOf, roundHalfAway, textToCents, toCents } from "./money.ts";
 

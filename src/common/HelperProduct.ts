@@ -1,5 +1,3 @@
-import { lc } from "../core/texts.ts";
-
 // The product tab's shared state: the home's bars and batch actions, the tab page and its filter drawer
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
@@ -15,6 +13,7 @@ import {
   settleLists,
   staleLists,
 } from "../core/lists/staleLists.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";

@@ -1,3 +1,4 @@
+// The sales tab's holder: its request map, its date texts and the order openers.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

@@ -1,5 +1,3 @@
-import { lc } from "../core/texts.ts";
-
 // The product rows of both modes' lists: `ListItem` (the product list, the product search) and its twin
 // with a selection veil, `ListItemWithCheck` (the manager's product search). Rows keep no state: each
 // draw reads the product's current values.
@@ -8,6 +6,7 @@ import { checkmark, ellipsisHorizontal } from "ionicons/icons";
 import { intDecMoney, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Pelmar as PelmarClass } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { ModelProduct } from "../models/ModelProduct.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";

@@ -1,8 +1,7 @@
-import { intDecimal } from "../base/convert.ts";
-
 // The form and the saving view of a saved order's cash-in, for the seller's page and the manager's:
 // its amount, what is paid and what is due, the five payment rows and the check mark. The amounts are
 // those of the order as the store last gave it (read again after a lost reply).
+import { intDecimal } from "../base/convert.ts";
 
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";

@@ -1,6 +1,3 @@
-import { intDecMoney, intMoney, toInt } from "../base/convert.ts";
-import { lc } from "../core/texts.ts";
-
 // The purchase-order review: the black band of totals, the supplier block, the lines, and the end
 // drawer with the share link and the PDF preview.
 
@@ -16,7 +13,9 @@ import {
   shirtOutline,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { intDecMoney, intMoney, toInt } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";

@@ -1,9 +1,8 @@
-import { toMoney } from "../base/convert.ts";
-
 // The five payment rows of a payment entry, for every page that takes a payment: the sale's, a saved
 // order's cash-in, a delivery note's and a table's. What they show and do is the entry's (PgToPay.ts).
 
 import { closeCircle } from "ionicons/icons";
+import { toMoney } from "../base/convert.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonInput } from "../ui/kit/ionic/IonInput.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";

@@ -1,3 +1,4 @@
+// The payment page of a sale: the amounts typed, the validation, and a sale made from a pre-sale.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

@@ -1,3 +1,8 @@
+// The payment page of a sale: the amount of the order, the deposit of the pre-sale it is made from
+// (paid already) and what is still due, the split over five
+// payment methods written into the current checkout, and the validate button that hands the settled
+// payment to the sale save. The validate flag is the guard against a second save: cleared by the first
+// tap, set again only when a dialog is cancelled.
 import {
   dismissKey,
   intDecimal,
@@ -9,11 +14,6 @@ import {
   toStr,
 } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
-// The payment page of a sale: the amount of the order, the deposit of the pre-sale it is made from
-// (paid already) and what is still due, the split over five
-// payment methods written into the current checkout, and the validate button that hands the settled
-// payment to the sale save. The validate flag is the guard against a second save: cleared by the first
-// tap, set again only when a dialog is cancelled.
 import { Pelmar } from "../core/Pelmar.ts";
 import { type Tender, tender } from "../core/tender.ts";
 import { lc } from "../core/texts.ts";

@@ -1,11 +1,10 @@
-import { lc } from "../core/texts.ts";
-
 // The printer settings pages: the seller's and the manager's (with the printing password) and the
 // picker of printer A or B for one document kind.
 
 import { IonLoading } from "@ionic/react";
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";

@@ -1,3 +1,4 @@
+// The printer settings pages and the printing password.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../base/debug.ts";
 import { freshDatabase } from "../core/db/testing.ts";

@@ -1,9 +1,8 @@
-import { intDecMoney } from "../base/convert.ts";
-import { lcUntyped } from "../core/texts.ts";
-
 // One carrier's fee rules: the add button and one row per rule (zone, weights and price).
 
 import { useEffect, useState } from "react";
+import { intDecMoney } from "../base/convert.ts";
+import { lcUntyped } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { FormGroup } from "../ui/FormGroup.tsx";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";

@@ -1,3 +1,4 @@
+// One carrier's fee rules: the list, adding and removing a rule.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { feeRules } from "../../sandbox/routes/transporters.ts";

@@ -1,3 +1,4 @@
+// The store's own carriers: the list, adding and removing one.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { carriers } from "../../sandbox/routes/transporters.ts";

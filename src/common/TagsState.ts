@@ -1,14 +1,13 @@
-import { debug } from "../base/debug.ts";
-import { lc } from "../core/texts.ts";
-
 // The labels page of the checkout: the store's coloured labels, one of which (by name) becomes the
 // sale's `utag`, or none. The page reads the list and adds to it; it never deletes a label.
 
 import { LABELS_ADD, LABELS_RECORDS } from "../api/labels.ts";
 import { toStr } from "../base/convert.ts";
-import { HexColor } from "../core/colors.ts";
+import { debug } from "../base/debug.ts";
+import { HexColor } from "../core/HexColor.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import { ModelTag } from "../models/ModelTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { TAB_CART } from "./sellerTabs.ts";

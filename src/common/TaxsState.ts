@@ -1,5 +1,3 @@
-import { lc } from "../core/texts.ts";
-
 // The store's tax setting: the base rate, the switch for multiple rates and the extra rates. Each field
 // keeps what is typed apart from the rate it showed, so an emptied field keeps that rate and text that
 // is no rate is refused before anything is sent.
@@ -10,6 +8,7 @@ import { intDoubleStr, textOrEmpty } from "../base/convert.ts";
 import { textToCents } from "../base/money.ts";
 import { Store } from "../core/db/Store.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { MAX_TAX_RATE, ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
 

@@ -1,10 +1,9 @@
-import { lc, lcUntyped } from "../core/texts.ts";
-
 // The editor of one new zone rule: the countries row, the postcode pair (one country at most), the
 // weight pair and the price before tax.
 
 import { busOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";

@@ -1,3 +1,4 @@
+// The editor of one new zone rule of a carrier.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { feeRules } from "../../sandbox/routes/transporters.ts";

@@ -1,6 +1,6 @@
 // The entries of the shared store-setting pages in the two more menus.
 import { cartOutline, printOutline } from "ionicons/icons";
-import type { MenuEntry, MenuHost } from "../ui/menus.ts";
+import type { MenuEntry, MenuHost } from "../ui/Menu.ts";
 import { printersPage, sellerPrintersPage, taxsPage } from "./pages.ts";
 
 interface SellerMoreHost extends MenuHost {

@@ -1,3 +1,5 @@
+// The rules the order rows of the history share: what a row shows, two rows that show the same, the swipe's
+// confirmation.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

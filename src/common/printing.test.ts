@@ -1,3 +1,4 @@
+// Printing an order's documents on the store's print relay and sharing its public links.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";

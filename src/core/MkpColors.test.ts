@@ -1,3 +1,4 @@
+// The marketplace's standard colours and their look-ups.
 import { describe, expect, it } from "vitest";
 import { LAN_COLOR_EN_ROWS } from "../i18n/colors/LanColorEn.ts";
 import { LAN_COLOR_FR_ROWS } from "../i18n/colors/LanColorFr.ts";

@@ -1,3 +1,4 @@
+// The marketplace's compositions: the table and the look-ups in the language of the first one.
 import { beforeEach, describe, expect, it } from "vitest";
 import { LABEL_KEYS, MkpCompositions } from "./MkpCompositions.ts";
 import { Pelmar } from "./Pelmar.ts";

@@ -1,9 +1,9 @@
-import { getLanguage } from "./texts.ts";
-
 // The marketplace's standard compositions, the fibres and materials a product is made of: the
 // composition picker lists and searches them, and two look-ups show a composition in the user's
 // language, by code (the store's compositions) or by name (the product form). The language is taken
 // once, at the first look-up, and holds until the app restarts.
+import { getLanguage } from "./texts.ts";
+
 export const LABEL_KEYS = [
   "LabelFR",
   "LabelEN",

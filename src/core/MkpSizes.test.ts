@@ -1,3 +1,4 @@
+// The marketplace's standard sizes, for the size picker.
 import { describe, expect, it } from "vitest";
 import { MkpSizes } from "./MkpSizes.ts";
 

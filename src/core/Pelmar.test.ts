@@ -1,3 +1,5 @@
+// The app-wide service: addresses, the request envelope, replies and failures, the sandbox behind it, debug
+// prints, JSON and text helpers, the app-wide records.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_STORES } from "../../sandbox/seed/demo.ts";

@@ -37,7 +37,7 @@ import * as session from "./session.ts";
 import * as texts from "./texts.ts";
 import type * as uploads from "./uploads.ts";
 
-export { HexColor } from "./colors.ts";
+export { HexColor } from "./HexColor.ts";
 export { neverSent, type PostOptions } from "./requests.ts";
 
 // The picture settings and the album load with their first use, not with the first screen.

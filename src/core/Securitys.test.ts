@@ -1,3 +1,4 @@
+// The security code guard: the code dialog, the guard of a deletion, a code locked after too many wrong ones.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SECURITY_CODE } from "../../sandbox/seed/history.ts";

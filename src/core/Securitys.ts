@@ -1,5 +1,3 @@
-import { lc, lcUntyped } from "./texts.ts";
-
 // The guard of destructive actions: asks for the store's security code when the store requires one.
 // The back-end checks the code; the app only carries it, as "codeSecurity". Cancel is not an empty
 // code: it answers null, and `guard` then sends nothing.
@@ -8,6 +6,7 @@ import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { lc, lcUntyped } from "./texts.ts";
 
 /** How a list guards its deletions beyond the flag that asks for the confirmation. */
 export interface DeleteRule {

@@ -1,3 +1,5 @@
+// A device's binding and the store its local lines belong to: a new binding to another store leaves nothing
+// of the last.
 import { beforeEach, describe, expect, it } from "vitest";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";

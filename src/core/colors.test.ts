@@ -1,16 +1,10 @@
+// Colours as the screens show them: hexadecimal colours, colour names, swatch rows, category names and the
+// placeholders of a line.
 import { afterEach, describe, expect, it } from "vitest";
 import { ModelArt } from "../models/ModelArt.ts";
 import { ModelCart } from "../models/ModelCart.ts";
-import {
-  colorHexs,
-  colorHexsBy,
-  getHexs,
-  HexColor,
-  loadMkpColors,
-  type Swatch,
-  shwCats,
-  shwColors,
-} from "./colors.ts";
+import { colorHexs, colorHexsBy, getHexs, loadMkpColors, type Swatch, shwCats, shwColors } from "./colors.ts";
+import { HexColor } from "./HexColor.ts";
 import { MkpColors } from "./MkpColors.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";

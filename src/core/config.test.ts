@@ -1,3 +1,4 @@
+// The back-end's host settings fixed at build time: the scheme's default and the chat socket's address.
 import { describe, expect, it } from "vitest";
 import { chatSocketUrl, schemeFor } from "./config.ts";
 

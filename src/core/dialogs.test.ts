@@ -1,3 +1,5 @@
+// The standard ways a screen tells the user something: alerts, questions, the sort sheet, notifications, the
+// snack bar and the loading overlay.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppDialogs } from "../platform/dialogs/appDialogs.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";

@@ -1,3 +1,4 @@
+// The image settings the server decides, the addresses the image boxes load and a picture kept for the user.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";

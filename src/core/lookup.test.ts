@@ -1,3 +1,4 @@
+// Text look-ups by language, and the language check.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Exts } from "./db/Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";

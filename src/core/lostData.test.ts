@@ -1,3 +1,4 @@
+// A local database lost while the app runs: every page goes and the landing page starts a new binding.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";

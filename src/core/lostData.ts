@@ -1,5 +1,3 @@
-import { lc } from "./texts.ts";
-
 // The app's answer to a binding that vanished from the local database while the app ran (a browser
 // evicts site data that is not persistent, the whole file with it): the store or account table was
 // found missing and has been made again empty, so the device is no longer bound. Every open page goes,
@@ -14,6 +12,7 @@ import type { Navigator } from "../platform/navigation/Navigator.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { DISCARD, leaveForLandingPage } from "./session.ts";
+import { lc } from "./texts.ts";
 
 /**
  * Answers each loss of the database on the app's navigator and dialogs; returns the call that stops.

@@ -1,16 +1,18 @@
+// The service's side of the device: calls to and from the system, device information, the push banner, a
+// native shell.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getPlatformDeviceId, setPlatformDeviceId } from "../platform/device/deviceId.ts";
 import { type DevicePlatform, setDeviceInfoSource, webDeviceInfo } from "../platform/device/deviceInfo.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
-import { installNativeHost, type NativeHost } from "../platform/native/nativeBridge.ts";
-import { RevsChannel } from "../platform/native/Revs.ts";
-import { FakeSystemChannel, setSystemChannel } from "../platform/native/systemChannel.ts";
 import {
   BroadcastHub,
   BroadcastReceiver,
   SCAN_ACTION,
   scannedCode,
-} from "../platform/native/terminalBroadcast.ts";
+} from "../platform/native/BroadcastHub.ts";
+import { installNativeHost, type NativeHost } from "../platform/native/nativeBridge.ts";
+import { RevsChannel } from "../platform/native/Revs.ts";
+import { FakeSystemChannel, setSystemChannel } from "../platform/native/systemChannel.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { LocalPushService, pushService, setPushService } from "../platform/push/PushService.ts";

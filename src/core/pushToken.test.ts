@@ -1,3 +1,4 @@
+// Registering the device's push token with the store, from either home.
 import { afterEach, describe, expect, it } from "vitest";
 import { FCM_SAVE } from "../api/push.ts";
 import type { JsonMap } from "../base/convert.ts";

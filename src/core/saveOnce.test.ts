@@ -1,3 +1,4 @@
+// Creations that happen once: a reply lost, a request that never leaves the device, the request client.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { findStore } from "../../sandbox/db.ts";
 import { orderMessages } from "../../sandbox/routes/chat.ts";

@@ -1,3 +1,5 @@
+// The server's session codes: the forced sign-out, the update prompt, replies that start nothing, a home's
+// identity check.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";

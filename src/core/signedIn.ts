@@ -1,6 +1,6 @@
-import { toInt } from "../base/convert.ts";
 // Whether a request that needs the account may go out, and what the user is told when it may not:
 // every page that saves something asks before posting.
+import { toInt } from "../base/convert.ts";
 import type { Pelmar } from "./Pelmar.ts";
 import { lc } from "./texts.ts";
 

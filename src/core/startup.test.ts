@@ -1,3 +1,4 @@
+// What the entry point does before the first page: the locale and the start values.
 import { describe, expect, it } from "vitest";
 import { isoMonth } from "../base/dates.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";

@@ -1,3 +1,4 @@
+// The POST whose reply is read as a stream: made in a worker, its body carried over a port.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bodyFromPort, sendBody } from "./bodyPort.ts";
 import { type Exchange, exchangeStream, exchangeStreamIn, takeBody } from "./fetchJson.ts";

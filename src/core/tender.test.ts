@@ -1,3 +1,4 @@
+// What a payment typed at the counter settles.
 import { describe, expect, it } from "vitest";
 import { type TenderSplit, tender } from "./tender.ts";
 

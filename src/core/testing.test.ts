@@ -1,3 +1,4 @@
+// The test kit of the app-wide records.
 import { describe, expect, it } from "vitest";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";

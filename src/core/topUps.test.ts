@@ -1,3 +1,4 @@
+// The checks of the AI wallet's pending top-ups: what a reply says and the re-check of those unsettled.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PendingTopUps } from "./db/PendingTopUps.ts";
 import { freshDatabase } from "./db/testing.ts";

@@ -1,3 +1,4 @@
+// Multipart uploads of photos and documents: the form the sandbox receives, and the failures.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { receivedUploads } from "../../sandbox/routes/storage.ts";

@@ -18,7 +18,7 @@ import {
   type RangeLimits,
   RangeQuestion,
   rangeLimits,
-} from "../ui/rangeAsk.ts";
+} from "../ui/RangeQuestion.ts";
 
 /** The pull handlers wait this long before they send. */
 export const PULL_DELAY_MS = 10;

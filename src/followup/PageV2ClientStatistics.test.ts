@@ -1,3 +1,4 @@
+// The client statistics page: the address it frames.
 import { afterEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

@@ -1,6 +1,6 @@
 // The manager's more menu as this folder offers it: invitations, expenses and notes.
 import { cashOutline, createOutline, paperPlaneOutline } from "ionicons/icons";
-import type { MenuEntry, MenuHost } from "../ui/menus.ts";
+import type { MenuEntry, MenuHost } from "../ui/Menu.ts";
 import { expensesPage, quickyNotesPage, v2InvitationPage } from "./pages.ts";
 
 export const managerMoreEntries: readonly MenuEntry<MenuHost>[] = [

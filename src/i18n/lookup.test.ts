@@ -1,3 +1,4 @@
+// Which category and colour table answers for a language code.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LanColorEn } from "./colors/LanColorEn.ts";
 import { LanColorFr } from "./colors/LanColorFr.ts";

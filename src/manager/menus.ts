@@ -33,7 +33,7 @@ import {
 } from "ionicons/icons";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
-import { Menu, type MenuEntry, type MenuHost } from "../ui/menus.ts";
+import { Menu, type MenuEntry, type MenuHost } from "../ui/Menu.ts";
 import {
   barcodesPage,
   businessCardPage,

@@ -1,3 +1,4 @@
+// The custom colour editor: choosing the colour and saving it.
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { Pelmar } from "../core/Pelmar.ts";

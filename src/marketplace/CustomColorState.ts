@@ -1,7 +1,7 @@
 // The custom colour editor: a name and a colour chosen on the wheel, posted as one custom entry of the
 // group "color". It works on the record it is given, as the colour picker's custom tab reads it back.
 import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";

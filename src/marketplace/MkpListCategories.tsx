@@ -1,10 +1,9 @@
-import { lc, lcSys } from "../core/texts.ts";
-
 // The category picker's view: the top categories in the title's menu, the tab strip and the rows; or the
 // custom category's name.
 
 import { caretDown, chevronForward } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc, lcSys } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";

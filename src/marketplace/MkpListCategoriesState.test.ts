@@ -1,3 +1,4 @@
+// The marketplace category picker and its family page.
 import { describe, expect, it, vi } from "vitest";
 import { storeCategoriesOf } from "../../sandbox/routes/mkp.ts";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";

@@ -1,3 +1,4 @@
+// The colour picker: the family tabs, ticking and sending, deleting a custom colour.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION } from "../api/attributes.ts";
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";

@@ -1,3 +1,4 @@
+// The composition picker: searching in the page's language, ticking and saving.
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
 import { MkpCompositions } from "../core/MkpCompositions.ts";

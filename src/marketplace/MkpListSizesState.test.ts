@@ -1,3 +1,4 @@
+// The size picker: the family grids and what a save sends.
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SIZES_WITH_SECTION } from "../api/attributes.ts";
 import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";

@@ -1,3 +1,4 @@
+// The signed-in account as the log-in and user replies send it, and the small settings records.
 import { describe, expect, it } from "vitest";
 import { ModelAccount } from "./ModelAccount.ts";
 import { ModelPwd } from "./ModelPwd.ts";

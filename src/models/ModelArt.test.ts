@@ -1,3 +1,4 @@
+// One article of the catalogue: read from a reply, from the download, its defaults and its text form.
 import { describe, expect, it } from "vitest";
 import { ModelArt } from "./ModelArt.ts";
 

@@ -1,3 +1,4 @@
+// The attribute records: colours and sizes read strictly, makers and tags.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import wire from "./fixtures/attributes.json";

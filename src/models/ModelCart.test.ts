@@ -1,3 +1,4 @@
+// One line of the counter's cart.
 import { describe, expect, it } from "vitest";
 import { CART_KEYS, ModelCart } from "./ModelCart.ts";
 

@@ -1,3 +1,4 @@
+// The visitor chat's entries and messages.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import wire from "./fixtures/chat.json";

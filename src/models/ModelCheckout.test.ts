@@ -1,3 +1,5 @@
+// The header of the document being built: its JSON form, taken from a client or an address, its tax rate
+// text.
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import quoteWire from "./fixtures/checkout-quote.json";

@@ -10,8 +10,6 @@ import {
   readFiniteDouble,
   writeFields,
 } from "./fieldTable.ts";
-import type { ModelClient } from "./ModelClient.ts";
-import type { ModelClientAddr } from "./ModelClientAddr.ts";
 import {
   BILLING_FIELDS,
   DELIVERY_FIELDS,
@@ -19,7 +17,9 @@ import {
   ORDER_NOTE_FIELDS,
   ORDER_PAYMENT_FIELDS,
   ORDER_TOTAL_FIELDS,
-} from "./orderFields.ts";
+} from "./HeaderFields.ts";
+import type { ModelClient } from "./ModelClient.ts";
+import type { ModelClientAddr } from "./ModelClientAddr.ts";
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The 79 keys of the checkout's JSON form ("quote" of every save), in order. */

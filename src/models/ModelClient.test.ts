@@ -1,3 +1,4 @@
+// A client of the store as the client lists send it.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import clientWire from "./fixtures/client.json";

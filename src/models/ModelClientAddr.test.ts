@@ -1,3 +1,4 @@
+// One entry of a client's address book.
 import { describe, expect, it, vi } from "vitest";
 import addressWire from "./fixtures/client-address.json";
 import { ModelClientAddr } from "./ModelClientAddr.ts";

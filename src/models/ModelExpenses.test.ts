@@ -1,3 +1,4 @@
+// The expense and note records.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import wire from "./fixtures/expenses.json";

@@ -1,3 +1,4 @@
+// A product's photo, and the photo list of a product read and written.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import chartsWire from "./fixtures/product-charts.json";

@@ -1,3 +1,4 @@
+// The paging part of a list reply, the list query map and the small filter and id records.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import metaWire from "./fixtures/list-meta.json";

@@ -1,3 +1,4 @@
+// A pair of two texts.
 import { describe, expect, it } from "vitest";
 import { ModelNameValue } from "./ModelNameValue.ts";
 

@@ -1,3 +1,4 @@
+// One line of a product statement.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import lineWire from "./fixtures/product-statement-line.json";

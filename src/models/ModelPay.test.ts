@@ -1,3 +1,4 @@
+// One payment over the five methods, the summary records and a statement's order.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import chartsWire from "./fixtures/client-charts.json";

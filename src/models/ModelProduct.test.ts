@@ -1,3 +1,4 @@
+// The full product as the back-end keeps it, and a list of records read.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import productWire from "./fixtures/product.json";

@@ -1,3 +1,4 @@
+// A credit memo.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import memoWire from "./fixtures/credit-memo.json";

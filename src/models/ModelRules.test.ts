@@ -1,3 +1,4 @@
+// The signed-in user's permission flags, decoded from the account's "allowed" value.
 import { describe, expect, it } from "vitest";
 import { ModelRules, RULE_KEYS } from "./ModelRules.ts";
 

@@ -1,3 +1,4 @@
+// A saved order as the back-end lists it.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import orderWire from "./fixtures/sales-order.json";

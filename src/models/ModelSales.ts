@@ -17,7 +17,7 @@ import {
   ORDER_NOTE_FIELDS,
   ORDER_PAYMENT_FIELDS,
   ORDER_TOTAL_FIELDS,
-} from "./orderFields.ts";
+} from "./HeaderFields.ts";
 import { readInt, readRaw, strictStr, textForm } from "./read.ts";
 
 /** The 89 keys of an order, in order. */

@@ -1,3 +1,4 @@
+// The lines of a saved order.
 import { describe, expect, it } from "vitest";
 import { type JsonMap, toStr } from "../base/convert.ts";
 import lineWire from "./fixtures/order-line.json";

@@ -1,3 +1,4 @@
+// The shipping and tax records: a carrier's fee rules, the rules by countries, the parcel broker's records.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import carrierWire from "./fixtures/carrier.json";

@@ -1,3 +1,4 @@
+// One stock variant of an article: read from a reply, its defaults and its text form.
 import { describe, expect, it } from "vitest";
 import { ModelStock } from "./ModelStock.ts";
 

@@ -1,3 +1,4 @@
+// One stock line of a product, a new stock entry, a stock tag and the strict stock readers.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import newStockWire from "./fixtures/new-stock.json";

@@ -1,3 +1,4 @@
+// The store the device is bound to.
 import { describe, expect, it } from "vitest";
 import { ModelStore } from "./ModelStore.ts";
 

@@ -1,3 +1,4 @@
+// The store configuration of the manager's administration, and the business card.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import wire from "./fixtures/store-settings.json";

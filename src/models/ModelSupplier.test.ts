@@ -1,3 +1,4 @@
+// A supplier of the store.
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "../base/convert.ts";
 import supplierWire from "./fixtures/supplier.json";

@@ -1,3 +1,4 @@
+// The store's tax rates as read.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelTaxGroup, taxRateOf } from "./ModelTaxGroup.ts";
 

@@ -1,3 +1,4 @@
+// One row of the draft stock lines' table.
 import { describe, expect, it } from "vitest";
 import { ModelTmpStockItem } from "./ModelTmpStockItem.ts";
 

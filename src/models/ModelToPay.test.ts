@@ -1,3 +1,4 @@
+// The reply of a document's save, every key present.
 import { describe, expect, it } from "vitest";
 import { ModelToPay } from "./ModelToPay.ts";
 

@@ -1,3 +1,4 @@
+// How a record reads its fields: tolerant, strict and raw readings, and a record built of them.
 import { describe, expect, it } from "vitest";
 import {
   type JsonMap,

@@ -1,3 +1,4 @@
+// The base of every page's state: what it tells its listeners, and when.
 import { describe, expect, it, vi } from "vitest";
 import { StateBase } from "./StateBase.ts";
 

@@ -1,3 +1,4 @@
+// Code the first screen does not need, loaded once the first page is drawn.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFirstDraw, loadSoon } from "./firstDraw.ts";
 

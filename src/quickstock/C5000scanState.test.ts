@@ -1,7 +1,8 @@
+// The terminal's one-shot reader page.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
-import { BroadcastHub, BroadcastReceiver, SCAN_ACTION } from "../platform/native/terminalBroadcast.ts";
+import { BroadcastHub, BroadcastReceiver, SCAN_ACTION } from "../platform/native/BroadcastHub.ts";
 import { C5000scanState } from "./C5000scanState.ts";
 
 let hub: BroadcastHub;

@@ -1,7 +1,7 @@
 // The terminal's one-shot reader page: the first code of two characters or more read while the page
 // is open goes to `Pelmar.returnText`, and the page closes with 3.
 import { Pelmar } from "../core/Pelmar.ts";
-import { BroadcastReceiver, scannedCode } from "../platform/native/terminalBroadcast.ts";
+import { BroadcastReceiver, scannedCode } from "../platform/native/BroadcastHub.ts";
 
 export class C5000scanState {
   private done = false;

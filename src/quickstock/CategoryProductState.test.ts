@@ -1,3 +1,4 @@
+// The category product browser: its pages and the category filter.
 import { describe, expect, it, vi } from "vitest";
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";

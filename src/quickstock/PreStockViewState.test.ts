@@ -1,3 +1,5 @@
+// The lines of one pre-stock: what a row shows, taking lines into stock, a receipt whose reply is lost,
+// removing a line.
 import { beforeEach, describe, expect, it } from "vitest";
 import { prestockState } from "../../sandbox/routes/prestock.ts";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";

@@ -1,3 +1,4 @@
+// A product's sales: the list, paging, sort and scope.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";

@@ -6,7 +6,7 @@ import { intDecMoney } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { lc } from "../core/texts.ts";
 import type { ModelStock } from "../models/ModelStock.ts";
-import { BroadcastReceiver, scannedCode } from "../platform/native/terminalBroadcast.ts";
+import { BroadcastReceiver, scannedCode } from "../platform/native/BroadcastHub.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CameraError } from "../platform/scanner/CameraSession.ts";
 import { ZxingCameraSession } from "../platform/scanner/ZxingCameraSession.ts";

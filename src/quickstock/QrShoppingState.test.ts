@@ -1,3 +1,4 @@
+// The continuous scan into the cart: the cart's writes, the repeat guard and deletion.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../base/debug.ts";
 import { Art } from "../core/db/Art.ts";

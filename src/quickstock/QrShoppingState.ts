@@ -1,16 +1,15 @@
-import { debug } from "../base/debug.ts";
-import { lc, lcColor } from "../core/texts.ts";
-
 // Continuous scan into the local cart: each accepted code is one more piece of its stock line, the
 // list mirrors the cart table, and the totals are the checkout record's. The camera page and the
 // terminal page share this state; they differ in the scan source and the quantity entry.
 
 import { decodeText, strInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
+import { ActionSum } from "../core/ActionSum.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { ActionSum } from "../core/totals.ts";
+import { lc, lcColor } from "../core/texts.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import { type ModelStock, QtyEntry } from "../models/ModelStock.ts";
 import { StateBase } from "../platform/StateBase.ts";

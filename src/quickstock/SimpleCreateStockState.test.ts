@@ -1,3 +1,4 @@
+// The colour picker of a simple product's new stock line.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";

@@ -1,5 +1,3 @@
-import { lc } from "../core/texts.ts";
-
 // The stock lines of a simple product in the product form's stock tab, and the terminal's reader page.
 
 import { IonModal } from "@ionic/react";
@@ -13,6 +11,7 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";

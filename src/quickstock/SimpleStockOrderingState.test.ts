@@ -1,3 +1,4 @@
+// The sort page of a simple product's stock lines.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

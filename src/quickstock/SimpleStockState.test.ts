@@ -1,3 +1,4 @@
+// A simple product's stock lines: their actions, the barcode, deleting a line, a line's photo, adding one.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { receivedUploads } from "../../sandbox/routes/storage.ts";

@@ -1,8 +1,3 @@
-import { debug } from "../base/debug.ts";
-import { isAndroid } from "../core/native.ts";
-import { get4143 } from "../core/requests.ts";
-import { lc } from "../core/texts.ts";
-
 // The stock lines of a simple product, edited in `Pelmar.stockItems` until the product form saves
 // them: per line its quantity, warehouse, state, expiry date, barcode and photo. Only a stored line's
 // deletion, a photo and the tag refresh before an addition reach the server at once.
@@ -13,9 +8,13 @@ import { STOCKS_DELETE } from "../api/stocks.ts";
 import { STORAGE_PHOTO_PRODUCT, STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
 import { dismissKey, isUrl, toInt, toStr } from "../base/convert.ts";
 import { isoDay } from "../base/dates.ts";
+import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
+import { isAndroid } from "../core/native.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { lc } from "../core/texts.ts";
 import type { UploadFile } from "../core/uploads.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelIdVal } from "../models/ModelIdVal.ts";

@@ -1,3 +1,4 @@
+// The download of the store's stock tags into the device's table.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
 import { freshDatabase } from "../core/db/testing.ts";

@@ -1,3 +1,4 @@
+// The preview of a document the server renders as PDF.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../sandbox/seed/demoData.ts";
 import { demoHistory } from "../../sandbox/seed/history.ts";

@@ -1,9 +1,8 @@
-import { getPhoneType } from "../core/native.ts";
-
 // The preview of a document the server renders as PDF. On iOS the document is shown from its address;
 // elsewhere it is downloaded into the documents folder through the one PDF download (which checks the
 // status and says when the file cannot be had) and handed to the full-screen viewer. Either way this
 // page gives way: to the viewer, or, after a failed download, back to its opener.
+import { getPhoneType } from "../core/native.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { LocalFiles } from "../platform/files/LocalFiles.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";

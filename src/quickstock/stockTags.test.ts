@@ -1,3 +1,4 @@
+// The stock tags: the picker, the list and the tag form.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { DEMO_STOCK_TAGS } from "../../sandbox/seed/stockTags.ts";

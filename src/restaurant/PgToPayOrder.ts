@@ -1,9 +1,8 @@
-import { strAmount } from "../base/convert.ts";
-
 // A table's payment: the amount due split over the five payment methods, a discount amount, a question
 // when the table is not paid in full, and the checkout sent by the table page. The discount is an
 // amount in cents read from its decimal text, and never more than the amount due, so what is left to
 // pay cannot go below zero through it.
+import { strAmount } from "../base/convert.ts";
 
 import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../common/PgToPay.ts";
 import type { Pelmar } from "../core/Pelmar.ts";

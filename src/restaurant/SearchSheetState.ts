@@ -1,10 +1,9 @@
-import { toInt, toStr } from "../base/convert.ts";
-
 // The dish sheet of a table in service: the dishes found by their reference (and on large screens by
 // category), one unit more or less of each in the table page's pending cart, and the add button that
 // sends that cart to the table.
 
 import type { JsonMap } from "../base/convert.ts";
+import { toInt, toStr } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { StateBase } from "../platform/StateBase.ts";

@@ -1,7 +1,6 @@
-import { dismissKey, toMoney } from "../base/convert.ts";
-
 // A table's payment, in the table page's place: the amount, the discount button and what is still
 // due, the five payment rows of the sale's payment, and the discount's amount dialog.
+import { dismissKey, toMoney } from "../base/convert.ts";
 
 import { PaymentRows } from "../common/PaymentRows.tsx";
 import { lc } from "../core/texts.ts";

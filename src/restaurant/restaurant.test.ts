@@ -1,3 +1,5 @@
+// The restaurant: the table clock, the board, a table's running order, the dish sheet, the payment and the
+// table editor.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cafeState, DEMO_DISHES } from "../../sandbox/routes/cafe.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";

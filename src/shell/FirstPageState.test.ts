@@ -1,3 +1,4 @@
+// The first page's state.
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshDatabase, unavailableDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";

@@ -1,11 +1,10 @@
-import { lc } from "../core/texts.ts";
-
 // The landing page: the wordmark on the background picture, the store binding, the demo account and
 // the sign-up prompt. At its start it opens the bound store's log-in or home. Under "?e2e=1" the
 // browser tests' diagnostics show below it.
 
 import { lazy, Suspense, useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { lc } from "../core/texts.ts";
 import { firstDraw } from "../platform/firstDraw.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";

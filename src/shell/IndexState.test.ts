@@ -1,3 +1,5 @@
+// The landing page: its start check, before the database opens, its language, bindings by phone number and by
+// pushed token, a binding refused.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_ACCOUNT_ID, demoAccountReply } from "../../sandbox/seed/accounts.ts";

@@ -1,10 +1,9 @@
-import { lc } from "../core/texts.ts";
-
 // The manager log-in: the wordmark, the password field, the log-in button and "Go back", on the
 // landing page's picture. It logs in by itself when a password from the last log-in is kept.
 
 import { useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { lc } from "../core/texts.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonInput } from "../ui/kit/ionic/IonInput.ts";

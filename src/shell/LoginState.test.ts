@@ -1,3 +1,4 @@
+// The manager log-in: by password, automatic, and Go back.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_MANAGER_ACCOUNT_ID } from "../../sandbox/seed/accounts.ts";

@@ -1,11 +1,10 @@
-import { lc } from "../core/texts.ts";
-
 // The registration page: the shop's company, VAT number, address, phone and e-mail, the Submit button,
 // and while a request is pending the button that cancels it.
 
 import { close } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { PickerSheetView } from "../i18n/widgets/PickerSheetView.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";

@@ -1,3 +1,4 @@
+// The registration page: the e-mail check, sending a request and cancelling one pending.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { freshDatabase } from "../core/db/testing.ts";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The page bases: their pages' life and their frames.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../base/debug.ts";

@@ -1,12 +1,11 @@
-import { debug } from "../base/debug.ts";
-
 // The bases of the later screens' state classes. A page supplies its body (and usually its app bar)
 // and its two loading hooks; the base starts it, keeps its service bound to its page and veils it
 // while it waits. `TKView` pages frame themselves in the manager theme (TKViewFrame.tsx); the
 // `SinglePage` pages (SinglePage.ts) live inside the frame that pushed them.
 
 import { finite } from "../base/convert.ts";
-import type { HexColor } from "../core/colors.ts";
+import { debug } from "../base/debug.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";

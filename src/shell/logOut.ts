@@ -1,8 +1,7 @@
-import { debug } from "../base/debug.ts";
-
 // The one log-out of both modes (the seller's more bar, the manager's more bar, "Go back" of the
 // manager log-in): the device is unbound and the landing page is left as the only page, where a new
 // binding starts.
+import { debug } from "../base/debug.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { type UnbindScope, unbindDevice } from "../core/unbind.ts";
 import type { PageContext } from "../platform/PageContext.ts";

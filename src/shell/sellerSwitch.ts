@@ -1,8 +1,8 @@
-import { debug } from "../base/debug.ts";
 // A manager may sell under the store's sales account: the manager's own account waits in
 // `Pelmar.adminAccount` while the table `account` holds the sales account. Going back to the manager
 // home gives manager rights again, so it is a log-in: the manager password is asked and checked by
 // "/erp/login/index" before the manager's account is written back.
+import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { Security } from "../core/db/Security.ts";
 import { Pelmar } from "../core/Pelmar.ts";

@@ -1,3 +1,4 @@
+// The information dialog with a single button.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../base/debug.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";

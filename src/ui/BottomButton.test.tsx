@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The full-width button at the bottom of a page: a press, and its height inside the safe area.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { BottomButton } from "./BottomButton.tsx";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The image boxes of the product lists, tiles and forms, and the swatches.
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { colorHexs, colorHexsBy } from "../core/colors.ts";

@@ -2,7 +2,7 @@
 // does; the placeholder stands in while the picture loads and when it fails. The browser's HTTP cache
 // keeps the pictures, and a new address (the monthly suffix) fetches one afresh.
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import { cachedImageUrl, freeHeightBox } from "../core/images.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 

@@ -1,6 +1,5 @@
-import { lc } from "../core/texts.ts";
-
 // Two labelled decimal fields side by side (a postal-code range, a weight range); labels are text keys.
+import { lc } from "../core/texts.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { Col2Record } from "./rowRecords.ts";
 import { placeholderText, textOf } from "./rowRules.ts";

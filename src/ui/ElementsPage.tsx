@@ -1,5 +1,3 @@
-import { lc } from "../core/texts.ts";
-
 // Every shared row, item and style helper on one page, for the browser tests only (`?e2e=elements`,
 // `&look=md` for the Android look). Whatever a row reports through its call-backs is written to the
 // log at the bottom, one line per call.
@@ -7,6 +5,7 @@ import { lc } from "../core/texts.ts";
 import { barcodeOutline, shareOutline } from "ionicons/icons";
 import { type ReactNode, useMemo, useState } from "react";
 import { colorHexs } from "../core/colors.ts";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { AlertInfo } from "./AlertInfo.ts";
 import { BottomButton } from "./BottomButton.tsx";

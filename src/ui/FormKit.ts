@@ -1,7 +1,7 @@
-import { lc } from "../core/texts.ts";
-
 // The form kit that the settings rows are drawn in: its own texts and the prefix icon kinds. Its look
 // (background, paddings, text styles, divider, switch) is the theme's CSS variables, read by FormKit.css.
+import { lc } from "../core/texts.ts";
+
 /** The icon in front of a row's title: none, the remove icon or the add icon. */
 export type PrefixIconType = "type_normal" | "type_remove" | "type_add";
 

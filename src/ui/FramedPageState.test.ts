@@ -1,3 +1,4 @@
+// A back-end web page framed in the app.
 import { afterEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

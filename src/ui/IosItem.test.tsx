@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The grouped list tile in the iOS settings style.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../base/debug.ts";

@@ -1,5 +1,3 @@
-import { consoleBlock } from "../base/debug.ts";
-
 // A grouped list tile in the iOS settings style: title on the left, a trailing mark (a chevron by
 // default) on the right, a separator under the row and the press colour while it is pressed. Screens
 // stack them into a menu. The "sheet" tile (the checkout options) may carry its own trailing view; the
@@ -7,6 +5,7 @@ import { consoleBlock } from "../base/debug.ts";
 
 import { chevronForward } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { consoleBlock } from "../base/debug.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { ListTileBackground } from "./ListTileBackground.tsx";
 import "./IosItem.css";

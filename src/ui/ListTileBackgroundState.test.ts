@@ -1,3 +1,4 @@
+// The pressed look of a grouped list tile.
 import { describe, expect, it } from "vitest";
 import { ListTileBackgroundState } from "./ListTileBackgroundState.ts";
 

@@ -1,5 +1,5 @@
 // The manager mode's theme: manager screens and every page built on the base page.
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { argb, ModeTheme, PRIMARY_MNG, type TextStyle } from "./ModeTheme.ts";
 
 export class MngTheme extends ModeTheme {

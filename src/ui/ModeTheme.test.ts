@@ -1,3 +1,4 @@
+// What the two mode themes share.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { MngTheme } from "./MngTheme.ts";

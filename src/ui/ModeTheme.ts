@@ -2,7 +2,7 @@
 // theme data a page frames itself with. SellerTheme and MngTheme (src/shell/) differ only in the primary
 // colour and the page background; views take the colours from the CSS class `className` names.
 import type { CSSProperties } from "react";
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import "./theme.css";
 
 /** A text style for views: the theme's class and, where an argument decides it, an inline rest. */

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The look of both modes' bars and buttons: the primary colour, titles, presses and sizes.
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { star } from "ionicons/icons";
 import type { ReactElement } from "react";

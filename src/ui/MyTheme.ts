@@ -1,13 +1,12 @@
-import { debug } from "../base/debug.ts";
-import { lc, lcUntyped } from "../core/texts.ts";
-
 // One look for the app bars and buttons of both modes. Every helper builds a fresh element and reads the
 // bound store again, so a new binding shows at the next redraw while what is on screen keeps its colour.
 
 import { checkmark, checkmarkSharp, chevronBack, close, eyeOutline } from "ionicons/icons";
 import { type CSSProperties, createElement as h, type ReactElement } from "react";
-import type { HexColor } from "../core/colors.ts";
+import { debug } from "../base/debug.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { argb, type TextStyle } from "./ModeTheme.ts";

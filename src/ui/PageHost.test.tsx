@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-
+// How a page's view reaches its page: pages opened on demand, those below kept mounted and hidden, a close
+// with a value.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, expect, it } from "vitest";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The round on/off button of the lists and forms.
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { argb } from "./ModeTheme.ts";

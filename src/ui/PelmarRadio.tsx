@@ -3,7 +3,7 @@
 
 import { checkmarkCircle } from "ionicons/icons";
 import type { CSSProperties } from "react";
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { IonRippleEffect } from "./kit/ionic/IonRippleEffect.ts";
 import "./theme.css";

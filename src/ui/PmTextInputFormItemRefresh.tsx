@@ -1,8 +1,7 @@
-import { lc } from "../core/texts.ts";
-
 // A settings row that shows a value the page keeps (the print agent's password) with an update button.
 
 import { useRef } from "react";
+import { lc } from "../core/texts.ts";
 import { FormKit } from "./FormKit.ts";
 import { type PmTextInputFormItemRefreshProps, runRefresh } from "./formItems.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";

@@ -1,10 +1,9 @@
-import { lc } from "../core/texts.ts";
-
 // The product editor's price row: selling price and struck-through price as decimal texts, and the
 // settings button. Amounts come in as cents; every edit goes back as the text typed, letters and signs
 // included, so that the page's check sees what the seller wrote.
 
 import { settingsOutline } from "ionicons/icons";
+import { lc } from "../core/texts.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";

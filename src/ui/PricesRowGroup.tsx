@@ -1,7 +1,6 @@
-import { lc } from "../core/texts.ts";
-
 // The price row of a client group (A to D): the two prices, wider, without filter or settings; a price
 // of 0 shows as "0,00" itself.
+import { lc } from "../core/texts.ts";
 import { PRICE_PLACEHOLDER } from "./PricesRow.tsx";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { PricesRowGroupRecord } from "./rowRecords.ts";

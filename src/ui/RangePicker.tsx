@@ -1,7 +1,7 @@
 // The date-range picker of the homes: two day fields within the allowed days, Cancel and Confirm.
 import { useState } from "react";
 import { dashDay } from "../base/dates.ts";
-import type { DateRange, RangeLimits } from "./rangeAsk.ts";
+import type { DateRange, RangeLimits } from "./RangeQuestion.ts";
 import "./rangePicker.css";
 
 /** A "yyyy-mm-dd" field value as a local day; null when it is none. */

@@ -1,5 +1,5 @@
 // A deletable colour: its swatch and its display name.
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import { DeleteButton, Gap, RowFrame, ShownText } from "./rowParts.tsx";
 import type { SectionItemReadOnlyColorRecord } from "./rowRecords.ts";
 import { shownValue, swatchHex } from "./rowRules.ts";

@@ -1,6 +1,5 @@
-import { lc } from "../core/texts.ts";
-
 // A label with a number entry whose text the caller's controller holds; the caller reads it on saving.
+import { lc } from "../core/texts.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
 import { Gap, RowFrame, RowInput } from "./rowParts.tsx";
 import type { SectionItemStockPackRecord } from "./rowRecords.ts";

@@ -1,5 +1,5 @@
 // The seller mode's theme: the registration page and every seller screen.
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { argb, ModeTheme, PRIMARY_SELLER } from "./ModeTheme.ts";
 
 export class SellerTheme extends ModeTheme {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// A text with each occurrence of the search term in a second style.
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { highlightRuns, TextHighlight } from "./TextHighlight.tsx";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The landing page's one-line offer, and its tap.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { argb } from "./ModeTheme.ts";

@@ -1,6 +1,6 @@
 // The landing page's one-line offer: a prompt, a space and an underlined link text, all in white; a tap
 // anywhere on the line (the prompt too, not only the link) calls `onTap`.
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import "./theme.css";
 
 interface TextIdentifyProps {

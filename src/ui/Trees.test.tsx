@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The checkable category tree as drawn, also in a language whose category names load apart.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";

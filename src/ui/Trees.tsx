@@ -1,13 +1,12 @@
-import { toStr } from "../base/convert.ts";
-import { lcSys } from "../core/texts.ts";
-
 // The checkable category tree. The tree and its marks are made once, from the lists of the first
 // drawing; a caller that loads other nodes gives the view a new `key`. The service and `onChecked` are
 // taken from the latest drawing.
 
 import { caretDown, caretForward, remove } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
+import { toStr } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lcSys } from "../core/texts.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
 import { CHECKED, type Config, PARTLY, type TreeNode, TreesState, UNCHECKED } from "./TreesState.ts";

@@ -1,3 +1,4 @@
+// The checkable category tree's state: building it, its checks and the first selection.
 import { describe, expect, it, vi } from "vitest";
 import { CHECKED, PARTLY, type TreeNode, TreesState, UNCHECKED } from "./TreesState.ts";
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The one windowed list of the app.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-
+// The kit-style form items and groups: the default texts in the current language, the text, switch and select
+// items.
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// Parts of a row drawn once the page has a moment to spare, not in the frame that brings the row into view.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useIdleMount } from "./idleMount.ts";

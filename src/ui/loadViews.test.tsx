@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The loading and masking boxes: a hidden one draws nothing, a shown one covers its size with its look.
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { setupIonic } from "../platform/ionic/setup.ts";

@@ -1,3 +1,4 @@
+// The frame a page opens in.
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";

@@ -1,10 +1,9 @@
-import { lc } from "../core/texts.ts";
-
 // The pieces the form rows are assembled from: the frame with its two bottom lines, the title cell, the
 // value cell, the field, the delete button and the chevron. Sizes and colours live in rows.css.
 
 import { chevronForward, closeCircle } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { lc } from "../core/texts.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { IonInput } from "./kit/ionic/IonInput.ts";

@@ -1,7 +1,7 @@
 // The records the form rows are drawn from. A screen fills one per row each time it draws, never changes
 // it afterwards, and learns what the user did only through the call-backs it put in.
 import type { ReactNode } from "react";
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModeTheme } from "./ModeTheme.ts";
 import type { KeyboardKind } from "./rowRules.ts";

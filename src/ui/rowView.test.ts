@@ -1,5 +1,6 @@
+// A list row drawn again only when what it shows changes.
 import { describe, expect, it } from "vitest";
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import { sameView } from "./rowView.ts";
 
 describe("two views", () => {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The form rows: the value shown, taps, edits, switches, marks and money typed in a price row.
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, type Mock, vi } from "vitest";

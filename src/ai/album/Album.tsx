@@ -14,8 +14,8 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { galleryViewerPage } from "../pages.ts";
+import { _AiAlbum, _Album } from "./AlbumBase.ts";
 import { AppCachedNetworkImage } from "./AppCachedNetworkImage.tsx";
-import { _AiAlbum, _Album } from "./albumStates.ts";
 import { buildItemsList, type GalleryItemModel } from "./gallery.ts";
 import "./album.css";
 

@@ -1,3 +1,4 @@
+// The AI album: the expiry title, the image viewer and the two album pages.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_ALBUM } from "../../../sandbox/routes/aiAlbum.ts";
@@ -10,7 +11,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { RecordingAlbumSaver, setAlbumSaver } from "../../platform/files/AlbumSaver.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
-import { _AiAlbum, _Album } from "./albumStates.ts";
+import { _AiAlbum, _Album } from "./AlbumBase.ts";
 import { GalleryViewerState } from "./GalleryViewerState.ts";
 import { buildItemsList, expiryTitle, getInt, imageFileName, zoomScale } from "./gallery.ts";
 

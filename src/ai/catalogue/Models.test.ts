@@ -1,3 +1,5 @@
+// The photo wizard's catalogue of models, backgrounds and scenes: the shipped data file, a file that breaks a
+// rule, loading on first use.
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";

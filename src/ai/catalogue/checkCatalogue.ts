@@ -56,11 +56,11 @@ export interface CatalogueData {
 }
 type CatalogueCheck = { ok: true; catalogue: CatalogueData } | { ok: false; error: string };
 
-class Refused {
+class CatalogueRefusal {
   constructor(readonly message: string) {}
 }
 function refuse(message: string): never {
-  throw new Refused(message);
+  throw new CatalogueRefusal(message);
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -307,7 +307,7 @@ export function checkCatalogue(data: unknown): CatalogueCheck {
   try {
     return { ok: true, catalogue: check(data) };
   } catch (e) {
-    if (e instanceof Refused) return { ok: false, error: "AI catalogue refused: " + e.message };
+    if (e instanceof CatalogueRefusal) return { ok: false, error: "AI catalogue refused: " + e.message };
     throw e;
   }
 }

@@ -1,3 +1,4 @@
+// The client lists' holder: the request map and the title of each list, on the day the tests run.
 import { beforeEach, describe, expect, it } from "vitest";
 import { dayText } from "../../base/dates.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The order lists of one client (its orders, credit memos and payments, and the statements list), held
 // for the life of the app and never saved: the section, sort, period and filter choices that build every
 // request of those lists, the client they are for, and the two flags that hand a drawer change on to
@@ -14,6 +12,7 @@ import {
   settleLists,
   staleLists,
 } from "../../core/lists/staleLists.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import {
   OrderFilterBase,

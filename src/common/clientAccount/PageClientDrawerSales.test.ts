@@ -1,3 +1,4 @@
+// The filter drawer of a client's orders page and statements page.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

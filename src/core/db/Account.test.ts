@@ -1,3 +1,4 @@
+// The signed-in account's table: its first row, an update, a read, and what a failure leaves.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";

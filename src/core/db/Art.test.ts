@@ -1,3 +1,5 @@
+// The local catalogue's articles: rewriting the table, the download's writes, the search as the seller types,
+// a scanned code, one article.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

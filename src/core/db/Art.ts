@@ -10,7 +10,7 @@ import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
 import { ArtSearchIndex, type CatalogueVersion, indexable } from "./artSearchIndex.ts";
-import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
+import { BulkInsert, buildRows, type Callback, intColumn } from "./BulkInsert.ts";
 import type { CatalogueInput, CatalogueOutput, CatalogueProgress, CatalogueWrite } from "./catalogueJob.ts";
 import { type CatalogueReader, openChannel, startCatalogueReader } from "./catalogueReader.ts";
 import type { ReadingSource } from "./catalogueReading.ts";

@@ -1,3 +1,5 @@
+// The seller's cart table: its operations, order lines loaded all or nothing, reading it, and no database at
+// all.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

@@ -14,7 +14,7 @@ import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { realColumn } from "./bulk.ts";
+import { realColumn } from "./BulkInsert.ts";
 import { CurrentCheckout } from "./CurrentCheckout.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { type ColumnName, columnNames, ident, isTableName } from "./schema.ts";

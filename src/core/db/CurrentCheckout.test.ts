@@ -1,3 +1,4 @@
+// The current checkout's table: the checkout kept over a reload and its pending save.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

@@ -1,3 +1,4 @@
+// The ten settings slots of this install, with their defaults on first read.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";

@@ -1,3 +1,5 @@
+// The one local database: opening it, a table that vanishes while the app runs, the colours and the pending
+// registration it keeps.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

@@ -1,3 +1,4 @@
+// The saved orders' payments whose outcome is not known yet.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { PendingPayments } from "./PendingPayments.ts";

@@ -1,3 +1,4 @@
+// The AI wallet's card top-ups whose outcome is not known yet.
 import { describe, expect, it } from "vitest";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { PendingTopUps } from "./PendingTopUps.ts";

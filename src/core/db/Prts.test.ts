@@ -1,3 +1,4 @@
+// The printer letter of each kind of document, "a" everywhere on first read.
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";

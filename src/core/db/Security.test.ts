@@ -1,3 +1,4 @@
+// The five security flags of this device, with their defaults on first use.
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import type { ModelSecurity } from "../../models/ModelSecurity.ts";

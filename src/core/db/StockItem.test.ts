@@ -1,3 +1,4 @@
+// The draft stock lines of a product still being created.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";

@@ -7,7 +7,7 @@ import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelTmpStockItem } from "../../models/ModelTmpStockItem.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { type Callback, intColumn } from "./bulk.ts";
+import { type Callback, intColumn } from "./BulkInsert.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 

@@ -1,3 +1,4 @@
+// The store's stock tags kept on the device.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";

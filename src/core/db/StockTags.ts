@@ -4,7 +4,7 @@
 import { textOrEmpty } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
-import { buildRows, intColumn } from "./bulk.ts";
+import { buildRows, intColumn } from "./BulkInsert.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 

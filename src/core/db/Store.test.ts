@@ -1,3 +1,4 @@
+// The bound store's table: one row whatever the bindings, strictly typed columns, a failed write.
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelStore } from "../../models/ModelStore.ts";

@@ -1,3 +1,4 @@
+// Parked carts: parking one with its checkout, and a restore that fails.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

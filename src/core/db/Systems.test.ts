@@ -1,3 +1,4 @@
+// The default warehouse for new products, as the system settings write it.
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";

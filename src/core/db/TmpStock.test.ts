@@ -1,3 +1,4 @@
+// The local catalogue's stock variants: rewriting them, looking them up, and the failures.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";

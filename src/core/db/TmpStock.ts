@@ -6,7 +6,7 @@ import { debug } from "../../base/debug.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { deliver } from "../deliver.ts";
-import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
+import { BulkInsert, buildRows, type Callback, intColumn } from "./BulkInsert.ts";
 import { stockRow, TMP_STOCK_COLUMNS } from "./catalogueRows.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";

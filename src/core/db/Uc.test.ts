@@ -1,3 +1,4 @@
+// The per-install identity sent with every request: making it, reading it back, and without a database.
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";

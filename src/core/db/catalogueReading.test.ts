@@ -1,3 +1,4 @@
+// The reading half of the catalogue download: its steps over a reply read in pieces.
 import { describe, expect, it } from "vitest";
 import wire from "../../models/fixtures/catalogue-sync.json";
 import { openChannel } from "./catalogueReader.ts";

@@ -10,7 +10,7 @@ import { ModelStock } from "../../models/ModelStock.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { innerReply } from "../fetchJson.ts";
-import { BulkInsert } from "./bulk.ts";
+import { BulkInsert } from "./BulkInsert.ts";
 import {
   ART_COLUMNS,
   ARTS_ASIDE,
@@ -26,7 +26,7 @@ import {
   type WriterMessage,
 } from "./catalogueRows.ts";
 import { type ReplyScanner, type StreamedList, scanReplyBytes } from "./catalogueStream.ts";
-import { ByteSink, TupleReader } from "./catalogueTuples.ts";
+import { ByteSink, TupleReader } from "./TupleReader.ts";
 
 /** What to read: a download's reply as it arrives, or rows already read (`nonce`: see `marker`). */
 export type ReadingSource =
@@ -171,7 +171,7 @@ class TableRows {
 
 /**
  * Rows waiting to be handed over, as their statements' bytes: an entry of the reply becomes its
- * tuple's bytes as soon as it is read (catalogueTuples.ts; only an entry read otherwise is parsed),
+ * tuple's bytes as soon as it is read (TupleReader.ts; only an entry read otherwise is parsed),
  * and a statement's worth of tuples its statement. What waits for the writer is bytes outside the
  * script's heap, not thousands of small values that outlive the collections of the young ones and
  * have the heap grow.

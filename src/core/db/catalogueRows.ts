@@ -5,7 +5,7 @@ import { isMap, type JsonMap, textOrEmpty } from "../../base/convert.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { intColumn, realColumn } from "./bulk.ts";
+import { intColumn, realColumn } from "./BulkInsert.ts";
 import { toSqlValue } from "./GenericDatabase.ts";
 import { ARTS_FTS_COLUMNS, type ColumnName, type FtsColumn } from "./schema.ts";
 

@@ -1,3 +1,4 @@
+// The catalogue download's reply read as its bytes arrive.
 import { describe, expect, it } from "vitest";
 import { type StreamedList, scanReply } from "./catalogueStream.ts";
 

@@ -1,3 +1,4 @@
+// The search index of the catalogue, read beside the database.
 import { describe, expect, it } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { ArtSearchIndex } from "./artSearchIndex.ts";

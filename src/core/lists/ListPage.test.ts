@@ -1,3 +1,5 @@
+// The list page over a list resource: the first page, refresh, further pages up to the end, failures, late
+// replies and the reloads of a stale list.
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../../base/convert.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";

@@ -1,3 +1,4 @@
+// The list resource: a server list's pages, and lists gone stale.
 import { afterEach, describe, expect, it } from "vitest";
 import { listQuery } from "../../api/paged.ts";
 import type { JsonMap } from "../../base/convert.ts";

@@ -1,3 +1,4 @@
+// The applicants waiting for the store: the list and an applicant's record.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { applicantIds, DEMO_APPLICANTS } from "../../../sandbox/routes/waitings.ts";

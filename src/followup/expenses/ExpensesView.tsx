@@ -20,7 +20,7 @@ import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { webPhotoSource } from "../../ui/media/photoSource.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import type { RangeLimits } from "../../ui/rangeAsk.ts";
+import type { RangeLimits } from "../../ui/RangeQuestion.ts";
 import type { ExpensesViewParams } from "../pages.ts";
 import { ExpensesViewState } from "./ExpensesViewState.ts";
 import "../followup.css";

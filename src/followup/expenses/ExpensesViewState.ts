@@ -17,7 +17,7 @@ import type { UploadFile } from "../../core/uploads.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { PhotoSource } from "../../ui/media/photoSource.ts";
-import { type RangeLimits, rangeLimits } from "../../ui/rangeAsk.ts";
+import { type RangeLimits, rangeLimits } from "../../ui/RangeQuestion.ts";
 import { type ExpenseEditorHost, labsPage } from "../pages.ts";
 
 /** The payment modes, in the order offered. */

@@ -2,7 +2,7 @@
 // the expense, a label added by name and a label removed. Removing the marked label clears the mark, so
 // the expense never keeps a label the store no longer has.
 import { LABELS_ADD, LABELS_RECORDS, LABELS_RM } from "../../api/labels.ts";
-import { HexColor } from "../../core/colors.ts";
+import { HexColor } from "../../core/HexColor.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";

@@ -1,3 +1,4 @@
+// The expense book: its query, the export, a row, the expense editor and the labels page.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { expensesState } from "../../../sandbox/routes/expenses.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";

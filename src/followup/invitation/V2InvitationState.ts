@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The client invitations: the store's invitation record (one silent retry), the "Store ID" segment with
 // its QR card, the store invitation shared in six languages and the card saved as a picture, and the
 // "Invitation code" segment that asks the store for a new seven-day code and shares its text.
@@ -9,6 +7,7 @@ import { isMap, toStr } from "../../base/convert.ts";
 import { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import { albumSaver } from "../../platform/files/AlbumSaver.ts";
 import { type QrCardPainter, webQrCardPainter } from "../../platform/qr/qrCard.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";

@@ -1,3 +1,4 @@
+// The client invitations: the store invitation's text and the invitations page.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { invitations, storePublicCode } from "../../../sandbox/routes/invite.ts";

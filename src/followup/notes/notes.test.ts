@@ -1,3 +1,4 @@
+// The quick notes: the list and the note editor.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { expensesState } from "../../../sandbox/routes/expenses.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";

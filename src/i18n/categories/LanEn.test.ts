@@ -1,3 +1,4 @@
+// Category names in English: the look-up and the pack's rows.
 import { describe, expect, it } from "vitest";
 import { type CategoryRows, LAN_EN_ROWS, LanEn } from "./LanEn.ts";
 import { LanFr } from "./LanFr.ts";

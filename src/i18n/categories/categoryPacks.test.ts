@@ -1,3 +1,4 @@
+// The category packs loaded on demand, each case from fresh modules.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // Each case starts from fresh modules, so no pack is loaded yet.

@@ -1,3 +1,4 @@
+// The colour name tables of each language.
 import { describe, expect, it } from "vitest";
 import { LAN_COLOR_EN_ROWS, LanColorEn } from "./LanColorEn.ts";
 import { LAN_COLOR_FR_ROWS, LanColorFr } from "./LanColorFr.ts";

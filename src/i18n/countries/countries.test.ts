@@ -1,3 +1,4 @@
+// Country names, the ISO country data and the flags.
 import { describe, expect, it } from "vitest";
 import { Country, SECTION } from "../elements/Country.ts";
 import { flagEmoji, flagPath } from "./CountryEntry.ts";

@@ -1,3 +1,4 @@
+// One country of the pickers: its names across the editions of the standard.
 import { describe, expect, it } from "vitest";
 import { Country, SECTION } from "./Country.ts";
 

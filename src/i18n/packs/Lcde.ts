@@ -1,3 +1,4 @@
+// The German texts of the app, a chunk of its own loaded when the app runs in German.
 import { PAIRS_DE } from "./data/de.ts";
 import { buildTable, Lcfr } from "./Lcfr.ts";
 

@@ -1,3 +1,4 @@
+// The English texts of the app, a chunk of its own loaded when the app runs in English.
 import { PAIRS_EN } from "./data/en.ts";
 import { buildTable, Lcfr } from "./Lcfr.ts";
 

@@ -1,3 +1,4 @@
+// The Spanish texts of the app, a chunk of its own loaded when the app runs in Spanish.
 import { PAIRS_ES } from "./data/es.ts";
 import { buildTable, Lcfr } from "./Lcfr.ts";
 

@@ -1,3 +1,4 @@
+// The French texts of the app, and the look-up that every language pack shares.
 export type TextPairs = ReadonlyArray<readonly [string, string]>;
 
 /** Builds a pack's table in list order; a key listed again keeps its later text. */

@@ -1,3 +1,4 @@
+// The Italian texts of the app, a chunk of its own loaded when the app runs in Italian.
 import { PAIRS_IT } from "./data/it.ts";
 import { buildTable, Lcfr } from "./Lcfr.ts";
 

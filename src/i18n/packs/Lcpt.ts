@@ -1,3 +1,4 @@
+// The Portuguese texts of the app, a chunk of its own loaded when the app runs in Portuguese.
 import { PAIRS_PT } from "./data/pt.ts";
 import { buildTable, Lcfr } from "./Lcfr.ts";
 

@@ -1,3 +1,4 @@
+// The simplified Chinese texts of the app, a chunk of its own loaded when the app runs in Chinese.
 import { PAIRS_ZH } from "./data/zh.ts";
 import { buildTable, Lcfr } from "./Lcfr.ts";
 

@@ -1,3 +1,4 @@
+// The text packs: their data, the texts given, the look-up, the instances and the landing page's first texts.
 import { describe, expect, it, vi } from "vitest";
 import { PAIRS_DE } from "./data/de.ts";
 import { PAIRS_EN } from "./data/en.ts";

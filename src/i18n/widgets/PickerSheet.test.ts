@@ -1,3 +1,4 @@
+// The state of a picking sheet: the country and language sheets, opening and closing.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

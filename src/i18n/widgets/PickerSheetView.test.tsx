@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The picker's bottom sheet as drawn: the field and tiles, and a tap that hands back its entry.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,3 +1,4 @@
+// The country sheet without the dial-code library.
 import { describe, expect, it, vi } from "vitest";
 
 describe("country sheet without the dial-code library", () => {

@@ -1,3 +1,4 @@
+// The store's business card page.
 import { describe, expect, it } from "vitest";
 import { findStore } from "../../../sandbox/db.ts";
 import { storeCard } from "../../../sandbox/routes/mystore.ts";

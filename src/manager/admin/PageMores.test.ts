@@ -1,3 +1,4 @@
+// The manager's more tab: the applicants badge and the sections.
 import { describe, expect, it } from "vitest";
 import { DEMO_APPLICANTS } from "../../../sandbox/routes/waitings.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";

@@ -9,8 +9,8 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import type { MenuEntry } from "../../ui/Menu.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
-import type { MenuEntry } from "../../ui/menus.ts";
 
 /** A registered tile as the menu draws it. */
 export type MoreTileEntry = Pick<MenuEntry<unknown>, "code" | "rank" | "titleKey" | "icon">;

@@ -1,3 +1,4 @@
+// The barcode generation page.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";

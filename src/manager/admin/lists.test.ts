@@ -1,3 +1,5 @@
+// The manager's seven lists: unreadable rows, deletion, adding and editing, the rows' texts and the category
+// list.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { DEMO_BRANDS, DEMO_CATEGORIES } from "../../../sandbox/seed/storeLists.ts";

@@ -1,3 +1,4 @@
+// The store's security settings: the store-wide switches, loading them and the phone number.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PHONE, DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { Security } from "../../core/db/Security.ts";

@@ -1,3 +1,4 @@
+// The system settings: the simple stock mode, the rows and the store reset.
 import { describe, expect, it } from "vitest";
 import {
   DEMO_MANAGER_PASSWORD,

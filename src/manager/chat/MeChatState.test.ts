@@ -1,3 +1,4 @@
+// One visitor conversation: its socket, the history, answers, an answer whose reply is lost, file messages.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { conversationMessages, visitorWrites } from "../../../sandbox/routes/webchat.ts";

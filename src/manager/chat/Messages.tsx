@@ -1,10 +1,9 @@
-import { lc } from "../../core/texts.ts";
-
 // The visitor conversations: a white bar with the back arrow and the title, one card per conversation
 // (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
 
 import { arrowBack, chevronForward, personCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";

@@ -1,3 +1,4 @@
+// The list of visitor conversations.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { visitorWrites } from "../../../sandbox/routes/webchat.ts";

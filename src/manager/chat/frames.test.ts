@@ -1,3 +1,4 @@
+// The chat socket's frames and an answer's body, and what the list and the conversation read of what arrives.
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,3 +1,4 @@
+// The search within one client's orders, on the day the tests run.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { managerOrders } from "../../../sandbox/seed/managerHistory.ts";

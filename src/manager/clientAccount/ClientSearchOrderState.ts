@@ -7,8 +7,8 @@ import type { JsonMap } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { OrderSearchHost } from "../sales/hosts.ts";
+import { OrderSearchBase } from "../sales/ManagerSearchOrderState.ts";
 import type { GridTile } from "../sales/OrdersSection.ts";
-import { OrderSearchBase } from "../sales/SearchOrderState.ts";
 import { CLIENT_GRID_TILES } from "./sections.ts";
 
 export class ClientSearchOrderState extends OrderSearchBase {

@@ -1,3 +1,4 @@
+// A client's account page: the chart, the debt, the page and its menu.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { invitations } from "../../../sandbox/routes/invite.ts";

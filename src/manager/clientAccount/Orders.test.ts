@@ -1,3 +1,4 @@
+// A client's orders page: the orders, credit-memo and payments sections, and deleting an order.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";

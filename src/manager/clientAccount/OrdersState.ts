@@ -1,8 +1,8 @@
-import { dismissKey } from "../../base/convert.ts";
 // The page of one client's orders, credit memos or payments: the section the holder's `mode` names,
 // the filter drawer (a change reloads the list shown once the drawer opens or closes), the custom
 // period, the search, and the order actions of the grid, which run as on the manager's sales tab. The
 // page's choices live in the client lists' holder, which the opener sets and clears around it.
+import { dismissKey } from "../../base/convert.ts";
 import { dayText } from "../../base/dates.ts";
 import { debug } from "../../base/debug.ts";
 import { CLIENT_SECTION_KEYS, ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
@@ -22,7 +22,7 @@ import {
   type RangeLimits,
   RangeQuestion,
   rangeLimits,
-} from "../../ui/rangeAsk.ts";
+} from "../../ui/RangeQuestion.ts";
 import { printCreditMemo, printOrder, printTicket, shareOrder } from "../home/salesPrinting.ts";
 import { MANAGER_ORDER_ACTIONS } from "../menus.ts";
 import { clientSearchOrderPage, clientToPayOrderPage } from "../pages.ts";

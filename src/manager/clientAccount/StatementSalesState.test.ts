@@ -1,3 +1,4 @@
+// The statements page: the marks, the list and a new statement.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { statements } from "../../../sandbox/routes/clientAccount.ts";

@@ -17,7 +17,7 @@ import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
-import { orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
+import { orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../../ui/RangeQuestion.ts";
 
 /** The texts of this page that the packs do not hold: shown as written. */
 export const TEXT_ALL = "Tous";

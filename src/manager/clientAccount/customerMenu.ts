@@ -9,7 +9,7 @@ import {
   menuOutline,
   sendOutline,
 } from "ionicons/icons";
-import { Menu, type MenuEntry } from "../../ui/menus.ts";
+import { Menu, type MenuEntry } from "../../ui/Menu.ts";
 import { type CustomerState, MODE_ORDERS, MODE_PAYMENTS } from "./CustomerState.ts";
 
 export const ENTRY_DEBT = 1;

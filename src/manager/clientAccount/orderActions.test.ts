@@ -1,3 +1,4 @@
+// The order actions of a client's orders page: the action grid, the shipping state and the cash-in.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";

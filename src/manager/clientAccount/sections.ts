@@ -7,8 +7,8 @@ import { SALES_SEC1_REMOVE, type SalesListBody } from "../../api/sales.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
+import { CreditMemosSection, PaymentsSection } from "../sales/ManagerSection.ts";
 import { type GridTile, OrdersSection } from "../sales/OrdersSection.ts";
-import { CreditMemosSection, PaymentsSection } from "../sales/sections.ts";
 import type { ShownSection } from "./OrdersState.ts";
 
 /** The tiles of the orders' grid: consult, cash in, shipping, label, remark, share, print, parcel ticket. */

@@ -1,3 +1,4 @@
+// The manager's clients tab: the list state, the tab, deleting a client and saving one as a contact.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";

@@ -1,3 +1,4 @@
+// The client filter drawer of the clients tab.
 import { beforeEach, describe, expect, it } from "vitest";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,11 +1,10 @@
-import { lc } from "../../core/texts.ts";
-
 // The client filter drawer: one folding group, the grades A to D, whose ticks go straight into
 // `HelperClient.class_selecteds`. It sends nothing: every change marks the filter changed, and the home
 // turns that mark into one reload of the clients tab when the drawer opens or closes.
 
 import { GRADE_GROUP, HelperClient } from "../../common/HelperClient.ts";
 import { filtersChanged } from "../../core/lists/staleLists.ts";
+import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { FoldingGroup, FoldingSource } from "../../ui/FoldingDrawer.tsx";
 import type { ClientsHome } from "./contracts.ts";

@@ -21,7 +21,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { SearchClientParams } from "../pages.ts";
-import { companyOf, nameOf, SearchClientState } from "./SearchClientState.ts";
+import { companyOf, ManagerSearchClientState, nameOf } from "./ManagerSearchClientState.ts";
 import "./clients.css";
 
 const theme = new MngTheme();
@@ -32,7 +32,7 @@ function Row({
   heading,
   sub,
 }: {
-  state: SearchClientState;
+  state: ManagerSearchClientState;
   client: ModelClient;
   heading: string;
   sub: string;
@@ -55,7 +55,7 @@ function Row({
 
 export function SearchClient({ close }: PageProps<SearchClientParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new SearchClientState(pelmar, close));
+  const [state] = useState(() => new ManagerSearchClientState(pelmar, close));
   const s = useStateOf(state);
   const [tab, setTab] = useState("name");
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The settings page of an outside service: its logo, one row per credential (masked but for the
 // broker's user name), the check mark that saves and, while the server keeps credentials, the delete
-// button. The four pages differ only by their table (services.ts).
+// button. The four pages differ only by their table (OutsideService.ts).
 
 import { cubeOutline, logoInstagram, logoPaypal, logoUsd } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useState } from "react";
@@ -21,7 +21,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
 import { SectionRows } from "../../ui/Section.tsx";
 import { SectionItemRows3 } from "../../ui/SectionItemRows3.tsx";
-import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./services.ts";
+import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./OutsideService.ts";
 import "../admin/admin.css";
 
 const LOGOS: Record<OutsideService["spec"]["name"], string> = {

@@ -1,7 +1,6 @@
-import { debug } from "../../base/debug.ts";
-
 // The parcel label page's state: the PDF page's, and the share of the label's link, which it reads
 // from the app-wide hand-over text at the moment of the tap (the file itself is not shared).
+import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import type { ClosablePage } from "../../ui/media/DisplayPictureScreenState.ts";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The manager home as drawn.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HelperProduct } from "../../common/HelperProduct.ts";

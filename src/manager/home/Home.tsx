@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The manager home: the bar of the tab, the tab's body, the bottom tab bar (or the selection bar of a
 // batch), the share button, the drawer and the loading veil. Everything it shows comes from HomePage.
 
@@ -20,6 +18,7 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useScreenSize } from "../../shell/pageSize.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";

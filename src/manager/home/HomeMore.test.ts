@@ -1,3 +1,4 @@
+// The manager home's more tab: the menu, a scanned code for the back-end, the log-out.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_STOCK_TAGS } from "../../../sandbox/seed/stockTags.ts";
 import { SYNC_REPORT_MS } from "../../common/syncRun.ts";

@@ -1,3 +1,4 @@
+// The manager home's state: the start-up, the tabs, the bars and the drawers.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { HelperClient } from "../../common/HelperClient.ts";

@@ -19,7 +19,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
 import { type IntoCartOutcome, type OrderViewHost, openShippingState } from "../../seller/orders/pages.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
-import type { DateRange, RangeLimits } from "../../ui/rangeAsk.ts";
+import type { DateRange, RangeLimits } from "../../ui/RangeQuestion.ts";
 import {
   type CashInHome,
   type ClientsHome,

@@ -1,3 +1,5 @@
+// The manager home's sales tab: cancelling a date range's orders, the sales bar and drawer, the order
+// actions.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";

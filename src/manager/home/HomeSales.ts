@@ -9,7 +9,7 @@ import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
-import { type DateRange, orderedRange, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
+import { type DateRange, orderedRange, RangeQuestion, rangeLimits } from "../../ui/RangeQuestion.ts";
 import { MANAGER_ORDER_ACTIONS } from "../menus.ts";
 import {
   checkoutReviewPage,

@@ -1,3 +1,4 @@
+// The manager home's bars: the batch mode, new products and new clients.
 import { describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";

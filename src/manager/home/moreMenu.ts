@@ -15,7 +15,7 @@ import {
 import { managerMoreEntries as aiEntries } from "../../ai/menus.ts";
 import { managerMoreEntries as commonEntries } from "../../common/menus.ts";
 import { managerMoreEntries as followupEntries } from "../../followup/menus.ts";
-import { Menu, type MenuEntry } from "../../ui/menus.ts";
+import { Menu, type MenuEntry } from "../../ui/Menu.ts";
 import { managerMoreEntries as managerEntries } from "../menus.ts";
 import type { HomePage } from "./HomePage.ts";
 

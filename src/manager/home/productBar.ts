@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The product tab's bar and actions: the full, compact and batch bars, the batch's taking off sale,
 // deletion and share, the product search, the new-product form and the sort sheet.
 
@@ -9,6 +7,7 @@ import { HelperProduct } from "../../common/HelperProduct.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";

@@ -1,3 +1,4 @@
+// The manager at the counter: selling under the store's sales account, and a pre-sale that cannot be loaded.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_PASSWORD } from "../../../sandbox/seed/demo.ts";

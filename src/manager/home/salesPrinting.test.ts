@@ -1,3 +1,4 @@
+// The manager home's printing and sharing of an order.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { demoKey } from "../../../sandbox/seed/demoKey.ts";

@@ -1,6 +1,3 @@
-import { dismissKey, toInt } from "../../base/convert.ts";
-import { lc } from "../../core/texts.ts";
-
 // The manager's products tab: a list page (ten placeholders while the holder is empty, the pull-down
 // refresh, the pull-up pages) and each row's copy, on/off-sale switch, deletion and overview. The rows,
 // paging, sort and filters live in `HelperProduct`, so they survive a change of tab. A late reply never
@@ -13,12 +10,14 @@ import {
   type ProductsListBody,
   setStatusPath,
 } from "../../api/products.ts";
+import { dismissKey, toInt } from "../../base/convert.ts";
 import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
 import { ListPage } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ProductsHome } from "./contracts.ts";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The manager's product rows as drawn.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

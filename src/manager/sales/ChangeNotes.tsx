@@ -2,8 +2,8 @@
 // written into the order only once the store took it, a refusal shown, nothing sent without a
 // signed-in account, an empty new label sending nothing) in the manager's theme. Both close with 2.
 import { useEffect, useState } from "react";
+import { ChangeNotesState, ChangeTagState } from "../../common/ChangeNotesState.ts";
 import { LabelsPage } from "../../common/LabelsPage.tsx";
-import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
 import { TextPage } from "../../common/TextPage.tsx";
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";

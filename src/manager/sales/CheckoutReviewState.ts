@@ -1,9 +1,8 @@
-import { debug } from "../../base/debug.ts";
-
 // The receipt of a payment recorded in manager mode: the seller's confirmation card (client, order
 // total, amount paid, methods, remark), with the manager's actions. Its share icon and "imprimer"
 // offer the order's share and print sheets, as the order actions do; both ways out replace every page
 // with a new manager home on the sales tab.
+import { debug } from "../../base/debug.ts";
 
 import { ReceiptState } from "../../common/ReceiptState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

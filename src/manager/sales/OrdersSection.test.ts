@@ -1,3 +1,4 @@
+// The orders section of the manager's sales tab: the list, the order action grid and deleting an order.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
@@ -20,7 +21,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SalesHome } from "./contracts.ts";
 import { OrdersSection, readOrder } from "./OrdersSection.ts";
-import { PLACEHOLDER_ROWS, SalesSection } from "./SalesSection.ts";
+import { PLACEHOLDER_ROWS, SalesTabSection } from "./SalesTabSection.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -182,7 +183,7 @@ describe("the orders section", () => {
     const t = await managerSection();
     const masks: boolean[] = [];
     const home = { ...t.section.home, mask: (on: boolean) => void masks.push(on) } satisfies SalesHome;
-    const overlaid = new SalesSection(
+    const overlaid = new SalesTabSection(
       { path: "/erp/Sales/mngRecords", read: readOrder, placeholder: () => ModelSales.init(), overlay: true },
       home,
     );

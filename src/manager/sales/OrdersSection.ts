@@ -14,7 +14,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { managerOrderActionMenu } from "../menus.ts";
 import type { SalesHome } from "./contracts.ts";
-import { SalesSection } from "./SalesSection.ts";
+import { SalesTabSection } from "./SalesTabSection.ts";
 
 /** One tile of the grid. */
 export interface GridTile {
@@ -32,7 +32,7 @@ export function readOrder(row: unknown): ModelSales | null {
   return order;
 }
 
-export class OrdersSection extends SalesSection<ModelSales> {
+export class OrdersSection extends SalesTabSection<ModelSales> {
   /** The order whose grid is open; null when closed. */
   get grid(): ModelSales | null {
     return this.getState().sheet;

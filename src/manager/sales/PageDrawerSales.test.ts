@@ -1,3 +1,4 @@
+// The filter drawer of the sales tab.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";

@@ -1,3 +1,4 @@
+// The manager's sales tab and its order row.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,10 +1,9 @@
-import { lc } from "../../core/texts.ts";
-
 // The manager's sales tab: the sort bar, the bar of the six sections and the section shown. Its
 // choices live in the holder, so they survive the tab.
 
 import { HelperSales, SALES_SECTION_KEYS } from "../../common/HelperSales.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
+import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SalesHome } from "./contracts.ts";
 

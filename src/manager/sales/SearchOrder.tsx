@@ -17,8 +17,13 @@ import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { SearchOrderParams } from "../pages.ts";
+import {
+  ManagerSearchOrderState,
+  type OrderSearchBase,
+  SEARCH_BACK,
+  SEARCH_TABS,
+} from "./ManagerSearchOrderState.ts";
 import { OrderGrid } from "./OrderGrid.tsx";
-import { type OrderSearchBase, SEARCH_BACK, SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
 import "../../common/orders.css";
 import "./searchOrder.css";
 
@@ -26,7 +31,7 @@ const theme = new MngTheme();
 
 export function SearchOrder({ params, close }: PageProps<SearchOrderParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new SearchOrderState(params.home, pelmar));
+  const [page] = useState(() => new ManagerSearchOrderState(params.home, pelmar));
   return <SearchOrderView page={page} close={close} />;
 }
 

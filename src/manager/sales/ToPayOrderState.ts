@@ -1,10 +1,9 @@
-import { debug } from "../../base/debug.ts";
-
 // The manager's cash-in of an order: the seller's order payment (the same form, the question before a
 // partial payment, the refusal shown, the save key kept in `pendingPayments` so a lost reply never
 // records a second payment), with one difference: a recorded payment goes to the manager home, which
 // opens its receipt over this page, where the seller's page opens the seller's receipt itself. The
 // page stays beneath in its saving view until the receipt replaces every page.
+import { debug } from "../../base/debug.ts";
 
 import { PgToPayOrder } from "../../common/PgToPayOrder.ts";
 import type { PendingPayments } from "../../core/db/PendingPayments.ts";

@@ -1,11 +1,12 @@
+// The manager's pages of one order: the cash-in, the receipt, the memo and tag editors, and the order search.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../../sandbox/testing.ts";
 import { LABELS_ADD } from "../../api/labels.ts";
 import { CHECKOUT_PAY, SALES_SET_MSG, SALES_SET_TAG } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
+import { ChangeNotesState, ChangeTagState } from "../../common/ChangeNotesState.ts";
 import { managerPage, managerSale, managerSession } from "../../common/managerTesting.ts";
-import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
 import type { PayKey } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -20,7 +21,7 @@ import type { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.t
 import { HomePage } from "../home/HomePage.ts";
 import { CheckoutReviewState } from "./CheckoutReviewState.ts";
 import type { CashInHome, SalesFilterValues, SearchOrderHome } from "./hosts.ts";
-import { SearchOrderState } from "./SearchOrderState.ts";
+import { ManagerSearchOrderState } from "./ManagerSearchOrderState.ts";
 import { ToPayOrderState } from "./ToPayOrderState.ts";
 
 const wire = managerSession();
@@ -331,9 +332,9 @@ describe("the manager's order search", () => {
       onOrderItemClick: async (order: ModelSales, code: number) =>
         void clicks.push([order.incrementId, code]),
     } satisfies SearchOrderHome;
-    return { page: new SearchOrderState(home, pelmar), clicks, dialogs };
+    return { page: new ManagerSearchOrderState(home, pelmar), clicks, dialogs };
   };
-  const numbers = (page: SearchOrderState) => page.getState().orders.map((o) => o.incrementId);
+  const numbers = (page: ManagerSearchOrderState) => page.getState().orders.map((o) => o.incrementId);
 
   it("sends the tab's filters with the label ids and the query, without mode or page", async () => {
     wire.sandbox.db

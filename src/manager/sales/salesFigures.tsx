@@ -16,7 +16,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { ChPaymentsParams } from "../pages.ts";
-import { ChPaymentsState, SalesSumState } from "./salesFiguresState.ts";
+import { ChPaymentsState, SalesSumState } from "./FiguresState.ts";
 import "./sales.css";
 
 function Figures({

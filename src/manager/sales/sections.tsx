@@ -22,7 +22,6 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
 import { TileGrid } from "../../ui/TileGrid.tsx";
 import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
-import type { SalesSection } from "./SalesSection.ts";
 import {
   CreditMemosSection,
   PaymentsSection,
@@ -35,7 +34,8 @@ import {
   SECTION_PRE_STOCKS,
   SECTION_PURCHASES,
   type SectionTile,
-} from "./sections.ts";
+} from "./ManagerSection.ts";
+import type { SalesTabSection } from "./SalesTabSection.ts";
 import type { SectionsHome } from "./sectionsHome.ts";
 
 const ROW_ESTIMATE = 86;
@@ -51,7 +51,7 @@ export function SectionList<T extends { entityId: number }>({
   row,
   children,
 }: {
-  section: SalesSection<T>;
+  section: SalesTabSection<T>;
   testId: string;
   slot: ScrollSlot | null;
   header: ReactNode;

@@ -1,3 +1,4 @@
+// The home banner's pictures: the replies and the banner page.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { addBanner, storeConfig } from "../../../sandbox/routes/mystore.ts";

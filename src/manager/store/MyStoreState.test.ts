@@ -1,3 +1,4 @@
+// The store page.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { addBanner, storeConfig } from "../../../sandbox/routes/mystore.ts";

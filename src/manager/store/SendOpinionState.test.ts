@@ -1,3 +1,4 @@
+// The manager's feedback form.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { opinionsOf } from "../../../sandbox/routes/opinion.ts";

@@ -1,3 +1,4 @@
+// The store's user accounts in two groups, and removing a seller account.
 import { describe, expect, it } from "vitest";
 import { DEMO_BOUND_SELLER, DEMO_FREE_SELLER, DEMO_SECOND_MANAGER } from "../../../sandbox/routes/users.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";

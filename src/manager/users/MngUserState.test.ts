@@ -1,3 +1,4 @@
+// The signed-in manager's password change.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_DEVICE } from "../../../sandbox/routes/users.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";

@@ -1,3 +1,4 @@
+// One seller account's page.
 import { describe, expect, it } from "vitest";
 import { DEMO_BOUND_SELLER } from "../../../sandbox/routes/users.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";

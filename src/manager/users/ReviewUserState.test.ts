@@ -1,3 +1,4 @@
+// The new seller account form.
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { MYSTORE_ADD_USER, MYSTORE_USERS } from "../../api/users.ts";

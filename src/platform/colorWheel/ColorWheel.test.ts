@@ -1,3 +1,4 @@
+// The colour wheel's colours.
 import { describe, expect, it } from "vitest";
 import { hexToHsva, hsvaToHex, rgbHex } from "./ColorWheel.ts";
 

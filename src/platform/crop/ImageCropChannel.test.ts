@@ -1,3 +1,4 @@
+// The image crop call: the pixels it cuts.
 import { describe, expect, it } from "vitest";
 import { cropArguments, cropPixels } from "./ImageCropChannel.ts";
 

@@ -1,3 +1,4 @@
+// The dialogs over Ionic's elements: alerts, sheets, the notification card and the snack bar.
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IonicDialogs, type Overlay, type OverlayControllers } from "./IonicDialogs.ts";

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// Keeping a downloaded picture for the user: a download under its file name, no anchor left, false when it
+// cannot.
 import { afterEach, expect, it, vi } from "vitest";
 import { WebAlbumSaver } from "./AlbumSaver.ts";
 

@@ -1,3 +1,4 @@
+// The files the app keeps on the device, each under its path.
 import { describe, expect, it } from "vitest";
 import { MemoryLocalFiles, splitPath } from "./LocalFiles.ts";
 

@@ -1,3 +1,4 @@
+// Ionic's set-up for the whole app, run once before the first drawing.
 import { type IonicConfig, initialize } from "@ionic/core/components";
 
 /**

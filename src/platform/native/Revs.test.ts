@@ -1,3 +1,4 @@
+// The routing of scans through the stack of subscribers.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setPlatformPrint } from "../print/platformPrint.ts";
 import { Revs, RevsChannel } from "./Revs.ts";

@@ -5,9 +5,9 @@
 import { setPlatformDeviceId } from "../device/deviceId.ts";
 import { setDeviceInfoSource } from "../device/deviceInfo.ts";
 import { LocalPushService, setPushService } from "../push/PushService.ts";
+import { type BroadcastHub, terminalBroadcasts } from "./BroadcastHub.ts";
 import { Revs, type RevsChannel } from "./Revs.ts";
 import { setSystemChannel } from "./systemChannel.ts";
-import { type BroadcastHub, terminalBroadcasts } from "./terminalBroadcast.ts";
 
 export interface NativeHost {
   platform: "android" | "ios";

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+// The browser's feeders of the scan stream: where a reader's code goes, installing and starting them.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./BroadcastHub.ts";
 import { Revs, RevsChannel } from "./Revs.ts";
 import { scanMode, setCameraScannerLoader, WebSystemChannel } from "./systemChannel.ts";
-import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./terminalBroadcast.ts";
 import * as webNative from "./webNative.ts";
 import { deliverScan, installWebNative, type TestHook, takeLinkToken } from "./webNative.ts";
 import { startWebNative } from "./webNativeStart.ts";

@@ -2,9 +2,10 @@
 // handed over in a binding link, and, in test and development builds (or with ?e2e=1), a hook that
 // scripts call. A reader's code goes to the terminal's broadcast while a terminal page listens to it,
 // and to "revs" otherwise, never to both: both kinds of page act on what they get.
-import { attachKeyboardWedge, type WedgeOptions } from "./keyboardWedge.ts";
+
+import { type BroadcastHub, SCAN_ACTION, SCAN_EXTRA, terminalBroadcasts } from "./BroadcastHub.ts";
 import { Revs, type RevsChannel } from "./Revs.ts";
-import { type BroadcastHub, SCAN_ACTION, SCAN_EXTRA, terminalBroadcasts } from "./terminalBroadcast.ts";
+import { attachKeyboardWedge, type WedgeOptions } from "./WedgeDetector.ts";
 import { makeTestHook, type TestHook, testHookWanted } from "./webNativeStart.ts";
 
 export type { TestHook } from "./webNativeStart.ts";

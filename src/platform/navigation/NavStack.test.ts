@@ -1,3 +1,5 @@
+// The page stack behind the navigator: push and pop, replacing all, a refused Back, a page's context, loading
+// and framing pages.
 import { describe, expect, it, vi } from "vitest";
 import { RecordingDialogs } from "../dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "./MemoryNavigator.ts";

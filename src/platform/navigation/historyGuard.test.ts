@@ -1,3 +1,4 @@
+// The browser's Back button over the app's pages.
 import { describe, expect, it } from "vitest";
 import { guardHistory, type HistoryWindow } from "./historyGuard.ts";
 import { MemoryNavigator, testPage } from "./MemoryNavigator.ts";

@@ -1,3 +1,4 @@
+// The card payment sheet: the provider's sheet and the payment modal.
 import { describe, expect, it } from "vitest";
 import type { ProviderForm } from "./PaymentSheet.ts";
 import { StripeSheet } from "./StripeSheet.ts";

@@ -1,3 +1,4 @@
+// The MIME type of a picked file from its name.
 import { describe, expect, it } from "vitest";
 import { mimeTypeOf } from "./mimeTypes.ts";
 

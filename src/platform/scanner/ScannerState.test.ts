@@ -1,3 +1,4 @@
+// The browser's camera scanner.
 import { describe, expect, it } from "vitest";
 import { ScannerState } from "./ScannerState.ts";
 

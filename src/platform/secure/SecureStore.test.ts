@@ -1,3 +1,4 @@
+// Sealing short secrets: what cannot be unsealed gives null, and so does a key that cannot be had.
 import { describe, expect, it, vi } from "vitest";
 import {
   createMemorySecureStore,

@@ -1,3 +1,4 @@
+// The system share sheet, for a text and for a picture.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RecordingAlbumSaver, setAlbumSaver } from "../files/AlbumSaver.ts";
 import { type ShareNotices, webSharer } from "./Sharer.ts";

@@ -1,3 +1,4 @@
+// One open SQLite database: statements in the order issued, and the engine's own warnings.
 import { describe, expect, it, vi } from "vitest";
 import { setPlatformPrint } from "../print/platformPrint.ts";
 import { openMemoryDatabase } from "./MemorySqlBackend.ts";

@@ -1,3 +1,4 @@
+// The browser's database engine in its worker, and the jobs run there.
 import { describe, expect, it } from "vitest";
 import { DATABASE_CLOSED } from "./SqlDatabase.ts";
 import {

@@ -1,3 +1,4 @@
+// Whether this browser profile never held the local database, and when the database may open.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   databaseMayOpen,

@@ -1,3 +1,4 @@
+// One statement on the WASM engine, given as text or as UTF-8 bytes.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { describe, expect, it } from "vitest";
 import { columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";

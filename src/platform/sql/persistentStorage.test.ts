@@ -1,3 +1,4 @@
+// The persistent storage request that keeps the local database from eviction.
 import { describe, expect, it } from "vitest";
 import {
   type PersistAnswer,

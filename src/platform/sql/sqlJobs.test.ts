@@ -1,3 +1,5 @@
+// Jobs beside the database: a transaction held open after a step, statements as bytes, the steps after the
+// page's statements.
 import { describe, expect, it, vi } from "vitest";
 import { MemorySqlBackend } from "./MemorySqlBackend.ts";
 import { SqlDatabase } from "./SqlDatabase.ts";

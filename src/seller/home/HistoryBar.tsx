@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The history tab's app bar with its section strip, the tab's filter drawer and the date-range picker.
 // The drawer and the picker draw above the whole page, wherever the home places them.
 
@@ -19,6 +17,7 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { lc } from "../../core/texts.ts";
 import { motionOff } from "../../platform/motion/stillMotion.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -29,7 +28,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { RangePicker } from "../../ui/RangePicker.tsx";
 import { type HistoryBarState, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";
-import { HexColor } from "../../core/colors.ts";
+import { HexColor } from "../../core/HexColor.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export interface HistoryBarProps {

@@ -1,3 +1,5 @@
+// The history tab's bar on the day the tests run: the date range, the sort sheet, the section bar, the order
+// search and the filter drawer.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

@@ -19,7 +19,7 @@ import {
   type RangeLimits,
   RangeQuestion,
   rangeLimits,
-} from "../../ui/rangeAsk.ts";
+} from "../../ui/RangeQuestion.ts";
 import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
 import type { OrderViewHost } from "../orders/view/PgOrderView.ts";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The seller home's history and more tabs as drawn.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,11 +1,10 @@
-import { lc } from "../../core/texts.ts";
-
 // The seller home's more tab (tab 3): its bar with the store's name and the log-out button, and the
 // menu of the tiles registered for it, each running its code.
 
 import { logOutOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import { SyncTileFace } from "../../common/SyncTileFace.tsx";
+import { lc } from "../../core/texts.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";

@@ -1,3 +1,5 @@
+// The seller home's more tab: the menu, the catalogue download, the invitation, a scanned sign-in, the
+// log-out and a manager's return.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { accountRecord, findAccount } from "../../../sandbox/db.ts";

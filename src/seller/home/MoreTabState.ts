@@ -16,7 +16,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling, type ReturnOutcome, returnToManager } from "../../shell/sellerSwitch.ts";
-import type { MenuEntry } from "../../ui/menus.ts";
+import type { MenuEntry } from "../../ui/Menu.ts";
 import type { SyncResult } from "../sale/Arts.ts";
 import { sellerMoreMenu } from "./moreMenu.ts";
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The seller home as drawn.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";

@@ -1,3 +1,5 @@
+// The seller home's state: the start-up, the language, the cart badge and tabs, the identity check, what the
+// cart asks of the home.
 import { describe, expect, it, vi } from "vitest";
 import { receivedPushTokens } from "../../../sandbox/routes/push.ts";
 import { DEMO_STOCKBY, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/sync.ts";

@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The seller home: the counter screen of seller mode with its four bottom tabs (0 search, 1 cart,
 // 2 history, 3 more). It starts the seller's session work (cart badge, printers, terminal check,
 // push token, catalogue download), owns what its tab pages share through it and offers them the
@@ -13,6 +11,7 @@ import * as printing from "../../common/printing.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { homeLocale } from "../../core/startup.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -27,8 +26,8 @@ import { type IntoCartOutcome, openShippingState } from "../orders/pages.ts";
 import type { SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CheckoutObj.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
+import { HomeSubPages } from "../sale/HomeSubPages.ts";
 import { itemCount } from "../sale/homeCart.ts";
-import { HomeSubPages } from "../sale/sidePages.ts";
 import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
 import type { MoreTabHost } from "./MoreTabState.ts";
 import * as orderActions from "./orderActions.ts";

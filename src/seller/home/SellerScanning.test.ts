@@ -1,3 +1,4 @@
+// Scanning at the seller home: a code into the cart, the product page and the category browser.
 import { describe, expect, it, vi } from "vitest";
 import {
   DEMO_MANAGER_STORE_ID,

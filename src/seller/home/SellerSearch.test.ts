@@ -1,3 +1,4 @@
+// The seller home's search bar.
 import { describe, expect, it, vi } from "vitest";
 import { Art } from "../../core/db/Art.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

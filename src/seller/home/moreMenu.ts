@@ -4,7 +4,7 @@ import { barcodeOutline, businessOutline, mailOutline, syncOutline } from "ionic
 import { sellerMoreEntries as commonEntries } from "../../common/menus.ts";
 import { sellerMoreEntries as managerEntries } from "../../manager/menus.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
-import { Menu, type MenuEntry } from "../../ui/menus.ts";
+import { Menu, type MenuEntry } from "../../ui/Menu.ts";
 import { sellerMoreEntries as moreEntries } from "../more/menus.ts";
 import { sellerMoreEntries as productsEntries } from "../products/menus.ts";
 import type { MoreTabState } from "./MoreTabState.ts";

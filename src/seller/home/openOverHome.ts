@@ -1,6 +1,5 @@
-import { debug } from "../../base/debug.ts";
-
 // Opening a page over the seller home, for the home and the modules of its concerns.
+import { debug } from "../../base/debug.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { SellerHomeState } from "./SellerHomeState.ts";
 

@@ -1,3 +1,4 @@
+// The order history's actions on one document: the dispatcher and the row openers.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

@@ -1,3 +1,4 @@
+// Changing and copying an order from its view, through the seller home.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";

@@ -1,3 +1,5 @@
+// Saved documents brought back into the cart, the order labels of the filter drawer and the texts of the
+// lines brought back.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";

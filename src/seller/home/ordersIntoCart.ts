@@ -1,9 +1,9 @@
-import { debug } from "../../base/debug.ts";
 // A saved document brought back into the cart: a sale to change ("modify") or to refund ("refund"), a
 // sale's lines added as a new order ("copy"), a pre-sale turned into a sale ("preSale"). The lines are
 // loaded first; the cart and the checkout change only once a reply with readable lines is there, and a
 // cart in progress is replaced only after the seller agreed. The history tile's copy adds the lines to
 // the cart; the order view's copy replaces the cart with them.
+import { debug } from "../../base/debug.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { continuePreSale, type IntoCart, intoCartCheckout } from "../../core/intoCartCheckout.ts";
 import { loadOrderLines } from "../../core/orderLineLoaders.ts";

@@ -1,10 +1,9 @@
-import { lc } from "../../core/texts.ts";
-
 // The performance placeholder: a list of role names that can be dragged into another order or
 // sorted; a new list each time the page opens.
 
 import { menuOutline, personCircleOutline, textOutline } from "ionicons/icons";
 import { useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";

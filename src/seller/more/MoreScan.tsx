@@ -1,6 +1,5 @@
-import { lc } from "../../core/texts.ts";
-
 // The scan placeholder: an empty page under its title.
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { SettingsPage } from "../../ui/settingsParts.tsx";
 import type { MoreHomeParams } from "./pages.ts";

@@ -16,7 +16,7 @@ import {
   speedometerOutline,
   starOutline,
 } from "ionicons/icons";
-import type { MenuEntry, MenuHost } from "../../ui/menus.ts";
+import type { MenuEntry, MenuHost } from "../../ui/Menu.ts";
 import {
   type MoreHome,
   moreAnalyzeStockPage,

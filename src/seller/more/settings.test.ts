@@ -1,3 +1,4 @@
+// The seller's settings: security, search, feedback and the performance list.
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { LOGIN_UNSET_SELLER } from "../../api/login.ts";

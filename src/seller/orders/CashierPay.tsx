@@ -1,9 +1,8 @@
-import { intDecimal } from "../../base/convert.ts";
-
 // The order view's cash-in page: the one payment form of an order, over the amounts the view was opened
 // with; the saving view under the rows while the payment is posted.
 
 import { useEffect, useState } from "react";
+import { intDecimal } from "../../base/convert.ts";
 import { PayForm } from "../../common/PayForm.tsx";
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";

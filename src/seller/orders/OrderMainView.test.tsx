@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The history list's rows as drawn.
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SALES_RECORDS } from "../../api/sales.ts";

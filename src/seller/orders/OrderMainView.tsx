@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The history tab's body: the chosen section's list in the home's scrolling content, with pull-down
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
@@ -19,6 +17,7 @@ import {
 } from "../../common/orderRowRules.ts";
 import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/orderRows.tsx";
 import { Securitys } from "../../core/Securitys.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
@@ -29,11 +28,11 @@ import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import type { OrderSection, SectionData } from "./OrderSection.ts";
 import { type AnySection, PageOrderMainView } from "./PageOrderMainView.ts";
 import {
-  PreSalesSection,
-  PreStocksSection,
-  PurchaseSection,
-  RefundSection,
-  SalesSection,
+  HistoryPreSalesSection,
+  HistoryPreStocksSection,
+  HistoryPurchaseSection,
+  HistoryRefundSection,
+  HistorySalesSection,
 } from "./sections.ts";
 import { TileSheet } from "./TileSheet.tsx";
 import "../../common/orders.css";
@@ -150,22 +149,26 @@ function historyRowView(
 ): HistoryRowView {
   if (record.entityId < 1) return { kind: "placeholder" };
   const pelmar = section.home.pelmar;
-  if (section instanceof RefundSection)
+  if (section instanceof HistoryRefundSection)
     return { kind: "refund", refund: refundRowView(record as ModelRefund, pelmar) };
   const order = record as ModelSales;
-  if (section instanceof PreStocksSection)
+  if (section instanceof HistoryPreStocksSection)
     return { kind: "prestock", prestock: preStockRowView(order, pelmar, deleteAllowed) };
   if (
     !(
-      section instanceof SalesSection ||
-      section instanceof PreSalesSection ||
-      section instanceof PurchaseSection
+      section instanceof HistorySalesSection ||
+      section instanceof HistoryPreSalesSection ||
+      section instanceof HistoryPurchaseSection
     )
   ) {
     return { kind: "payment", payment: paymentRowView(order, pelmar) };
   }
   const variant: RowVariant =
-    section instanceof SalesSection ? "sale" : section instanceof PreSalesSection ? "presale" : "purchase";
+    section instanceof HistorySalesSection
+      ? "sale"
+      : section instanceof HistoryPreSalesSection
+        ? "presale"
+        : "purchase";
   return {
     kind: "order",
     variant,
@@ -192,12 +195,12 @@ const Row = rowMemo(function Row({ section, record, deleteAllowed, view }: RowPr
       return <PlaceholderRow />;
     case "refund": {
       const creditMemo = record as ModelRefund;
-      const host = section as RefundSection;
+      const host = section as HistoryRefundSection;
       return <RefundRow memo={creditMemo} pelmar={pelmar} onTap={() => host.onItemClick(creditMemo)} />;
     }
     case "prestock": {
       const order = record as ModelSales;
-      const host = section as PreStocksSection;
+      const host = section as HistoryPreStocksSection;
       return (
         <PreStockRow
           record={order}
@@ -212,7 +215,7 @@ const Row = rowMemo(function Row({ section, record, deleteAllowed, view }: RowPr
       return <PaymentItem payment={record as ModelSales} pelmar={pelmar} />;
     case "order": {
       const order = record as ModelSales;
-      const host = section as SalesSection | PreSalesSection | PurchaseSection;
+      const host = section as HistorySalesSection | HistoryPreSalesSection | HistoryPurchaseSection;
       return (
         <OrderRow
           view={view.order}

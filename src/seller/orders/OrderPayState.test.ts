@@ -1,3 +1,4 @@
+// A saved order's cash-in on a bad network.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";

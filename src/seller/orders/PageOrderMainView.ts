@@ -1,8 +1,7 @@
-import { debug } from "../../base/debug.ts";
-
 // The history tab's frame: it hosts the section the history bar has chosen and makes it anew when the
 // choice changes (the old one is dropped with its rows and paging). On opening, it forgets the order
 // label filtered on and has the home load the order labels for the filter drawer.
+import { debug } from "../../base/debug.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";

@@ -1,3 +1,4 @@
+// The order view's cash-in.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";

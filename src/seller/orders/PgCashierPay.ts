@@ -1,9 +1,8 @@
-import { toInt } from "../../base/convert.ts";
-
 // The order view's cash-in: the order payment page's entry and save (the pending save key kept over a
 // lost reply, the order read again before another payment, the question before paying again, the
 // refusal without a signed-in account and the same failure messages), without its question about a
 // partial payment and without its confirmation page: a recorded payment closes it.
+import { toInt } from "../../base/convert.ts";
 
 import { type PayOutcome, PgToPayOrder } from "../../common/PgToPayOrder.ts";
 /** What the page closes with: after a recorded payment and from its back arrow alike. */

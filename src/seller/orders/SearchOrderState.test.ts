@@ -1,3 +1,4 @@
+// The order search and the actions of a result.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

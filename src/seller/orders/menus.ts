@@ -20,7 +20,7 @@ import {
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { RuleKey } from "../../models/ModelRules.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { Menu, type MenuEntry } from "../../ui/menus.ts";
+import { Menu, type MenuEntry } from "../../ui/Menu.ts";
 import type { OrderActionsHome, OrdersHome } from "./contracts.ts";
 
 /** The order a tile acts on, and the home that runs the action. */

@@ -1,3 +1,4 @@
+// The actions on a saved order: its payment, its shipping state, its remark and its label.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { orderChangesState } from "../../../sandbox/routes/orderChanges.ts";
@@ -7,7 +8,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import { CHECKOUT_PAY, SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
+import { ChangeNotesState, ChangeTagState } from "../../common/ChangeNotesState.ts";
 import { PgToPayOrder } from "../../common/PgToPayOrder.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";

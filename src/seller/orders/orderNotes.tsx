@@ -1,8 +1,8 @@
 // The remark page and the label page of a saved order: the checkout's text page and labels list, over
 // the order. Both close with the history tab.
 import { useEffect, useState } from "react";
+import { ChangeNotesState, ChangeTagState } from "../../common/ChangeNotesState.ts";
 import { LabelsPage } from "../../common/LabelsPage.tsx";
-import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
 import { TextPage } from "../../common/TextPage.tsx";
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";

@@ -1,3 +1,4 @@
+// The six sections of the order history: the list query, the frame and deleting from the lists.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";
@@ -18,7 +19,12 @@ import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { HistoryFilters } from "./contracts.ts";
 import type { OrderSection } from "./OrderSection.ts";
 import { PageOrderMainView } from "./PageOrderMainView.ts";
-import { makeSection, type PreStocksSection, type RefundSection, type SalesSection } from "./sections.ts";
+import {
+  type HistoryPreStocksSection,
+  type HistoryRefundSection,
+  type HistorySalesSection,
+  makeSection,
+} from "./sections.ts";
 import { recordingHome } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -182,7 +188,7 @@ describe("the list query", () => {
 
   it("refreshes without a page and loads further pages only while there are some", async () => {
     const t = await seller();
-    const section = t.section<SalesSection>(0);
+    const section = t.section<HistorySalesSection>(0);
     await section.loadMore();
     expect(t.sent).toEqual([]);
     await section.loadData();
@@ -286,7 +292,7 @@ describe("the list query", () => {
 
   it("empties the credit-memo count while it asks and sets it from the total", async () => {
     const t = await seller();
-    const section = t.section<RefundSection>(3);
+    const section = t.section<HistoryRefundSection>(3);
     const wait = gate();
     t.answerWith(() => wait.reply);
     const loading = section.loadData();
@@ -337,7 +343,7 @@ describe("the frame", () => {
 
   it("offers the thirteen order actions on a sale, each handing its code to the home", async () => {
     const t = await seller();
-    const section = t.section<SalesSection>(0);
+    const section = t.section<HistorySalesSection>(0);
     await section.loadData();
     const [sale] = section.getState().rows;
     section.onItemClick(sale);
@@ -379,7 +385,7 @@ describe("the frame", () => {
 describe("deleting from the lists", () => {
   async function salesShown(signedIn = true) {
     const t = await seller(signedIn);
-    const section = t.section<SalesSection>(0);
+    const section = t.section<HistorySalesSection>(0);
     await section.loadData();
     t.sent.length = 0;
     return { ...t, section, order: section.getState().rows[1] };
@@ -452,7 +458,7 @@ describe("deleting from the lists", () => {
 
   it("deletes a pre-stock after the confirmation and the code, by its encoded uid; Cancel sends nothing", async () => {
     const t = await seller();
-    const section = t.section<PreStocksSection>(5);
+    const section = t.section<HistoryPreStocksSection>(5);
     await section.loadData();
     const [first, second] = section.getState().rows;
     t.sent.length = 0;

@@ -100,7 +100,7 @@ const salesSpec = (path: string, marks: boolean): SectionSpec<ModelSales> => ({
   scrollsUp: true,
 });
 
-export class SalesSection extends DeletingSection {
+export class HistorySalesSection extends DeletingSection {
   readonly removePath = SALES_REMOVE;
 
   constructor(home: OrdersHome, filters: HistoryFilters) {
@@ -125,7 +125,7 @@ export class SalesSection extends DeletingSection {
   }
 }
 
-export class PreSalesSection extends DeletingSection {
+export class HistoryPreSalesSection extends DeletingSection {
   readonly removePath = PRESALES_REMOVE;
 
   constructor(home: OrdersHome, filters: HistoryFilters) {
@@ -147,7 +147,7 @@ export class PreSalesSection extends DeletingSection {
   }
 }
 
-export class PurchaseSection extends DeletingSection {
+export class HistoryPurchaseSection extends DeletingSection {
   readonly removePath = PURCHASES_REMOVE;
 
   constructor(home: OrdersHome, filters: HistoryFilters) {
@@ -162,7 +162,7 @@ export class PurchaseSection extends DeletingSection {
 }
 
 /** The payments cashed: read-only lines. */
-class PaymentsSection extends OrderSection<ModelSales> {
+class HistoryPaymentsSection extends OrderSection<ModelSales> {
   constructor(home: OrdersHome, filters: HistoryFilters) {
     super(
       { path: SALES_RECORDS, mode: MODE_PAYMENTS, read: readSale, placeholder: placeholderSale },
@@ -172,7 +172,7 @@ class PaymentsSection extends OrderSection<ModelSales> {
   }
 }
 
-export class RefundSection extends OrderSection<ModelRefund> implements TapRowHost<ModelRefund> {
+export class HistoryRefundSection extends OrderSection<ModelRefund> implements TapRowHost<ModelRefund> {
   constructor(home: OrdersHome, filters: HistoryFilters) {
     super(
       {
@@ -209,7 +209,7 @@ export class RefundSection extends OrderSection<ModelRefund> implements TapRowHo
 }
 
 /** The goods received before stocking. */
-export class PreStocksSection extends OrderSection<ModelSales> {
+export class HistoryPreStocksSection extends OrderSection<ModelSales> {
   constructor(home: OrdersHome, filters: HistoryFilters) {
     super(
       {
@@ -287,17 +287,17 @@ export function makeSection(
 ): OrderSection<ModelSales> | OrderSection<ModelRefund> | null {
   switch (index) {
     case SECTION_SALES:
-      return new SalesSection(home, filters);
+      return new HistorySalesSection(home, filters);
     case SECTION_PRE_SALES:
-      return new PreSalesSection(home, filters);
+      return new HistoryPreSalesSection(home, filters);
     case SECTION_PAYMENTS:
-      return new PaymentsSection(home, filters);
+      return new HistoryPaymentsSection(home, filters);
     case SECTION_CREDIT_MEMOS:
-      return new RefundSection(home, filters);
+      return new HistoryRefundSection(home, filters);
     case SECTION_PURCHASES:
-      return new PurchaseSection(home, filters);
+      return new HistoryPurchaseSection(home, filters);
     case SECTION_PRE_STOCKS:
-      return new PreStocksSection(home, filters);
+      return new HistoryPreStocksSection(home, filters);
     default:
       return null;
   }

@@ -1,3 +1,4 @@
+// The colour and size pickers of the product form: the size order, loading, ticking and saving.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION, ATTRIBUTES_SIZES_WITH_SECTION } from "../../api/attributes.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,3 +1,4 @@
+// The seller's product list: loading, without the product right, a row's review page, the swipe deletion.
 import { describe, expect, it } from "vitest";
 import { PRODUCT_PAGE_SIZE } from "../../../sandbox/routes/productList.ts";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";

@@ -1,3 +1,4 @@
+// The two product forms: the save rules, the money fields, leaving them, opening them and what the rows show.
 import { describe, expect, it } from "vitest";
 import { allRights } from "../../../sandbox/seed/accounts.ts";
 import {

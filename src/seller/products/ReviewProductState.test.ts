@@ -1,3 +1,4 @@
+// The review of one product: the right to it, the figures and stock check, the tabs and the edit page.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

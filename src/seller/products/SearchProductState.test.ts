@@ -1,3 +1,4 @@
+// The seller's product search: searching while typing, opening and adding, deleting a product found.
 import { describe, expect, it, vi } from "vitest";
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

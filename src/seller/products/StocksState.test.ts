@@ -1,3 +1,4 @@
+// A product's stock lines: the counted quantity, a step of one, deleting a line and the new-stock wizard.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
@@ -10,7 +11,7 @@ import { lc } from "../../core/texts.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSecurity } from "../../models/ModelSecurity.ts";
-import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
+import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./ChooseStepState.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
 import { inventoryQty, StocksState } from "./StocksState.ts";
 

@@ -1,6 +1,6 @@
 // The seller's more menu as this folder offers it: the product lists.
 import { cubeOutline } from "ionicons/icons";
-import type { MenuEntry, MenuHost } from "../../ui/menus.ts";
+import type { MenuEntry, MenuHost } from "../../ui/Menu.ts";
 import { moreProductsPage, type ProductsHome } from "./pages.ts";
 
 interface SellerMoreHost extends MenuHost {

@@ -25,7 +25,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
+import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./ChooseStepState.ts";
 import "./productForms.css";
 import { lc } from "../../core/texts.ts";
 import { chooseSizePage, setPackageQtyPage, setQtyPage } from "./pages.ts";

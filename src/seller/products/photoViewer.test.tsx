@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The photo viewer opened from the edit form's strip.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { setupIonic } from "../../platform/ionic/setup.ts";

@@ -1,8 +1,8 @@
 // The discount page's view: "€" and "%" tabs over one centred amount field; the check saves.
 
 import { useState } from "react";
+import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "../../core/ActionSum.ts";
 import { lc } from "../../core/texts.ts";
-import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "../../core/totals.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";

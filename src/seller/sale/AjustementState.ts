@@ -2,10 +2,10 @@
 // the kind and the typed value; the totals work a percentage out from the cart as it stands at each
 // computation, so a later cart change moves the discount with it.
 import { strAmount, strDouble, toInt } from "../../base/convert.ts";
+import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/ActionSum.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/totals.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
 import { ajustementStart } from "./cartSubPages.ts";

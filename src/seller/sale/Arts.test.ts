@@ -1,3 +1,4 @@
+// The catalogue download, in one piece and as its reply arrives.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { findStore } from "../../../sandbox/db.ts";

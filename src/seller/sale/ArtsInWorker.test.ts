@@ -1,3 +1,4 @@
+// The catalogue download with its request made in a worker.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { freshDatabase } from "../../core/db/testing.ts";

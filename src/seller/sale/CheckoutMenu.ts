@@ -3,19 +3,19 @@
 // and the menu's buttons: empty the cart, compute it again, preview the document.
 import { doubleStr3f, intDecMoney, intMoney, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
 import type { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import { ROLE_PER_LINE } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { CheckoutObj } from "./CheckoutObj.ts";
 import { discountText, perLineStore, taxRateLabel } from "./cartBottomBar.ts";
 import { open } from "./cartDialogs.ts";
 import { mayChangePrice } from "./cartRows.ts";
+import { HomeSubPages } from "./HomeSubPages.ts";
 import { clearCart, clearHeader } from "./homeCart.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
 import { previewPage } from "./pages.ts";
-import { HomeSubPages } from "./sidePages.ts";
 
 /** What the document preview closes with when the totals must be computed again. */
 const PREVIEW_RECOMPUTE = 3;
@@ -25,7 +25,7 @@ type SideOperation =
 
 type SideKind = "ajustement" | "notes" | "notesWithTag1" | "shipping" | "tags" | "addrs";
 
-/** Each side page: the operation of sidePages.ts that opens it over the home, and its page name. */
+/** Each side page: the operation of HomeSubPages.ts that opens it over the home, and its page name. */
 const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string }> = {
   ajustement: { host: "goToAjustement", page: "Ajustement" },
   notes: { host: "goToNotes", page: "Notes" },
@@ -200,7 +200,7 @@ export class CheckoutMenu {
   }
 
   /**
-   * A side page, opened on the home's page with the home's return rules (sidePages.ts). The page's
+   * A side page, opened on the home's page with the home's return rules (HomeSubPages.ts). The page's
    * refresh is awaited here, so the tab shows the new totals when this resolves.
    */
   private async side(kind: SideKind): Promise<void> {

@@ -1,3 +1,5 @@
+// The cart tab: refresh, the store's tax rate, line edits, what a line shows, the bar and menu, a discount
+// larger than the cart.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";

@@ -7,10 +7,10 @@
 // CartLineEdits, cartBottomBar, storeTaxRate, CheckoutMenu) and the class forwards to them.
 import { intDecimal } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StaleWatch } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { ActionSum } from "../../core/totals.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -19,14 +19,14 @@ import { CheckoutMenu, type MenuRow } from "./CheckoutMenu.ts";
 import * as bar from "./cartBottomBar.ts";
 import * as rows from "./cartRows.ts";
 import { recheckDiscount } from "./discountCover.ts";
+import type { SubPagesHome } from "./HomeSubPages.ts";
 import type { CartHome } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
-import type { SubPagesHome } from "./sidePages.ts";
 import { updateStoreTaxRate } from "./storeTaxRate.ts";
 
 /**
  * What the cart tab uses of the seller home, which implements it: the home's cart routines (its
- * service, overlay, rebuild, badge and credit-memo switch), what its side pages use (sidePages.ts), and
+ * service, overlay, rebuild, badge and credit-memo switch), what its side pages use (HomeSubPages.ts), and
  * the pages a cart line or the empty cart leads to.
  */
 export interface CartHost extends CartHome, SubPagesHome {

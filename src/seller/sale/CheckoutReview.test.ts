@@ -1,3 +1,4 @@
+// The confirmation page: the summary, the payment methods, printing and the way on.
 import { describe, expect, it } from "vitest";
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
 import { PgToPay } from "../../common/PgToPay.ts";

@@ -1,3 +1,4 @@
+// The cart's document preview: a filled cart, nothing to preview, closing and the downloaded file.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPreviewFiles } from "../../../sandbox/routes/preview.ts";
 import { CHECKOUT_PREVIEW } from "../../api/preview.ts";

@@ -1,3 +1,4 @@
+// Parking the current sale and bringing it back.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { freshDatabase } from "../../core/db/testing.ts";

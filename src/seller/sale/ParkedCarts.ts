@@ -1,12 +1,9 @@
-import { intDecMoney, toInt, toStr } from "../../base/convert.ts";
-import { debug } from "../../base/debug.ts";
-import { lc } from "../../core/texts.ts";
-
 // Parked carts: the seller sets the current sale aside on this device, serves another client, and
 // brings it back later. Beside the checkout's map, the parked `infos` keep what the map does not
 // carry (the document mode, the pre-sale key, the credit-memo mode), so a parked supplier note or
 // credit memo comes back as what it was; those keys never enter the map the server receives.
-
+import { intDecMoney, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { checkoutExtras } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import {
@@ -16,6 +13,7 @@ import {
   Suspensions,
 } from "../../core/db/Suspensions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CheckoutObj.ts";
 import { parkedExtras } from "./keptCheckout.ts";

@@ -1,3 +1,4 @@
+// The checkout's client and supplier pickers, and the rows' texts.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
@@ -9,7 +10,7 @@ import {
   BACK,
   clientRow,
   PICKED,
-  SearchClientState,
+  SaleSearchClientState,
   SearchSupplierState,
   supplierRow,
   TAB_COMPANY,
@@ -49,7 +50,7 @@ const companies = (rows: { entityId: number; company: string }[]) =>
 describe("the client picker", () => {
   it("opens on the company tab with the current client's company searched", async () => {
     Object.assign(Pelmar.checkout, { customerId: 1202, company: "Atelier Martin SARL" });
-    const { state } = picker((p, c) => new SearchClientState(p, c));
+    const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.start();
     expect(state.getState().tabIndex).toBe(TAB_COMPANY);
     expect(state.getState().text).toBe("Atelier Martin SARL");
@@ -58,13 +59,13 @@ describe("the client picker", () => {
 
   it("starts empty, without a request, for a checkout without a client", async () => {
     Pelmar.checkout.company = "Leftover";
-    const { state } = picker((p, c) => new SearchClientState(p, c));
+    const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.start();
     expect([state.getState().text, state.getState().rows, sent]).toEqual(["", [], []]);
   });
 
   it("shows five placeholder rows while a search runs, and empties at once for an empty text", async () => {
-    const { state } = picker((p, c) => new SearchClientState(p, c));
+    const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     holding = true;
     const search = state.onTextChanged("dupont");
     expect(companies(state.getState().rows)).toEqual(Array(5).fill("…"));
@@ -77,7 +78,7 @@ describe("the client picker", () => {
   });
 
   it("drops a reply that arrives after a later query was sent", async () => {
-    const { state } = picker((p, c) => new SearchClientState(p, c));
+    const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     holding = true;
     const first = state.onTextChanged("a");
     const second = state.onTextChanged("atelier");
@@ -110,14 +111,14 @@ describe("the client picker", () => {
     ],
   ])("%s", async (_, reply, count) => {
     vi.stubGlobal("fetch", async () => Response.json({ Response: reply }));
-    const { state } = picker((p, c) => new SearchClientState(p, c));
+    const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.onTextChanged("x");
     expect(state.getState().rows).toHaveLength(count);
   });
 
   it("copies the tapped client into the checkout and closes with 1; back closes with 0 and writes nothing", async () => {
     const client = ModelClient.fromJson(clientJson)!;
-    const { state, closed } = picker((p, c) => new SearchClientState(p, c));
+    const { state, closed } = picker((p, c) => new SaleSearchClientState(p, c));
     state.back();
     expect([closed, Pelmar.checkout.customerId]).toEqual([[BACK], 0]);
     state.selected(client);
@@ -134,7 +135,7 @@ describe("the client picker", () => {
   });
 
   it("opens the client editor on empty records with the right, and refuses without it", async () => {
-    const { state, dialogs, nav } = picker((p, c) => new SearchClientState(p, c));
+    const { state, dialogs, nav } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.newCustomer();
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(["Have not permission"]);
     Pelmar.rules.AllowToCreateCustomer = 1;

@@ -153,7 +153,7 @@ export function supplierRow(s: ModelSupplier) {
 }
 
 /** The client picker: opens on "societe/cp" with the current client's company searched. */
-export class SearchClientState extends PartySearch<ModelClient> {
+export class SaleSearchClientState extends PartySearch<ModelClient> {
   protected readonly path = CLIENTS_RECORDS;
 
   constructor(pelmar: Pelmar, close: (value: number) => void) {

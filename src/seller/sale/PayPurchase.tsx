@@ -1,9 +1,8 @@
-import { dismissKey, intDecimal } from "../../base/convert.ts";
-
 // The payment page of a saved delivery note: its amount, what it has paid and what stays due, the five
 // payment rows of the sale's payment page and the check mark.
 
 import { useEffect, useState } from "react";
+import { dismissKey, intDecimal } from "../../base/convert.ts";
 import { PaymentRows } from "../../common/PaymentRows.tsx";
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";

@@ -1,3 +1,4 @@
+// The payment of a delivery note just saved.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { purchasePayments } from "../../../sandbox/routes/checkout.ts";

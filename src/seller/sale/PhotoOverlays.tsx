@@ -1,9 +1,8 @@
-import { lc } from "../../core/texts.ts";
-
 // The product page's picture overlays: the upload and loading veils, and the large picture of a line on
 // a dark page, zoomable with two fingers, with a round close button at the top left.
 
 import { close } from "ionicons/icons";
+import { lc } from "../../core/texts.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";

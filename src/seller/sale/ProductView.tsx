@@ -1,5 +1,3 @@
-import { dismissKey, intDecMoney } from "../../base/convert.ts";
-
 // The product page's view: the title bar (reference, pack size, discount and price buttons), the stock
 // lines with their quantity fields and buttons, the insufficient-stock notice and the footer with the
 // cart button. What it shows and does is the state's (ProductViewState.ts).
@@ -16,6 +14,7 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { dismissKey, intDecMoney } from "../../base/convert.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";

@@ -1,3 +1,4 @@
+// The counter's product page: lines and cart, quantities, dialogs, pack sizes, the menu and the editor.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_TAUX, DEMO_TAX_GROUP } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";

@@ -20,6 +20,7 @@ import {
 } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { percentOf } from "../../base/money.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
@@ -27,7 +28,6 @@ import { TmpStock } from "../../core/db/TmpStock.ts";
 import { isAndroid } from "../../core/native.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";

@@ -1,3 +1,4 @@
+// The sale save: the document body and the reply.
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demoData.ts";

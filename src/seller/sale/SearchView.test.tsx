@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The search tab as drawn.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";

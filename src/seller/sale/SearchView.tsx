@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The search tab of the seller home: the rows the home's search found in the local catalogue, as a list
 // with pictures or as a grid of references, each opening its product page; with no rows, the search
 // picture, whose tap puts the cursor in the search field. While the search field has the focus, a bar
@@ -8,6 +6,7 @@ import { lc } from "../../core/texts.ts";
 import { calculatorOutline, chevronDownOutline, textOutline } from "ionicons/icons";
 import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";

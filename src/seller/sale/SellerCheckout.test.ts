@@ -1,3 +1,5 @@
+// The cart tab's app bar and saves: a pre-sale continued, a sale through the payment page, the other
+// documents.
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";

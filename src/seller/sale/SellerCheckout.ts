@@ -1,6 +1,3 @@
-import { debug } from "../../base/debug.ts";
-import { lc } from "../../core/texts.ts";
-
 // The cart tab's app bar of the seller home and the home's cart operations that the saves, the payment
 // page and the cart call back into: the document type and the party of the document, the checkout
 // button (right, validation, and the save that fits the document type and the home's two order flags),
@@ -11,19 +8,21 @@ import { lc } from "../../core/texts.ts";
 // tap never posts a document twice.
 
 import { dismissKey, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { PgToPay } from "../../common/PgToPay.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core/intoCartCheckout.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
-import { ActionSum } from "../../core/totals.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { priceGroupOf, repriceCart } from "./clientPrices.ts";
+import { PreStock, Purchase, Update } from "./DocumentAction.ts";
 import { recheckDiscount } from "./discountCover.ts";
-import { PreStock, Purchase, Update } from "./documentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { sayCartEmpty, type Totalled, type Validated } from "./documentPost.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";

@@ -1,10 +1,9 @@
-import { dismissKey, toMoney } from "../../base/convert.ts";
-
 // The payment page's view: the order's amount, the deposit of a pre-sale paid already, what is still
 // due, the five payment rows of src/common/PaymentRows.tsx (for a seller who may cash in) and the
 // validate button. What it shows and does is the state's (src/common/PgToPay.ts).
 
 import { useState } from "react";
+import { dismissKey, toMoney } from "../../base/convert.ts";
 import { PaymentRows } from "../../common/PaymentRows.tsx";
 import { PgToPay } from "../../common/PgToPay.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";

@@ -2,9 +2,9 @@
 // the tax switch with what the checkout menu shows of the tax and the discount. It reads the current
 // checkout; the tax switch writes its rate there and the tab refreshes.
 import { doubleText, intDecFloat, intDecimal, intDoubleStr, toInt } from "../../base/convert.ts";
+import { ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/ActionSum.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import { ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/totals.ts";
 import type { CheckoutObj } from "./CheckoutObj.ts";
 import { ask, cancelButton } from "./cartDialogs.ts";
 

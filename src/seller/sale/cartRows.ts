@@ -3,9 +3,9 @@
 // tax, and the slide actions the seller's rights allow.
 import { decodeText, doubleText, intDoubleStr, intStr, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc, lcColor } from "../../core/texts.ts";
-import { ROLE_PER_LINE } from "../../core/totals.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 
 /** A stored picture path shorter than this stands for no picture. */

@@ -1,3 +1,4 @@
+// What the cart's side pages show when they open.
 import { describe, expect, it } from "vitest";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ajustementStart } from "./cartSubPages.ts";

@@ -1,3 +1,4 @@
+// The cart's prices following the checkout's client.
 import { describe, expect, it, vi } from "vitest";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -6,7 +7,7 @@ import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { Arts } from "./Arts.ts";
 import { repriceCart } from "./clientPrices.ts";
-import { SearchClientState } from "./PartySearch.ts";
+import { SaleSearchClientState } from "./PartySearch.ts";
 import { ProductViewState } from "./ProductViewState.ts";
 import { fillCart, sellerHome, wire } from "./saleTesting.ts";
 
@@ -35,7 +36,7 @@ async function addDemoLines(home: ReturnType<typeof sellerHome>): Promise<void> 
 async function pickClient(home: ReturnType<typeof sellerHome>, text: string): Promise<void> {
   const picking = home.checkout.pickParty();
   await vi.waitFor(() => expect(home.nav.stack()).toEqual(["seller/Home", "SaleSearchClient"]));
-  const picker = new SearchClientState(home.pelmar, (value) => home.nav.pop(value));
+  const picker = new SaleSearchClientState(home.pelmar, (value) => home.nav.pop(value));
   await picker.onTextChanged(text);
   picker.selected(picker.getState().rows[0]);
   await picking;

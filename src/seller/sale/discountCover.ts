@@ -4,9 +4,9 @@
 // Cancel then takes the discount off. What the seller agreed to belongs to one checkout: a new cart
 // asks anew.
 import { toInt } from "../../base/convert.ts";
+import { DISCOUNT_AMOUNT } from "../../core/ActionSum.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import { DISCOUNT_AMOUNT } from "../../core/totals.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
 type Header = Pick<ModelCheckout, "total" | "shippingCost" | "discount" | "discountType" | "discountValue">;

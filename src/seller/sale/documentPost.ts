@@ -6,12 +6,12 @@
 import { SAVE_KEY } from "../../api/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { ActionSum, sayTooLarge } from "../../core/ActionSum.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { lc } from "../../core/texts.ts";
-import { ActionSum, sayTooLarge } from "../../core/totals.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 

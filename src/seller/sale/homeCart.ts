@@ -3,9 +3,9 @@
 // the credit memo ended), so each runs the same way wherever it starts.
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { ActionSum } from "../../core/totals.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { keepCheckout } from "./keptCheckout.ts";
 

@@ -1,3 +1,4 @@
+// The current checkout kept in the local database over a reload.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demoData.ts";

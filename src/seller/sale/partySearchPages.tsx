@@ -22,7 +22,7 @@ import { SellerTheme } from "../../ui/SellerTheme.ts";
 import {
   clientRow,
   type PartySearchData,
-  SearchClientState,
+  SaleSearchClientState,
   SearchSupplierState,
   supplierRow,
   TAB_COMPANY,
@@ -100,7 +100,7 @@ function Spinner() {
 /** The client picker; closes with 1 after a pick, 0 from its back button. */
 export function SearchClient({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new SearchClientState(pelmar, close));
+  const [state] = useState(() => new SaleSearchClientState(pelmar, close));
   const s = useStateOf(state);
   useEffect(() => {
     void state.start();

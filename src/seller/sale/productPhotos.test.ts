@@ -1,3 +1,4 @@
+// The pictures of the product page's stock lines: the photo menu and the large picture.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { receivedUploads } from "../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";

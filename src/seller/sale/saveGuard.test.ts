@@ -1,3 +1,4 @@
+// The document saves' guard: a sale whose reply is lost and the other documents.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import * as debugPrints from "../../base/debug.ts";

@@ -1,3 +1,4 @@
+// What the search tab shows of each row found in the local catalogue.
 import { describe, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

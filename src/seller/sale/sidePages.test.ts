@@ -1,3 +1,4 @@
+// The checkout's side pages: the labels, the memo and internal note, and how the home opens them.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
@@ -13,10 +14,10 @@ import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryLocalFiles, setLocalFiles } from "../../platform/files/LocalFiles.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
+import { HomeSubPages, type SubPagesHome } from "./HomeSubPages.ts";
 import { MemosState, NotesState } from "./NotesState.ts";
 import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { keepLabelToken } from "./shipping/labelAccess.ts";
-import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 
 const net = sellerSession();
 const sandbox = net.sandbox;

@@ -1,10 +1,11 @@
+// The cart's totals.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase, unavailableDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
-import { ActionSum } from "../../core/totals.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";

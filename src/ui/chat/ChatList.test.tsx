@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The chat's message list as drawn.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChatList, type ChatListProps } from "./ChatList.tsx";

@@ -1,3 +1,4 @@
+// The numeric keypad's rules.
 import { describe, expect, it } from "vitest";
 import { KeyAbcNum } from "./KeyAbcNum.ts";
 import { ValueNotifier } from "./ValueNotifier.ts";

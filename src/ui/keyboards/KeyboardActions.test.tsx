@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The keyboard bar over a page's content, with the keypad.
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FocusNode } from "./FocusNode.ts";

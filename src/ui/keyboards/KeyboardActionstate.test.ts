@@ -1,3 +1,4 @@
+// The keyboard bar's state: the bar and its focus, and Android's.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlatformCheckType } from "./external/platform.ts";
 import { FocusNode } from "./FocusNode.ts";

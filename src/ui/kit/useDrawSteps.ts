@@ -1,3 +1,4 @@
+// A page's first drawing spread over a few tasks, so no one task holds the page's thread long.
 import { useEffect, useState } from "react";
 
 /**

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The view's side of a state class.
 import { act, cleanup, render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";

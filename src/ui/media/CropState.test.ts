@@ -1,3 +1,5 @@
+// The crop view's state: the first frame, the area and scale, a new configuration, the handles, the drags and
+// the gestures.
 import { describe, expect, it, vi } from "vitest";
 import { type CropConfig, type CropImage, CropState, INSET, type Picture } from "./CropState.ts";
 import { type FrameClock, Rect } from "./cropGeometry.ts";

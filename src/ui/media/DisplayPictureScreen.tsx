@@ -1,10 +1,9 @@
-import { lc } from "../../core/texts.ts";
-
 // The confirmation page of a photo: the photo on black with back and accept; a page that says so when
 // there is no file at the path.
 
 import { arrowBack, checkmark } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../kit/ionic/IonButtons.ts";
 import { IonContent } from "../kit/ionic/IonContent.ts";

@@ -1,3 +1,4 @@
+// The crop call of the crop view's caller.
 import { afterEach, describe, expect, it } from "vitest";
 import { type ImageCropChannel, setImageCropChannel } from "../../platform/crop/ImageCropChannel.ts";
 import { MemoryLocalFiles, setLocalFiles } from "../../platform/files/LocalFiles.ts";

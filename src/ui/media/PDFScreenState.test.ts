@@ -1,3 +1,4 @@
+// The PDF viewer page's state.
 import { describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,7 +1,6 @@
-import { consoleBlock } from "../../base/debug.ts";
-
 // The PDF viewer page: it follows the document view's events (created, rendered, page changed, errors,
 // links), chooses the overlay over the document, and offers a button that goes to its middle page.
+import { consoleBlock } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { ClosablePage } from "./DisplayPictureScreenState.ts";

@@ -1,7 +1,7 @@
-import { consoleBlock } from "../../base/debug.ts";
 // The preview of a PDF from its address: the spinner until the document is drawn, then the viewer with
 // its page indicator and its page buttons; a document that cannot be fetched (an error status included)
 // or read shows that it could not be loaded instead of spinning for ever.
+import { consoleBlock } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The PDF preview page as drawn.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetAppRecords } from "../../core/testing.ts";

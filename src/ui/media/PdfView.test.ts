@@ -1,3 +1,4 @@
+// Opening the PDF of an order.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EXPORT_VIEW_INVOICE } from "../../api/export.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

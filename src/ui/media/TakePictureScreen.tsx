@@ -1,10 +1,9 @@
-import { lc } from "../../core/texts.ts";
-
 // The camera page: the live picture with the aiming frame, and along the bottom the back button and
 // the shutter.
 
 import { arrowBack, camera } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonContent } from "../kit/ionic/IonContent.ts";
 import { IonIcon } from "../kit/ionic/IonIcon.ts";

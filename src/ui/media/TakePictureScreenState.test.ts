@@ -1,3 +1,4 @@
+// The camera page and the photo's confirmation page.
 import { afterEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

@@ -1,10 +1,9 @@
-import { lc } from "../../core/texts.ts";
-
 // The video page: a black bar with back and edit, the video stretched over the rest, playing in a loop
 // without controls.
 
 import { chevronBack, pencil } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../kit/ionic/IonButton.ts";
 import { IonButtons } from "../kit/ionic/IonButtons.ts";

@@ -1,3 +1,4 @@
+// The video page's state.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

@@ -1,3 +1,4 @@
+// Where a new product photo comes from: its middle cut to the photo size.
 import { describe, expect, it } from "vitest";
 import { middleEdges } from "./photoSource.ts";
 

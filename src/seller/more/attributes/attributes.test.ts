@@ -1,3 +1,4 @@
+// The five attribute lists of the more tab: the deletion guard, loading, adding and the editors.
 import { describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";

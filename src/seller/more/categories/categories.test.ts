@@ -1,3 +1,4 @@
+// The store's categories: reordering the tree, deleting a category and the category editor.
 import { describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../../sandbox/db.ts";
 import { addCategory } from "../../../../sandbox/routes/categories.ts";

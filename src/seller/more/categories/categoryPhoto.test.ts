@@ -1,3 +1,4 @@
+// A category's picture: the JPEG orientation tag, the rotation fixed and the album frame.
 import { describe, expect, it } from "vitest";
 import { albumFrame, exifOrientation, fixExifRotation, type UprightDecoder } from "./categoryPhoto.ts";
 

@@ -1,3 +1,4 @@
+// The card of one address of an address book.
 import { describe, expect, it } from "vitest";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { addrText, addrTitle } from "./AddrWidget.tsx";

@@ -1,10 +1,9 @@
-import { lc } from "../../../core/texts.ts";
-
 // The card of one address of an address book: its name, its address, the billing radio, the shipping
 // toggle and the edit and delete buttons. It changes nothing itself: the call-backs decide.
 
 import { locationOutline } from "ionicons/icons";
 import { toInt, toStr } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";

@@ -1,9 +1,8 @@
-import { lc } from "../../../core/texts.ts";
-
 // The group picker: the groups A to D, the client's own checked.
 
 import { checkmarkCircle } from "ionicons/icons";
 import { useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";

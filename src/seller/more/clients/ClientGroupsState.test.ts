@@ -1,3 +1,4 @@
+// The client group picker.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../core/testing.ts";

@@ -1,10 +1,9 @@
-import { intDecMoney } from "../../../base/convert.ts";
-import { lc } from "../../../core/texts.ts";
-
 // The unpaid orders of a client under the red band of its debt, in the one windowed list: pull down to
 // refresh, pull up for the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
 
 import { useEffect, useState } from "react";
+import { intDecMoney } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";

@@ -1,3 +1,4 @@
+// The seller's client book: loading, the swipe deletion and the pages it opens.
 import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";

@@ -1,3 +1,4 @@
+// The client form: the record, the look-ups, the contacts import and the address book.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../../base/convert.ts";
@@ -7,7 +8,7 @@ import { CLIENT_ADDR_FIELDS } from "../../../models/fields/client.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { MemoryContacts, type PhoneContact } from "../../../platform/contacts/Contacts.ts";
-import { AddrState } from "./addr/AddrState.ts";
+import { LocalAddrState } from "./addr/LocalAddrState.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { NewClientState } from "./NewClientState.ts";
@@ -277,7 +278,7 @@ describe("the address book", () => {
       const editing = state.editAddress(0);
       await settle();
       const page = onPage("LocalAddr");
-      const addrForm = new AddrState(page.pelmar, (v) => nav.pop(v));
+      const addrForm = new LocalAddrState(page.pelmar, (v) => nav.pop(v));
       addrForm.setField("company", "Typed");
       if (confirm) await addrForm.save();
       else addrForm.back();

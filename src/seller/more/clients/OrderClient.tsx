@@ -1,9 +1,8 @@
-import { intDecimal } from "../../../base/convert.ts";
-
 // The history tab of the client report, and the order row it shares with the unpaid orders.
 
 import { bookmark } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { intDecimal } from "../../../base/convert.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";

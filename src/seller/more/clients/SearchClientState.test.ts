@@ -1,3 +1,4 @@
+// The client book's search.
 import { describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";

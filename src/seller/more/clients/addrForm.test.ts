@@ -1,3 +1,4 @@
+// What the two address forms share: the labels.
 import { describe, expect, it } from "vitest";
 import { PAIRS_DE } from "../../../i18n/packs/data/de.ts";
 import { PAIRS_EN } from "../../../i18n/packs/data/en.ts";

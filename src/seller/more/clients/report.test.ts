@@ -1,3 +1,4 @@
+// The client report: the report, the order history and the unpaid orders.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { SALES_CHARTS, SALES_RECORDS, unpaidPath } from "../../../api/sales.ts";

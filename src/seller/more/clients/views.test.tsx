@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The client pages as drawn.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";

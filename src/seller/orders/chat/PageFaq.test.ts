@@ -1,3 +1,4 @@
+// The chat about one order with its client, against the sandbox.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/app.ts";
 import { orderMessages } from "../../../../sandbox/routes/chat.ts";

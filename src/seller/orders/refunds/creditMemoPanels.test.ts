@@ -1,3 +1,4 @@
+// The panels of the credit-memo view.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";

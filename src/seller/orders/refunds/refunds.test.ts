@@ -1,3 +1,4 @@
+// An order's credit memos and the credit-memo view.
 import { describe, expect, it, vi } from "vitest";
 import { creditMemoPrints } from "../../../../sandbox/routes/refund.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";

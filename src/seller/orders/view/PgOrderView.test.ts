@@ -1,3 +1,4 @@
+// The order view: its loads and its drawer.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../../../../sandbox/testing.ts";

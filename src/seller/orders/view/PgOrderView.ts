@@ -32,8 +32,8 @@ import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../../platform/share/Sharer.ts";
+import { Menu, type MenuEntry } from "../../../ui/Menu.ts";
 import { PdfView } from "../../../ui/media/PdfView.ts";
-import { Menu, type MenuEntry } from "../../../ui/menus.ts";
 import { memosPage } from "../../sale/pages.ts";
 import {
   cashierPayPage,

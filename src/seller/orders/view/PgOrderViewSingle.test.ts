@@ -1,3 +1,4 @@
+// The read-only view of one sale from a client's history.
 import { describe, expect, it } from "vitest";
 import { SALES_ITEMS } from "../../../api/sales.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";

@@ -1,3 +1,4 @@
+// The rules the order panels share, with their texts in the language set before the tables are built.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../core/testing.ts";

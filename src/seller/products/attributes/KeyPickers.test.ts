@@ -1,10 +1,11 @@
+// The product form's pickers of one value: a tap on a row, the rows and a new value.
 import { describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_BRAND_KEYS, ATTRIBUTES_COMPOSITION_KEYS } from "../../../api/attributes.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sellerSession } from "../../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
-import { CompositionsState as NewCompositionsState } from "../newItem/compositions/CompositionsState.ts";
-import { CompositionsState as EditCompositionsState } from "./compositions/CompositionsState.ts";
+import { NewItemCompositionsState } from "../newItem/compositions/NewItemCompositionsState.ts";
+import { CompositionsState } from "./compositions/CompositionsState.ts";
 import {
   BrandsState,
   FactorysState,
@@ -12,7 +13,7 @@ import {
   type KeyPickerState,
   SuppliersState,
 } from "./KeyPickerState.ts";
-import { WarehouseState as UserWarehouseState } from "./userWarehouse/WarehouseState.ts";
+import { UserWarehouseState } from "./userWarehouse/UserWarehouseState.ts";
 import { WarehouseState } from "./warehouse/WarehouseState.ts";
 
 const wire = sellerSession();
@@ -116,7 +117,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "new-form composition, marked: nothing added, the page stays",
-      make: (p) => new NewCompositionsState(p),
+      make: (p) => new NewItemCompositionsState(p),
       fields: { entityId: 0, materials: [COTTON] },
       tap: "COTTON",
       marked: ["COTTON"],
@@ -125,7 +126,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "new-form composition, unmarked: added at 0 %",
-      make: (p) => new NewCompositionsState(p),
+      make: (p) => new NewItemCompositionsState(p),
       fields: { entityId: 0, materials: "" },
       tap: "LINEN",
       marked: [],
@@ -134,7 +135,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "edit-form composition on a saved product: added after the others",
-      make: (p) => new EditCompositionsState(p),
+      make: (p) => new CompositionsState(p),
       fields: { entityId: 4, materials: [COTTON] },
       tap: "LINEN",
       marked: ["COTTON"],
@@ -223,9 +224,9 @@ describe("the rows of a picker", () => {
   it("orders the edit form's compositions by tag whatever the case, without separators", async () => {
     wire.answer = (sent) => (sent.path === ATTRIBUTES_COMPOSITION_KEYS ? mixed : undefined);
     product({ entityId: 4, materials: [] });
-    const edit = await opened((p) => new EditCompositionsState(p));
+    const edit = await opened((p) => new CompositionsState(p));
     expect(edit.state.getState().rows.map((r) => r.tag)).toEqual(["alpaca", "Cotton", "linen", "WOOL"]);
-    const fresh = await opened((p) => new NewCompositionsState(p));
+    const fresh = await opened((p) => new NewItemCompositionsState(p));
     expect(fresh.state.getState().rows.map((r) => r.tag)).toEqual(["linen", "L", "Cotton", "WOOL", "alpaca"]);
   });
 
@@ -233,7 +234,7 @@ describe("the rows of a picker", () => {
     wire.answer = (sent) => (sent.path === ATTRIBUTES_COMPOSITION_KEYS ? mixed : undefined);
     product({ entityId: 4, materials: [] });
     const page = onPage("Compositions");
-    const state = new EditCompositionsState(page.pelmar, (tag) => (tag === "Cotton" ? "Baumwolle" : tag));
+    const state = new CompositionsState(page.pelmar, (tag) => (tag === "Cotton" ? "Baumwolle" : tag));
     await state.loadData();
     state.searchBy("CO");
     expect(state.getState().rows.map((r) => state.label(r))).toEqual(["Baumwolle"]);
@@ -286,7 +287,7 @@ describe("a new value", () => {
   it("empties the marketplace selection before the composition table and reloads on 6 only", async () => {
     product({ entityId: 4, materials: [] });
     Pelmar.selecteds = [{ tag: "SILK" }];
-    const picker = await opened((p) => new EditCompositionsState(p));
+    const picker = await opened((p) => new CompositionsState(p));
     const adding = picker.state.addNew();
     await vi.waitFor(() => expect(picker.nav.stack()).toEqual(["Picker", "MkpListCompositions"]));
     expect(Pelmar.selecteds).toEqual([]);

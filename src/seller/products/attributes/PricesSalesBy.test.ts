@@ -1,3 +1,4 @@
+// The product's prices page and its sales-unit page.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage } from "../../../core/sandboxTesting.ts";

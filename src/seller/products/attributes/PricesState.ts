@@ -1,8 +1,8 @@
-import { intDecMoney, intDoubleKeep2, strAmount } from "../../../base/convert.ts";
 // The prices of the four client groups A to D, selling and struck-through. A group price of 0 takes the
 // base price (`price`, `phd`) as the page opens, written into the product at once, so the group prices
 // are filled even when the page is left by Back. The save reads all eight texts before it writes: one
 // that is no amount is refused with a message and nothing is written.
+import { intDecMoney, intDoubleKeep2, strAmount } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";

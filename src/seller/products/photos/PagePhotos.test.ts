@@ -1,3 +1,4 @@
+// The photo page of a saved product: adding photos, their order and colours, deleting, the video.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../../sandbox/db.ts";
 import { photosOf, receivedUploads, videoOf } from "../../../../sandbox/routes/storage.ts";

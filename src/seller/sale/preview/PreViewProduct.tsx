@@ -1,13 +1,12 @@
-import { intDecMoney } from "../../../base/convert.ts";
-import { lc } from "../../../core/texts.ts";
-
 // The product preview: the product being edited as a shop page shows it (photos in a swipeable header,
 // the price block, a few details), and the full-screen gallery a tapped photo opens. It reads only the
 // product in memory; what it shows is worked out in previewModel.ts.
 
 import { close as closeIcon, diamondOutline, heart } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { intDecMoney } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -15,9 +14,9 @@ import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import { GalleryState } from "./GalleryState.ts";
 import {
   doubleTapTarget,
-  GalleryState,
   HERO_TAG,
   initialScale,
   photoAddresses,

@@ -1,8 +1,9 @@
+// What the product preview shows: photo addresses, the price before discount, the gallery's zoom and state.
 import { describe, expect, it } from "vitest";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
+import { GalleryState } from "./GalleryState.ts";
 import {
   doubleTapTarget,
-  GalleryState,
   initialScale,
   photoAddresses,
   priceBefore,

@@ -1,9 +1,9 @@
 // What the product preview shows, worked out apart from its view: the photo addresses of the product in
-// memory, the price block, and the gallery's zoom (initial scale, limits, double tap) and indicator.
+// memory, the price block, and the gallery's zoom (initial scale, limits, double tap). The gallery's
+// page and indicator are GalleryState.ts.
 import { isMap, toInt, toStr } from "../../../base/convert.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelProduct } from "../../../models/ModelProduct.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
 
 export const HERO_TAG = "images_index_tag_";
 const DOUBLE_TAP_SCALES = [1.0, 2.0] as const;
@@ -74,34 +74,4 @@ export function doubleTapTarget(scale: number): number {
 export function zoomAround(point: number, offset: number, from: number, to: number): number {
   if (from <= 0) return offset;
   return point - ((point - offset) * to) / from;
-}
-
-interface GalleryData {
-  index: number;
-  showIndicator: boolean;
-}
-
-/** The gallery's page and whether its indicator shows (hidden while an image is dragged away). */
-export class GalleryState extends StateBase<GalleryData> {
-  readonly items: string[];
-
-  constructor(urls: readonly string[], start: number) {
-    const items = sliderItems(urls);
-    const index = items.length === 0 ? 0 : Math.min(Math.max(0, Math.trunc(start) || 0), items.length - 1);
-    super({ index, showIndicator: true });
-    this.items = items;
-  }
-
-  pageChanged(index: number): void {
-    if (index >= 0 && index < this.items.length) this.setState({ index });
-  }
-
-  dragging(active: boolean): void {
-    // told only when it changes: setState of the same value is silent
-    this.setState({ showIndicator: !active });
-  }
-
-  indicatorText(): string {
-    return `${this.getState().index + 1} / ${this.items.length}`;
-  }
 }

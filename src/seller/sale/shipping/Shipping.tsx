@@ -1,5 +1,5 @@
 // The shipping page's view: the store's carriers (step 0) and the parcel broker's steps; all logic is
-// in ShippingState.
+// in ShippingPageState.
 
 import { add, camera, checkmark, checkmarkCircle, cube, removeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
@@ -20,12 +20,12 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import {
   type ParcelField,
-  ShippingState,
+  ShippingPageState,
   STEP_CARRIERS,
   STEP_OFFERS,
   STEP_PARCEL_FORM,
   STEP_PARCELS,
-} from "./ShippingState.ts";
+} from "./ShippingPageState.ts";
 import "./shipping.css";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -38,7 +38,7 @@ const FORM_ROWS: [ParcelField, TextKey, boolean][] = [
   ["width", "width", false],
 ];
 
-function Carriers({ page }: { page: ShippingState }) {
+function Carriers({ page }: { page: ShippingPageState }) {
   const s = page.getState();
   return (
     <>
@@ -76,7 +76,7 @@ function Carriers({ page }: { page: ShippingState }) {
   );
 }
 
-function Parcels({ page }: { page: ShippingState }) {
+function Parcels({ page }: { page: ShippingPageState }) {
   const s = page.getState();
   const c = Pelmar.checkout;
   const rows: [TextKey, string][] = [
@@ -127,7 +127,7 @@ function Parcels({ page }: { page: ShippingState }) {
   );
 }
 
-function ParcelForm({ page }: { page: ShippingState }) {
+function ParcelForm({ page }: { page: ShippingPageState }) {
   const s = page.getState();
   return (
     <div className="vt-ship-form">
@@ -150,7 +150,7 @@ function ParcelForm({ page }: { page: ShippingState }) {
   );
 }
 
-function Offers({ page }: { page: ShippingState }) {
+function Offers({ page }: { page: ShippingPageState }) {
   return (
     <>
       {page.getState().offers.map((offer, i) => (
@@ -179,7 +179,7 @@ function Offers({ page }: { page: ShippingState }) {
 
 export function Shipping({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ShippingState(pelmar, (v) => close(v)));
+  const [page] = useState(() => new ShippingPageState(pelmar, (v) => close(v)));
   const s = useStateOf(page);
   useEffect(() => {
     void page.start();

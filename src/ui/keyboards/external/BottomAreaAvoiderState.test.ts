@@ -1,3 +1,4 @@
+// The bottom-area avoider: its state and the scroll target of a focused field.
 import { describe, expect, it, vi } from "vitest";
 import { BottomAreaAvoiderState, scrollTargetFor } from "./BottomAreaAvoiderState.ts";
 

@@ -1,3 +1,4 @@
+// Which system the app runs on, read from the browser.
 import { describe, expect, it } from "vitest";
 import { PlatformCheckType as P, platformOf } from "./platform.ts";
 

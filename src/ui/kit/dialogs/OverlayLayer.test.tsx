@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The app's own overlays: the push banner.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { IonicDialogs } from "../../../platform/dialogs/IonicDialogs.ts";

@@ -1,3 +1,4 @@
+// Ionic's <ion-fab> as a React component, in a module of its own so that only the pages that draw it load it.
 import { defineCustomElement } from "@ionic/core/components/ion-fab.js";
 import type { IonFab as Typed } from "@ionic/react";
 import type { ComponentProps } from "react";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// Ionic's elements as React components.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ionComponent, mergeClasses } from "./component.ts";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-
+// The scanner screen: it answers with the camera's read and lets the camera go.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { setupIonic } from "../../../platform/ionic/setup.ts";

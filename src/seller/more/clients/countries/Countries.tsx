@@ -1,11 +1,10 @@
-import { lc } from "../../../../core/texts.ts";
-
 // The A to Z country list: the rows drawn only where in view, each country's mark and flag, the letter
 // bubble and the letter index that jumps the list while dragged.
 
 import { arrowBack, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../../../base/convert.ts";
+import { lc } from "../../../../core/texts.ts";
 import { flagImageUrl } from "../../../../i18n/countries/flagImages.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../../ui/kit/ionic/IonButton.ts";

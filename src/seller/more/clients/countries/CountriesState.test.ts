@@ -1,3 +1,4 @@
+// The A to Z country list and the zone's multiple choice.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../../core/testing.ts";

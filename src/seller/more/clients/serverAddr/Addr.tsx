@@ -3,10 +3,10 @@ import { useState } from "react";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
 import { AddrFormView } from "../AddrFormView.tsx";
-import { AddrState } from "./AddrState.ts";
+import { ServerAddrState } from "./ServerAddrState.ts";
 
 export function Addr({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new AddrState(pelmar, close));
+  const [state] = useState(() => new ServerAddrState(pelmar, close));
   return <AddrFormView state={state} overlay />;
 }

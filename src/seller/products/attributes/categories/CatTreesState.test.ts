@@ -1,3 +1,4 @@
+// The product's store categories ticked in a tree: what is written and loading the tree.
 import { describe, expect, it } from "vitest";
 import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";

@@ -5,7 +5,7 @@ import { ATTRIBUTES_COMPOSITION_KEYS } from "../../../../api/attributes.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { mkpListCompositionsPage } from "../../../../marketplace/pages.ts";
 import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
-import { addMaterial, materialNames } from "../../newItem/compositions/CompositionsState.ts";
+import { addMaterial, materialNames } from "../../newItem/compositions/NewItemCompositionsState.ts";
 import { type KeyPickerData, KeyPickerState, type Tapped } from "../KeyPickerState.ts";
 
 interface CompositionsData extends KeyPickerData {

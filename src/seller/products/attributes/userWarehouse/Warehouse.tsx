@@ -1,9 +1,9 @@
 // A user's warehouse location picker, on the hand-over text.
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { KeyPicker, usePicker } from "../KeyPicker.tsx";
-import { WarehouseState } from "./WarehouseState.ts";
+import { UserWarehouseState } from "./UserWarehouseState.ts";
 
 export function Warehouse({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new WarehouseState(p));
+  const state = usePicker((p) => new UserWarehouseState(p));
   return <KeyPicker state={state} close={close} testId="user-warehouse" />;
 }

@@ -1,3 +1,4 @@
+// The photo page of a product not saved yet.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { photosOf, receivedUploads } from "../../../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";

@@ -1,6 +1,7 @@
+// A catalogue entry written from its bytes into its row's tuple, and the entries it leaves to the parser.
 import { describe, expect, it } from "vitest";
 import wire from "../../models/fixtures/catalogue-sync.json";
-import { BulkInsert } from "./bulk.ts";
+import { BulkInsert } from "./BulkInsert.ts";
 import { openChannel } from "./catalogueReader.ts";
 import { readInto } from "./catalogueReading.ts";
 import {
@@ -12,7 +13,7 @@ import {
   TMP_STOCK_COLUMNS,
   type WriterMessage,
 } from "./catalogueRows.ts";
-import { ByteSink, TupleReader } from "./catalogueTuples.ts";
+import { ByteSink, TupleReader } from "./TupleReader.ts";
 
 const encoder = new TextEncoder();
 const bytesOf = (...parts: (string | number[])[]) => {

@@ -7,7 +7,7 @@ import { ModelWarehouse } from "../../../../models/ModelWarehouse.ts";
 import { reviewWarehousePage } from "../../../more/pages.ts";
 import { KeyPickerState, type Tapped } from "../KeyPickerState.ts";
 
-export class WarehouseState extends KeyPickerState {
+export class UserWarehouseState extends KeyPickerState {
   readonly titleKey = "warehouse";
   readonly newKey = "nouvel_emplacement";
   readonly backValue = 1;

@@ -1,3 +1,4 @@
+// The shipping page: the store's carriers and the parcel broker.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
@@ -10,12 +11,12 @@ import {
   BROKER_TEXTS,
   CLOSE_CART,
   CLOSE_LABEL_BOUGHT,
-  ShippingState,
+  ShippingPageState,
   STEP_CARRIERS,
   STEP_OFFERS,
   STEP_PARCEL_FORM,
   STEP_PARCELS,
-} from "./ShippingState.ts";
+} from "./ShippingPageState.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
@@ -69,12 +70,12 @@ beforeEach(async () => {
 
 function page(timeoutMs?: number) {
   const { dialogs, nav, pelmar, closed, close } = onPage("Shipping");
-  const state = new ShippingState(pelmar, close, timeoutMs);
+  const state = new ShippingPageState(pelmar, close, timeoutMs);
   return { state, dialogs, nav, closed };
 }
 
 const names = (rows: ModelTag[]) => rows.map((r) => (r.entityId < 1 ? "…" : r.name));
-const carrier = (state: ShippingState, name: string) =>
+const carrier = (state: ShippingPageState, name: string) =>
   state.getState().carriers.find((c) => c.name === name)!;
 const toPath = (path: string) => sent.filter((s) => s.url.pathname === path);
 
@@ -197,7 +198,7 @@ describe("the store's carriers", () => {
 
 /** The broker's steps up to the parcel list with one parcel typed as given. */
 async function withParcel(
-  state: ShippingState,
+  state: ShippingPageState,
   fields: Partial<Record<"weight" | "value" | "height" | "length" | "width", string>>,
 ) {
   await state.getColivra();

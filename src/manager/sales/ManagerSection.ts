@@ -28,7 +28,7 @@ import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
 import { creditMemosViewPage, orderReviewPage, preStockViewPage } from "../../seller/orders/pages.ts";
-import { SalesSection, type SalesSectionSpec } from "./SalesSection.ts";
+import { type SalesSectionSpec, SalesTabSection } from "./SalesTabSection.ts";
 import type { SectionsHome } from "./sectionsHome.ts";
 
 /** The section indexes of the tab, as sent in "mode". */
@@ -48,7 +48,7 @@ export interface SectionTile {
 
 const readSale = (row: unknown): ModelSales | null => (isMap(row) ? ModelSales.fromJson(row) : null);
 
-abstract class ManagerSection<T> extends SalesSection<T> {
+abstract class ManagerSection<T> extends SalesTabSection<T> {
   constructor(
     spec: SalesSectionSpec<T>,
     readonly home: SectionsHome,

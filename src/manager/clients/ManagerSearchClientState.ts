@@ -26,7 +26,7 @@ export function companyOf(client: ModelClient): string {
   return toStr(client.company).trim() || "n";
 }
 
-export class SearchClientState extends StateBase<SearchClientData> {
+export class ManagerSearchClientState extends StateBase<SearchClientData> {
   /** The number of the latest request; a reply to any other is dropped. */
   private latest = 0;
 

@@ -1,9 +1,8 @@
-import { isUrl } from "../../base/convert.ts";
-import { debug } from "../../base/debug.ts";
-
 // The side pages of the checkout and how the seller home opens them: each writes its choice into the
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
+import { isUrl } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ticketPage } from "../../manager/pages.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";

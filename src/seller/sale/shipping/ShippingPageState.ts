@@ -87,7 +87,7 @@ function placeholders(): ModelTag[] {
   return [new ModelTag(0, "", ""), new ModelTag(0, "", "")];
 }
 
-export class ShippingState extends StateBase<ShippingData> {
+export class ShippingPageState extends StateBase<ShippingData> {
   // Held here only: never written to a table, a log or the page's state snapshot.
   private brokerToken = "";
   private shipper: JsonMap = {};

@@ -1,3 +1,5 @@
+// The sales tab's other sections: their lists and deletions, the pre-stock section, the credit-memo and
+// pre-sale sheets.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
@@ -17,14 +19,14 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { cancelTyped, RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
-import { PLACEHOLDER_ROWS } from "./SalesSection.ts";
 import {
   CreditMemosSection,
   PaymentsSection,
   PreSalesSection,
   PreStockSection,
   PurchasesSection,
-} from "./sections.ts";
+} from "./ManagerSection.ts";
+import { PLACEHOLDER_ROWS } from "./SalesTabSection.ts";
 import type { SectionsHome } from "./sectionsHome.ts";
 
 const sandbox = createSandbox({ testHooks: true });

@@ -11,7 +11,7 @@ import { countriesPage } from "../../pages.ts";
 import { AddrForm } from "../addrForm.ts";
 import { copyAddr } from "../groups.ts";
 
-export class AddrState extends AddrForm {
+export class ServerAddrState extends AddrForm {
   private saving = false;
 
   /** The A to Z list, handed the address's country through `Pelmar.nameValue`. */

@@ -1,5 +1,5 @@
 // One entry of the catalogue download's lists, from its bytes in the reply straight to the bytes of
-// its row's tuple in a multi-row insert (bulk.ts), with no object made for it: the entries of a
+// its row's tuple in a multi-row insert (BulkInsert.ts), with no object made for it: the entries of a
 // download are read faster than the reader's heap collects what each left, and a heap that only
 // ever holds a few entries at once does not grow. An entry is written here only when every value it
 // holds reads exactly as the entry parsed would be stored (ModelArt.fromSync and artRow, or
@@ -10,7 +10,7 @@
 
 import { toInt } from "../../base/convert.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { sqlLiteral } from "./bulk.ts";
+import { sqlLiteral } from "./BulkInsert.ts";
 import { ART_COLUMNS, TMP_STOCK_COLUMNS } from "./catalogueRows.ts";
 
 const QUOTE = 34;

@@ -1,7 +1,8 @@
+// The menus of tiles: a menu of the entries registered.
 import { describe, expect, it } from "vitest";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelRules, type RuleKey } from "../models/ModelRules.ts";
-import { Menu, type MenuEntry } from "./menus.ts";
+import { Menu, type MenuEntry } from "./Menu.ts";
 
 interface Host {
   ran: number[];

@@ -1,3 +1,5 @@
+// The two figures pages of the sales selection: the profit rate, the sales summary and the payments
+// statement, on the day the tests run.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { paymentSplit, salesFigures } from "../../../sandbox/routes/salesSections.ts";
@@ -10,7 +12,7 @@ import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
-import { ChPaymentsState, profitRate, SalesSumState } from "./salesFiguresState.ts";
+import { ChPaymentsState, profitRate, SalesSumState } from "./FiguresState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());

@@ -153,7 +153,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
   }
 }
 
-export class SearchOrderState extends OrderSearchBase {
+export class ManagerSearchOrderState extends OrderSearchBase {
   constructor(
     private readonly filters: SearchOrderHome,
     pelmar: Pelmar,

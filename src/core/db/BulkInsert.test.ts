@@ -6,7 +6,7 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { Art } from "./Art.ts";
-import { sqlLiteral } from "./bulk.ts";
+import { sqlLiteral } from "./BulkInsert.ts";
 import { artRow, stockRow } from "./catalogueRows.ts";
 import { columnNames, createTableAsStatement, ident, TABLE_NAMES, type TableName } from "./schema.ts";
 import { freshDatabase } from "./testing.ts";

@@ -27,7 +27,7 @@ export function addMaterial<S extends KeyPickerData>(state: KeyPickerState<S>, r
   return 3;
 }
 
-export class CompositionsState extends KeyPickerState {
+export class NewItemCompositionsState extends KeyPickerState {
   readonly titleKey = "compositions";
   readonly newKey = "nouvelle_composition";
   readonly backValue = 1;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
+// The keyboard-mode reader: a run of quick keys closed by a quick Enter is one scan, typing is not.
 import { afterEach, describe, expect, it } from "vitest";
-import { attachKeyboardWedge, WedgeDetector, type WedgeKey } from "./keyboardWedge.ts";
+import { attachKeyboardWedge, WedgeDetector, type WedgeKey } from "./WedgeDetector.ts";
 
 /** The characters of `text` typed `gapMs` apart; "⏎" is Enter. */
 function typed(text: string, gapMs: number, start = 1000): WedgeKey[] {

@@ -1,9 +1,10 @@
+// The outside services' settings pages: loading, saving and deleting their credentials.
 import { describe, expect, it } from "vitest";
 import { plmCredentials } from "../../../sandbox/routes/plm.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./services.ts";
+import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./OutsideService.ts";
 
 const wire = managerSession();
 

@@ -1,3 +1,4 @@
+// The address form that saves one address of the checkout's client on the server.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
@@ -5,7 +6,7 @@ import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
 import { clientHarness } from "../testing.ts";
-import { AddrState } from "./AddrState.ts";
+import { ServerAddrState } from "./ServerAddrState.ts";
 
 const h = clientHarness();
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
@@ -14,7 +15,7 @@ function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
   Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
   Pelmar.checkout.customerId = customerId;
   const page = onPage("ServerAddr");
-  return { ...page, state: new AddrState(page.pelmar, page.close) };
+  return { ...page, state: new ServerAddrState(page.pelmar, page.close) };
 }
 
 const sentAddresses = () => h.bodies("/erp/clients/saveAddress");

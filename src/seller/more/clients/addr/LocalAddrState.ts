@@ -6,7 +6,7 @@ import { ShowCountries } from "../../../../i18n/widgets/ShowCountries.ts";
 import { AddrForm } from "../addrForm.ts";
 import { copyAddr } from "../groups.ts";
 
-export class AddrState extends AddrForm {
+export class LocalAddrState extends AddrForm {
   readonly countries = new ShowCountries();
 
   async pickCountry(): Promise<void> {

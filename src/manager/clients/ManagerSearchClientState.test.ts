@@ -1,3 +1,4 @@
+// The manager's client search against the sandbox: late replies, the auto-search setting and the rows.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { PER_PAGE } from "../../../sandbox/routes/parties.ts";
@@ -11,7 +12,7 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { companyOf, nameOf, SearchClientState } from "./SearchClientState.ts";
+import { companyOf, ManagerSearchClientState, nameOf } from "./ManagerSearchClientState.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -59,11 +60,11 @@ function search() {
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const closed: (number | undefined)[] = [];
-  const state = new SearchClientState(pelmar, (v) => void closed.push(v));
+  const state = new ManagerSearchClientState(pelmar, (v) => void closed.push(v));
   return { state, nav, closed };
 }
 
-const companies = (state: SearchClientState) => state.getState().results.map((c) => c.company);
+const companies = (state: ManagerSearchClientState) => state.getState().results.map((c) => c.company);
 
 describe("the manager's client search", () => {
   it("drops the reply to an earlier text that arrives after the latest one", async () => {

@@ -29,7 +29,7 @@ export interface SalesSectionSpec<T> {
   overlay?: boolean;
 }
 
-export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, SalesSectionExtra<T>> {
+export class SalesTabSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, SalesSectionExtra<T>> {
   constructor(
     readonly spec: SalesSectionSpec<T>,
     readonly home: SalesHome,
