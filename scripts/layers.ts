@@ -250,7 +250,7 @@ const SANDBOX_TESTS_READ = ["src/models/**", "src/core/orderLines.ts"];
 export function layerOverrides() {
   const overrides = [];
   for (const layer of LAYERS) {
-    const message = "Wrong-way import: " + layer.says + ' (DESIGN.md, "Imports run one way").';
+    const message = "Wrong-way import: " + layer.says + ' (ARCHITECTURE.md, "Layers").';
     const group = forbidden(layer.zone, layer.may, !!layer.noReact, !!layer.ionicCore);
     overrides.push(override(filesOf(layer.zone), group, message));
     if (layer.zone === "ui") overrides.push(override([IONIC_WRAPPERS], group, message, false));
