@@ -65,7 +65,7 @@ import { PRINT_KINDS } from "./routes/printers.ts";
 import { historyRecords } from "./routes/salesHistory.ts";
 import { DEMO_APPLICANTS } from "./routes/waitings.ts";
 import { visitorWrites } from "./routes/webchat.ts";
-import { CREATION_PATHS } from "./saveOnce.ts";
+
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -540,6 +540,55 @@ const change = (before: Record<string, number>, after: Record<string, number>) =
       .map((key) => [key, after[key] - (before[key] ?? 0)] as const)
       .filter(([, d]) => d !== 0),
   );
+
+/** Every request path that adds a record or a quantity: each has its case below. */
+const CREATION_PATHS: ReadonlySet<string> = new Set([
+  CLIENTS_SAVE,
+  CLIENTS_SAVE_ADDRESS,
+  ATTRIBUTES_SAVE_STOCK_TAG,
+  ATTRIBUTES_SAVE_BRAND,
+  ATTRIBUTES_SAVE_COMPOSITION,
+  ATTRIBUTES_SAVE_FACTORY,
+  ATTRIBUTES_SAVE_SUPPLIER,
+  ATTRIBUTES_SAVE_WAREHOUSE,
+  CATEGORIES_SAVE,
+  LABELS_ADD,
+  CAFE_ADD,
+  CAFE_ADD_TO_CART,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_WITH_STOCK,
+  PRODUCTS_SAVE_SIMPLE + PATH_CODE,
+  // a simple product's save makes its new stock lines
+  PRODUCTS_UPDATE_SIMPLE + PATH_CODE,
+  STOCKS_ADD,
+  STOCKS_CHGQTY,
+  MYSTORE_ADD_USER,
+  TRANSPORTERS_SAVE,
+  TRANSPORTERS_SAVE_ZONE_FEES,
+  SHIPPING_ADD,
+  STORAGE_UPLOAD_HOME_BANNER,
+  // the order's chat keys its texts in its own route, after checking who writes
+  SALES_MESSAGE_FILE,
+  WEBCHAT_SEND,
+  WEBCHAT_UPLOAD,
+  INVITE_CLIENT,
+  INVITE_MESSAGE,
+  PLM_OPINION,
+  AI_CREATE_WS,
+  STATEMENTS_SAVE_ORDER,
+  PRODUCTS_COPY,
+  ATTRIBUTES_SAVE_CUSTOM,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PHOTO_FROM_AI_ALBUM,
+  // a print job is a record of the relay; an approval makes the applicant a client
+  ...PRINT_KINDS.map(printerPath),
+  EXPORT_PRINT_CREDITMEMOS,
+  WAITINGS_CLIENT_ADD,
+  // an expense's photo, and a mail of the expenses
+  `${EXPENSES_UPLOAD}:id`,
+  EXPENSES_SEND,
+]);
 
 describe("two sends of one save key at the same instant", () => {
   it("covers every route that keys its creations", () => {

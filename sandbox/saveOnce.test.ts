@@ -2,6 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_STOCK_TAG } from "../src/api/attributes.ts";
 import { TRANSPORTERS_SAVE } from "../src/api/transporters.ts";
+import { createApi, ok } from "./http.ts";
+import { createLimits } from "./limits.ts";
+import { withSaveOnce } from "./saveOnce.ts";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
@@ -68,5 +71,28 @@ describe("a creation route and its save key", () => {
       Code: 400,
     });
     expect(carriers(DEMO_SELLER_STORE_ID, "Bad key")).toBe(0);
+  });
+});
+
+describe("a route no one named as a creation", () => {
+  // a route added later is answered once per key without being listed anywhere
+  const made: string[] = [];
+  const api = withSaveOnce(createApi(sandbox.app, sandbox.db, createLimits()));
+  api.store.post("/erp/later/add", ({ body }) => {
+    made.push(String(body.name));
+    return ok({ n: made.length });
+  });
+
+  it("answers a repeated key with its first reply, and a new key or none with a new one", async () => {
+    const first = await seller("/erp/later/add", { name: "a", saveKey: "k-later" });
+    expect(first).toMatchObject({ Status: "SUCCEEDED", Message: { n: 1 } });
+    const [again, atOnce] = await Promise.all([
+      seller("/erp/later/add", { name: "b", saveKey: "k-later" }),
+      seller("/erp/later/add", { name: "c", saveKey: "k-later" }),
+    ]);
+    expect([again, atOnce]).toEqual([first, first]);
+    await seller("/erp/later/add", { name: "d" });
+    await seller("/erp/later/add", { name: "e", saveKey: "k-other" });
+    expect(made).toEqual(["a", "d", "e"]);
   });
 });

@@ -4,51 +4,9 @@
 // has seen with the reply of the record it made then, and makes nothing more. Only a success is kept,
 // so a refused request can be corrected and sent again under the same key.
 
-import { AI_CREATE_WS } from "../src/api/ai.ts";
-import {
-  ATTRIBUTES_SAVE_BRAND,
-  ATTRIBUTES_SAVE_COMPOSITION,
-  ATTRIBUTES_SAVE_FACTORY,
-  ATTRIBUTES_SAVE_STOCK_TAG,
-  ATTRIBUTES_SAVE_SUPPLIER,
-  ATTRIBUTES_SAVE_WAREHOUSE,
-} from "../src/api/attributes.ts";
-import { CAFE_ADD, CAFE_ADD_TO_CART } from "../src/api/cafe.ts";
-import { CATEGORIES_SAVE } from "../src/api/categories.ts";
-import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
-import { STATEMENTS_SAVE_ORDER } from "../src/api/clientAccount.ts";
-import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
-import { EXPENSES_SEND, EXPENSES_UPLOAD } from "../src/api/expenses.ts";
-import { EXPORT_PRINT_CREDITMEMOS } from "../src/api/export.ts";
-import { INVITE_CLIENT, INVITE_MESSAGE } from "../src/api/invite.ts";
-import { LABELS_ADD } from "../src/api/labels.ts";
-import { ATTRIBUTES_SAVE_CUSTOM } from "../src/api/mkp.ts";
-import { PLM_OPINION } from "../src/api/opinion.ts";
-import { printerPath } from "../src/api/printers.ts";
-import {
-  PATH_CODE,
-  PRODUCTS_COPY,
-  PRODUCTS_SAVE,
-  PRODUCTS_SAVE_SIMPLE,
-  PRODUCTS_SAVE_WITH_STOCK,
-  PRODUCTS_UPDATE_SIMPLE,
-} from "../src/api/products.ts";
-import { SHIPPING_ADD } from "../src/api/shipping.ts";
-import { STOCKS_ADD, STOCKS_CHGQTY } from "../src/api/stocks.ts";
-import {
-  STORAGE_PHOTO_FROM_AI_ALBUM,
-  STORAGE_PRODUCT_MULTI_PHOTO,
-  STORAGE_PRODUCT_PHOTO,
-  STORAGE_UPLOAD_HOME_BANNER,
-} from "../src/api/storage.ts";
-import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
-import { MYSTORE_ADD_USER } from "../src/api/users.ts";
-import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
-import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
 import { type Api, Codes, fail, holdsStoreToken, type ReadForm, type Reply } from "./http.ts";
-import { PRINT_KINDS } from "./routes/printers.ts";
 
 const MAX_SAVE_KEY = 100;
 
@@ -147,55 +105,6 @@ export function onceByKey(
   return kept;
 }
 
-/** Every request path that adds a record or a quantity; a repeated key at one of them adds nothing more. */
-export const CREATION_PATHS: ReadonlySet<string> = new Set([
-  CLIENTS_SAVE,
-  CLIENTS_SAVE_ADDRESS,
-  ATTRIBUTES_SAVE_STOCK_TAG,
-  ATTRIBUTES_SAVE_BRAND,
-  ATTRIBUTES_SAVE_COMPOSITION,
-  ATTRIBUTES_SAVE_FACTORY,
-  ATTRIBUTES_SAVE_SUPPLIER,
-  ATTRIBUTES_SAVE_WAREHOUSE,
-  CATEGORIES_SAVE,
-  LABELS_ADD,
-  CAFE_ADD,
-  CAFE_ADD_TO_CART,
-  PRODUCTS_SAVE,
-  PRODUCTS_SAVE_WITH_STOCK,
-  PRODUCTS_SAVE_SIMPLE + PATH_CODE,
-  // a simple product's save makes its new stock lines
-  PRODUCTS_UPDATE_SIMPLE + PATH_CODE,
-  STOCKS_ADD,
-  STOCKS_CHGQTY,
-  MYSTORE_ADD_USER,
-  TRANSPORTERS_SAVE,
-  TRANSPORTERS_SAVE_ZONE_FEES,
-  SHIPPING_ADD,
-  STORAGE_UPLOAD_HOME_BANNER,
-  // the order's chat keys its texts in its own route, after checking who writes
-  SALES_MESSAGE_FILE,
-  WEBCHAT_SEND,
-  WEBCHAT_UPLOAD,
-  INVITE_CLIENT,
-  INVITE_MESSAGE,
-  PLM_OPINION,
-  AI_CREATE_WS,
-  STATEMENTS_SAVE_ORDER,
-  PRODUCTS_COPY,
-  ATTRIBUTES_SAVE_CUSTOM,
-  STORAGE_PRODUCT_PHOTO,
-  STORAGE_PRODUCT_MULTI_PHOTO,
-  STORAGE_PHOTO_FROM_AI_ALBUM,
-  // a print job is a record of the relay; an approval makes the applicant a client
-  ...PRINT_KINDS.map(printerPath),
-  EXPORT_PRINT_CREDITMEMOS,
-  WAITINGS_CLIENT_ADD,
-  // an expense's photo, and a mail of the expenses
-  `${EXPENSES_UPLOAD}:id`,
-  EXPENSES_SEND,
-]);
-
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
 function formSaveKey(form: ReadForm): string | null {
   const json = form.text("json");
@@ -211,8 +120,8 @@ function formSaveKey(form: ReadForm): string | null {
 }
 
 /**
- * The routes as the families register them, the creation paths answering a repeated key with the
- * reply of the record they made.
+ * The routes as the families register them, each answering a repeated key with the reply it gave the
+ * first time it succeeded.
  */
 export function withSaveOnce(api: Api): Api {
   const wrapJson =
@@ -238,16 +147,16 @@ export function withSaveOnce(api: Api): Api {
       if (key === null) return badSaveKey();
       return onceByKey(req.db, req.store.id, path, key, () => handler(req));
     };
+  // Every route, not a list of the creating ones: a request that carries a key is answered once for
+  // it, whatever it does, so a route added later is covered without being named here.
   return {
     ...api,
-    post: (path, handler) => api.post(path, CREATION_PATHS.has(path) ? wrapJson(path, handler) : handler),
-    form: (path, handler) => api.form(path, CREATION_PATHS.has(path) ? wrapForm(path, handler) : handler),
+    post: (path, handler) => api.post(path, wrapJson(path, handler)),
+    form: (path, handler) => api.form(path, wrapForm(path, handler)),
     store: {
       db: api.store.db,
-      post: (path, handler) =>
-        api.store.post(path, CREATION_PATHS.has(path) ? wrapJson(path, handler) : handler),
-      form: (path, handler) =>
-        api.store.form(path, CREATION_PATHS.has(path) ? wrapForm(path, handler) : handler),
+      post: (path, handler) => api.store.post(path, wrapJson(path, handler)),
+      form: (path, handler) => api.store.form(path, wrapForm(path, handler)),
     },
   };
 }
