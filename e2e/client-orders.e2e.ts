@@ -9,6 +9,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
+import { orderDue } from "../src/api/sales.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
 
@@ -60,9 +61,9 @@ async function numbers(page: Page): Promise<string[]> {
   return (await rows(page).getByTestId("history-number").allTextContents()).map((t) => t.trim());
 }
 
-/** Opens the grid of the first order and taps a tile. */
-async function tile(page: Page, code: number): Promise<void> {
-  await rows(page).first().click();
+/** Opens the grid of an order (the first listed unless told) and taps a tile. */
+async function tile(page: Page, code: number, row = 0): Promise<void> {
+  await rows(page).nth(row).click();
   await page.getByTestId("order-grid").waitFor();
   await page.getByTestId(`order-tile-${code}`).click();
   await page.getByTestId("order-grid").waitFor({ state: "detached" });
@@ -165,9 +166,15 @@ describe("a client's orders page", () => {
     await page.getByTestId("client-section-0").click();
     await listed(page, "orders-section", mine.length);
 
-    // the cash-in of what the first order still owes: the page closes and the list loads again
-    const firstNumber = (await numbers(page))[0];
-    await tile(page, 1);
+    // the cash-in of what the first order that owes still owes (its refunds taken off): the page
+    // closes and the list loads again
+    const listedNumbers = await numbers(page);
+    const owing = listedNumbers.findIndex((n) => {
+      const order = mine.find((o) => `#${o.incrementId}` === n);
+      return order !== undefined && orderDue(order) > 0;
+    });
+    expect(owing).toBeGreaterThanOrEqual(0);
+    await tile(page, 1, owing);
     await page.getByTestId("to-pay-order").waitFor();
     await hydrated(page, "[data-testid=pay-cb] ion-input");
     const due = await textOf(page, "to-pay-order-due");
@@ -176,8 +183,8 @@ describe("a client's orders page", () => {
     await page.getByTestId("to-pay-order-validate").click();
     await page.getByTestId("to-pay-order").waitFor({ state: "detached" });
     await listed(page, "orders-section", mine.length);
-    const first = mine.find((o) => `#${o.incrementId}` === firstNumber);
-    const owed = Number(first?.totalIncTax) - Number(first?.paid);
+    const first = mine.find((o) => `#${o.incrementId}` === listedNumbers[owing]);
+    const owed = first ? orderDue(first) : 0;
     await expect
       .poll(async () => (await kept()).payments.map((p) => [p.uid, p.total]))
       .toEqual([[first?.uid, owed]]);
