@@ -2,8 +2,17 @@
 // before, and on a home it stays in the app, after the confirmation page's History button too.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, journeys, managerSignedIn, openProduct, plus, toCart } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import {
+  boundSeller,
+  journeys,
+  managerSignedIn,
+  openProduct,
+  paidInCash,
+  plus,
+  reviewHistory,
+  toCart,
+} from "./sellerJourney.ts";
+import { screenshot } from "./support.ts";
 
 const journey = journeys();
 
@@ -28,14 +37,8 @@ describe("the browser's Back", () => {
     await openProduct(page, "BOU-PAR");
     await plus(page, 1, "Cart: 1");
     await toCart(page, 1);
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("100,00");
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
+    await paidInCash(page, "100,00");
+    await reviewHistory(page);
 
     await backStaysOn(page, "history-list");
     await backStaysOn(page, "seller-home");

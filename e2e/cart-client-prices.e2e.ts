@@ -6,7 +6,15 @@
 // once the seller agreed.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, documents, journeys, openProduct, toCart } from "./sellerJourney.ts";
+import {
+  boundSeller,
+  documents,
+  journeys,
+  openProduct,
+  paidInCash,
+  reviewHistory,
+  toCart,
+} from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -104,15 +112,9 @@ describe("the cart's prices and its client", () => {
     await plusLine(page, 0, "Cart: 1");
     await plusLine(page, 0, "Cart: 2");
     await toCart(page, 1);
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("100,00");
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "100,00");
     const [sale] = await documents();
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
+    await reviewHistory(page);
     const row = page
       .getByTestId("history-row")
       .filter({ has: page.getByTestId("history-number").getByText(`#${sale.incrementId}`, { exact: true }) });

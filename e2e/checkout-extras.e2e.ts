@@ -5,7 +5,7 @@
 // fee taxed at the store's rate in the totals: 35,00 + 5,00 = 40,00 € net, 8,00 € tax.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addLines, boundSeller, documents, menuRow } from "./sellerJourney.ts";
+import { addLines, boundSeller, cartClient, documents, menuRow, paidInCash } from "./sellerJourney.ts";
 import { freshJourney, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -51,11 +51,7 @@ describe("the checkout menu's extras", () => {
 
     // the client (group A: the products' own prices) brings the store's 20 % tax, which the fee then
     // carries too
-    await page.getByTestId("checkout-party").click();
-    await page.getByTestId("party-search").waitFor();
-    await page.getByTestId("party-field").locator("input").fill("Dupont");
-    await page.getByTestId("party-row").filter({ hasText: "MARIE DUPONT" }).click();
-    await page.getByTestId("party-search").waitFor({ state: "detached" });
+    await cartClient(page, "Dupont", "MARIE DUPONT");
     await expect.poll(() => textOf(page, "checkout-party")).toContain("Marie Dupont");
     await expect.poll(() => textOf(page, "cart-total")).toMatch(/^42,00/);
 
@@ -94,12 +90,7 @@ describe("the checkout menu's extras", () => {
     expect(label).toContain("Fragile");
     expect(memo).toContain("Livrer avant midi");
 
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("48,00");
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "48,00");
     await still(page);
     await screenshot(page, "checkout-extras-confirmation");
 

@@ -22,6 +22,7 @@ import {
   managerSignedIn,
   openMoreTile,
   toCart,
+  typed,
 } from "./sellerJourney.ts";
 import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 
@@ -93,8 +94,6 @@ const UNPAID_CLIENT_ID = DEMO_SELLER_STORE_ID * 100 + 1;
 /** The tiles of a sale's grid in the history. */
 const CASH_IN_TILE = 1;
 const REFUND_TILE = 10;
-
-const money = (cents: number) => (cents / 100).toFixed(2).replace(".", ",");
 
 /** The client's debt, unpaid orders, 90 days' unpaid and refunded totals as the seller store holds them. */
 async function sellerFigures(page: Page) {
@@ -252,13 +251,13 @@ describe("a refund on an unpaid order", () => {
     // the client book and the client's report show the debt less what was given back
     await openMoreTile(page, 6, "more-clients");
     const client = page.getByTestId("client-row").filter({ hasText: UNPAID_CLIENT });
-    await expect.poll(() => client.first().textContent()).toContain(`-${money(before.debts - refund)}`);
+    await expect.poll(() => client.first().textContent()).toContain(`-${typed(before.debts - refund)}`);
     await client.first().click();
     await page.getByTestId("review-client").waitFor();
-    await expect.poll(() => textOf(page, "client-total-due")).toContain(money(before.notPaid - refund));
+    await expect.poll(() => textOf(page, "client-total-due")).toContain(typed(before.notPaid - refund));
     await expect
       .poll(() => textOf(page, "client-total-refund"))
-      .toContain(`-${money(before.refund + refund)}`);
+      .toContain(`-${typed(before.refund + refund)}`);
     expect(await sellerFigures(page)).toEqual({
       ...before,
       debts: before.debts - refund,
@@ -274,8 +273,8 @@ describe("a refund on an unpaid order", () => {
     await page.getByRole("tab", { name: /^Sales$/ }).click();
     await saleTile(page, UNPAID_SALE, CASH_IN_TILE);
     await page.getByTestId("to-pay-order").waitFor();
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe(money(UNPAID_TOTAL - refund));
-    expect(await textOf(page, "to-pay-order-refunded")).toBe(`-${money(refund)}`);
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe(typed(UNPAID_TOTAL - refund));
+    expect(await textOf(page, "to-pay-order-refunded")).toBe(`-${typed(refund)}`);
     await screenshot(page, "client-figures-refund-cash-in");
     await hydrated(page, "[data-testid=pay-cash] ion-input");
     await page.getByTestId("pay-cash").locator(".vt-pay-fill").click();

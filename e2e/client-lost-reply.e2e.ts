@@ -5,20 +5,12 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { CLIENTS_SAVE } from "../src/api/clients.ts";
-import { boundSeller, journeys, openMoreTile, sandboxHook } from "./sellerJourney.ts";
-import { E2E_PORT, screenshot } from "./support.ts";
+import { boundSeller, dropReplies, journeys, openMoreTile, sandboxHook } from "./sellerJourney.ts";
+import { screenshot } from "./support.ts";
 
 const journey = journeys();
 const LOST = "The last save may have reached the store.";
 const COMPANY = "Boutique Perdue";
-
-async function dropClientReplies(off: boolean): Promise<void> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
-    method: "POST",
-    body: JSON.stringify({ path: CLIENTS_SAVE, ...(off ? { off } : {}) }),
-  });
-  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
-}
 
 const stored = async () =>
   (await sandboxHook<{ company: string }[]>("clients", { storeId: DEMO_SELLER_STORE_ID })).filter(
@@ -34,14 +26,14 @@ describe("a new client whose reply is lost", () => {
     await page.getByTestId("new-client").waitFor();
     await page.getByTestId("cform-company").locator("input").fill(COMPANY);
 
-    await dropClientReplies(false);
+    await dropReplies(CLIENTS_SAVE);
     await page.getByTestId("cform-save").locator("ion-button").click();
     const notice = page.locator("ion-alert", { hasText: LOST });
     await notice.waitFor();
     expect(await page.locator("ion-alert").count()).toBe(1);
     expect(await stored()).toBe(1);
 
-    await dropClientReplies(true);
+    await dropReplies(CLIENTS_SAVE, { off: true });
     await notice.locator("button").last().click();
     await notice.waitFor({ state: "detached" });
     // the form is still open with what was typed; its save asks first

@@ -11,7 +11,7 @@ import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
 import { orderDue } from "../src/api/sales.ts";
-import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { answerCode, cents, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -43,8 +43,6 @@ const clientDocuments = (kind: string) =>
   managerDocuments(new Date()).filter(
     (d) => d.kind === kind && d.record.customerId === CLIENT && recent(d.record.shwDate),
   );
-
-const cents = (text: string) => Math.round(Number(text.replace(/[^\d,-]/g, "").replace(",", ".")) * 100);
 
 const euros = (cents: number) =>
   new Intl.NumberFormat("fr-FR", { style: "currency", currency: "EUR" }).format(cents / 100);

@@ -5,7 +5,7 @@
 // the "Sales" tab found.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, documents, journeys } from "./sellerJourney.ts";
+import { boundSeller, documents, journeys, reviewHistory } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -80,9 +80,7 @@ describe("the demo store's orders", () => {
       .poll(async () => (await documents()).filter((d) => d.kind === "change").map((d) => d.uid))
       .toEqual(["demo-sale-5"]);
     await page.getByTestId("checkout-review").waitFor();
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
+    await reviewHistory(page);
 
     // "copier" from the view of #200107
     await tile(page, "#200107", CONSULT);

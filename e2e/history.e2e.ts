@@ -7,7 +7,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
-import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
+import { addLines, boundSeller, documents, paidInCash, toCart } from "./sellerJourney.ts";
 import {
   E2E_PORT,
   freshJourney,
@@ -18,7 +18,6 @@ import {
   screenshot,
   still,
   swipeEnd,
-  textOf,
 } from "./support.ts";
 
 let browser: Browser;
@@ -146,12 +145,7 @@ describe("the order history", () => {
     await boundSeller(page);
     await addLines(page, "BOU-PAR", 1, "Cart: 1");
     await toCart(page, 1);
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("10,00");
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "10,00");
     const [sale] = await documents();
     await hydrated(page, "[data-testid=review-history]");
     await page.getByTestId("review-history").click();

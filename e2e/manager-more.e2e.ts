@@ -6,11 +6,10 @@ import { describe, expect, it } from "vitest";
 import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import {
-  addLines,
   boundSeller,
   journeys,
   managerSignedIn,
-  menuRow,
+  parcelRates,
   sandboxHook,
   settled,
 } from "./sellerJourney.ts";
@@ -236,25 +235,7 @@ describe("the manager's more tab", () => {
     await page.route("**/v1/labels/**", (route) =>
       route.fulfill({ status: 200, contentType: "application/pdf", body: labelPdf(5) }),
     );
-    await addLines(page, "BOU-PAR", 1, "Cart: 1");
-    await page.getByTestId("product-cart").click();
-    await page.getByTestId("cart-page").waitFor();
-    await page.getByTestId("product-view").waitFor({ state: "detached" });
-    await page.getByTestId("checkout-party").click();
-    await page.getByTestId("party-search").waitFor();
-    await page.getByTestId("party-field").locator("input").fill("Dupont");
-    await page.getByTestId("party-row").filter({ hasText: "MARIE DUPONT" }).click();
-    await page.getByTestId("party-search").waitFor({ state: "detached" });
-    await menuRow(page, "shipping");
-    const shipping = page.getByTestId("shipping");
-    await shipping.waitFor();
-    await shipping.getByRole("button", { name: "Transport API" }).click();
-    await page.getByTestId("shipping-weight").waitFor();
-    await page.getByTestId("shipping-weight").fill("1,5");
-    await page.getByTestId("shipping-value").fill("20");
-    await page.getByTestId("shipping-action").locator("ion-button, button").first().click();
-    await page.getByTestId("shipping-parcel").waitFor();
-    await shipping.getByRole("button", { name: "Search for rates" }).click();
+    await parcelRates(page);
     const bought = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/shipments");
     await page.getByTestId("shipping-offer").first().click();
     const booked = (await (await bought).json()) as { Response: { Message: { download: string } } };

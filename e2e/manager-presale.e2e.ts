@@ -8,8 +8,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
-import { journeys, leave, managerSignedIn, openMoreTile, type SavedDocument } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, screenshot, still, textOf } from "./support.ts";
+import {
+  clientBook,
+  documents,
+  journeys,
+  managerSignedIn,
+  paidBeyondDeposit,
+  reviewHistory,
+} from "./sellerJourney.ts";
+import { screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -19,33 +26,6 @@ const preSale = managerDocuments(new Date()).find((d) => d.kind === "preorder" &
 const NUMBER = String(preSale.incrementId);
 const DEPOSIT = Number(preSale.paid);
 const CLIENT = String(preSale.company);
-
-/** Cents of a money text as the app shows it ("1 181,86 €"). */
-const cents = (text: string) => Number(text.replace(/[^\d-]/g, ""));
-
-/** A money text of cents as the app writes its digits ("131,86"), for typing and matching. */
-const typed = (amount: number) => `${Math.trunc(amount / 100)},${String(amount % 100).padStart(2, "0")}`;
-
-/** The documents the counter saved in the manager store. */
-async function documents(): Promise<SavedDocument[]> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/documents`, {
-    method: "POST",
-    body: JSON.stringify({ storeId: DEMO_MANAGER_STORE_ID }),
-  });
-  return ((await r.json()) as { Response: { Message: SavedDocument[] } }).Response.Message;
-}
-
-/** The client's turnover and debt, as the client book (More → Clients) reads them from the store. */
-async function clientFigures(page: Page): Promise<{ total: number; debts: number }> {
-  await openMoreTile(page, 6, "more-clients");
-  const row = page.getByTestId("client-row").filter({ hasText: CLIENT });
-  await row.waitFor();
-  const total = cents((await row.locator(".vt-clients-total").textContent()) ?? "");
-  const debt = row.locator(".vt-clients-debts");
-  const debts = (await debt.count()) > 0 ? cents((await debt.textContent()) ?? "") : 0;
-  await leave(page, "more-clients", "clients-back");
-  return { total, debts: Math.abs(debts) };
-}
 
 const preSaleRows = (page: Page) => page.getByTestId("presales-section").locator("[data-testid=history-row]");
 
@@ -71,7 +51,7 @@ describe("a pre-sale continued from the manager's menus", () => {
     await preSaleRows(page).filter({ hasText: NUMBER }).click();
     await page.getByTestId("section-tile-0").click();
     await page.getByTestId("seller-home").waitFor();
-    const before = await clientFigures(page);
+    const before = await clientBook(page, CLIENT);
     await page.getByTestId("tab-1").click();
     await page.getByTestId("cart-page").waitFor();
     await expect.poll(() => page.getByTestId("cart-line").count()).toBeGreaterThan(0);
@@ -87,28 +67,11 @@ describe("a pre-sale continued from the manager's menus", () => {
     expect(await page.getByTestId("party-search").count()).toBe(0);
 
     // The payment page: the order, the deposit paid, the rest due; cash beyond the rest is change.
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await expect
-      .poll(async () => cents(await textOf(page, "to-pay-amount")))
-      .toBe(Number(preSale.totalIncTax));
     const amount = Number(preSale.totalIncTax);
-    expect(cents(await textOf(page, "to-pay-deposit"))).toBe(DEPOSIT);
-    const rest = amount - DEPOSIT;
-    await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(rest);
-    await still(page);
-    await screenshot(page, "manager-presale-payment");
-    const given = Math.ceil((rest + 1) / 1000) * 1000;
-    await page.getByTestId("pay-cash").locator("input").fill(typed(given));
-    await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(0);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
-    const card = (await textOf(page, "review-card")).replace(/\s+/g, " ");
-    expect(card).toContain(typed(amount));
-    expect(card).toContain(typed(given - rest));
+    const rest = await paidBeyondDeposit(page, amount, DEPOSIT, "manager-presale-payment");
 
     // The store: one sale, linked to its pre-sale, holding only the rest as its own payment.
-    const [sale, ...others] = await documents();
+    const [sale, ...others] = await documents(DEMO_MANAGER_STORE_ID);
     expect(others).toEqual([]);
     expect(sale).toMatchObject({
       kind: "sale",
@@ -118,10 +81,8 @@ describe("a pre-sale continued from the manager's menus", () => {
     });
 
     // The client book: the order counted once, its two payments once, nothing owed.
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
-    expect(await clientFigures(page)).toEqual({ total: before.total + amount, debts: before.debts });
+    await reviewHistory(page);
+    expect(await clientBook(page, CLIENT)).toEqual({ total: before.total + amount, debts: before.debts });
 
     // Back in the manager's menus (behind the manager password): the pre-sale is no longer open.
     await page.getByTestId("tab-3").click();

@@ -6,7 +6,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { boundSeller } from "./sellerJourney.ts";
+import { boundSeller, dropReplies } from "./sellerJourney.ts";
 import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -35,15 +35,6 @@ async function kept(): Promise<Kept> {
 
 const changed = async (field: string) =>
   (await kept()).changes.filter((c) => c.uid === UNPAID && c.field === field).map((c) => c.value);
-
-/** The sandbox records the payments and loses their replies, until `off`. */
-async function dropPayReplies(off = false): Promise<void> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
-    method: "POST",
-    body: JSON.stringify({ path: "/erp/checkout/pay", ...(off ? { off } : {}) }),
-  });
-  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
-}
 
 const MAY_HAVE_REACHED = "The last save may have reached the store.";
 
@@ -132,7 +123,7 @@ describe("a saved order's actions", () => {
     await boundSeller(page);
     await page.getByTestId("tab-2").click();
 
-    await dropPayReplies();
+    await dropReplies("/erp/checkout/pay");
     await openOrder(page, 1);
     await page.getByTestId("to-pay-order").waitFor();
     await hydrated(page, "[data-testid=pay-cash] ion-input");
@@ -145,7 +136,7 @@ describe("a saved order's actions", () => {
     await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("20,00");
 
     // the app reloads before the seller tries again; the cash-in tapped anew says so
-    await dropPayReplies(true);
+    await dropReplies("/erp/checkout/pay", { off: true });
     await page.reload();
     await page.getByTestId("seller-home").waitFor();
     await page.getByTestId("tab-2").click();

@@ -7,8 +7,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { SALES_MESSAGE_TEXT } from "../src/api/chat.ts";
-import { boundSeller, journeys, sandboxHook } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, screenshot } from "./support.ts";
+import { boundSeller, dropReplies, journeys, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
 
 const journey = journeys();
 
@@ -16,14 +16,6 @@ const journey = journeys();
 const ORDER_ID = 5003;
 const ORDER_NUMBER = "200103";
 const TEXT = "Votre colis part ce soir.";
-
-async function dropTextReplies(off: boolean): Promise<void> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
-    method: "POST",
-    body: JSON.stringify({ path: SALES_MESSAGE_TEXT, ...(off ? { off } : {}) }),
-  });
-  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
-}
 
 const stored = async () =>
   (await sandboxHook<{ msg: string }[]>("chat", { storeId: DEMO_SELLER_STORE_ID, salesId: ORDER_ID })).filter(
@@ -54,7 +46,7 @@ describe("a chat message whose reply is lost", () => {
     await page.getByTestId("faq").waitFor();
     await hydrated(page, "[data-testid=faq] ion-content");
 
-    await dropTextReplies(false);
+    await dropReplies(SALES_MESSAGE_TEXT);
     await page.getByTestId("chat-input").fill(TEXT);
     await page.getByTestId("chat-send").click();
     const resend = page.getByTestId("faq").getByTestId("chat-resend");
@@ -65,7 +57,7 @@ describe("a chat message whose reply is lost", () => {
     expect(await page.locator("ion-alert").count()).toBe(0);
     await screenshot(page, "order-chat-lost-reply");
 
-    await dropTextReplies(true);
+    await dropReplies(SALES_MESSAGE_TEXT, { off: true });
     await resend.click();
     const question = page.locator("ion-alert", { hasText: "Save it again anyway?" });
     await question.waitFor();

@@ -3,8 +3,8 @@
 // same order, which the sandbox keeps under the sale's uid; the confirmation of the change follows.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
+import { addLines, boundSeller, documents, paidInCash, reviewHistory, toCart } from "./sellerJourney.ts";
+import { freshJourney, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,15 +21,9 @@ describe("an order into the cart", () => {
     // A sale of two pieces at the counter.
     await addLines(page, "BOU-PAR", 2, "Cart: 2");
     await toCart(page, 1);
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("100,00");
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "100,00");
     const [sale] = await documents();
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
+    await reviewHistory(page);
     await expect
       .poll(() => page.getByTestId("history-row").first().getByTestId("history-number").textContent())
       .toBe(`#${sale.incrementId}`);

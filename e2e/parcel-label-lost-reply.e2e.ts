@@ -5,19 +5,11 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { BROKER_SHIPMENTS } from "../src/api/broker.ts";
-import { addLines, boundSeller, journeys, menuRow, sandboxHook } from "./sellerJourney.ts";
-import { E2E_PORT, screenshot, textOf } from "./support.ts";
+import { boundSeller, dropReplies, journeys, parcelRates, sandboxHook } from "./sellerJourney.ts";
+import { screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 const MAY_HAVE = "The purchase may have gone through";
-
-async function dropBookings(off: boolean): Promise<void> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
-    method: "POST",
-    body: JSON.stringify({ path: BROKER_SHIPMENTS, ...(off ? { off } : {}) }),
-  });
-  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
-}
 
 const shipments = () =>
   sandboxHook<{ id: number; label: string }[]>("shipments", { storeId: DEMO_SELLER_STORE_ID });
@@ -34,35 +26,17 @@ describe("a parcel label whose booking reply is lost", () => {
     });
 
     // the checkout's shipping page, for a client with an address, through the broker's steps
-    await addLines(page, "BOU-PAR", 1, "Cart: 1");
-    await page.getByTestId("product-cart").click();
-    await page.getByTestId("cart-page").waitFor();
-    await page.getByTestId("product-view").waitFor({ state: "detached" });
-    await page.getByTestId("checkout-party").click();
-    await page.getByTestId("party-search").waitFor();
-    await page.getByTestId("party-field").locator("input").fill("Dupont");
-    await page.getByTestId("party-row").filter({ hasText: "MARIE DUPONT" }).click();
-    await page.getByTestId("party-search").waitFor({ state: "detached" });
-    await menuRow(page, "shipping");
-    const shipping = page.getByTestId("shipping");
-    await shipping.waitFor();
-    await shipping.getByRole("button", { name: "Transport API" }).click();
-    await page.getByTestId("shipping-weight").waitFor();
-    await page.getByTestId("shipping-weight").fill("1,5");
-    await page.getByTestId("shipping-value").fill("20");
-    await page.getByTestId("shipping-action").locator("ion-button, button").first().click();
-    await page.getByTestId("shipping-parcel").waitFor();
-    await shipping.getByRole("button", { name: "Search for rates" }).click();
+    await parcelRates(page);
     await page.getByTestId("shipping-offer").first().waitFor();
 
-    await dropBookings(false);
+    await dropReplies(BROKER_SHIPMENTS);
     await page.getByTestId("shipping-offer").first().click();
     const notice = page.locator("ion-alert", { hasText: MAY_HAVE });
     await notice.waitFor();
     expect(await page.locator("ion-alert").count()).toBe(1);
     expect(await shipments()).toHaveLength(before + 1);
     await screenshot(page, "parcel-label-lost-reply");
-    await dropBookings(true);
+    await dropReplies(BROKER_SHIPMENTS, { off: true });
     await notice.locator("button").last().click();
     await notice.waitFor({ state: "detached" });
 

@@ -5,31 +5,25 @@
 // full, the pre-sale no longer open, and the client book shows the order once and nothing owed.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { addLines, boundSeller, documents, journeys, leave, openMoreTile, toCart } from "./sellerJourney.ts";
-import { hydrated, screenshot, still, textOf } from "./support.ts";
+import {
+  addLines,
+  boundSeller,
+  cartClient,
+  cents,
+  clientBook,
+  documents,
+  journeys,
+  paidBeyondDeposit,
+  reviewHistory,
+  toCart,
+  typed,
+} from "./sellerJourney.ts";
+import { screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
 const CLIENT = "Hugo Petit";
 const DEPOSIT = 1000;
-
-/** Cents of a money text as the app shows it ("1 181,86 €"). */
-const cents = (text: string) => Number(text.replace(/[^\d-]/g, ""));
-
-/** A money text of cents as the app writes its digits ("131,86"), for typing and matching. */
-const typed = (amount: number) => `${Math.trunc(amount / 100)},${String(amount % 100).padStart(2, "0")}`;
-
-/** The client's turnover and debt, as the client book (More → Clients) reads them from the store. */
-async function clientFigures(page: Page): Promise<{ total: number; debts: number }> {
-  await openMoreTile(page, 6, "more-clients");
-  const row = page.getByTestId("client-row").filter({ hasText: CLIENT });
-  await row.waitFor();
-  const total = cents((await row.locator(".vt-clients-total").textContent()) ?? "");
-  const debt = row.locator(".vt-clients-debts");
-  const debts = (await debt.count()) > 0 ? cents((await debt.textContent()) ?? "") : 0;
-  await leave(page, "more-clients", "clients-back");
-  return { total, debts: Math.abs(debts) };
-}
 
 /** The numbers of the rows the history's Pre-Sale section lists, once it has loaded. */
 async function openPreSales(page: Page): Promise<string[]> {
@@ -43,7 +37,7 @@ describe("a pre-sale continued as a sale", () => {
   it("shows the deposit paid, asks the rest, and the store counts the order and its payments once", async () => {
     const { context, page, errors } = await journey();
     await boundSeller(page);
-    const before = await clientFigures(page);
+    const before = await clientBook(page, CLIENT);
 
     // The pre-sale: two pieces for the client, 10,00 € cash taken, the rest left open.
     await page.getByTestId("tab-0").click();
@@ -52,11 +46,7 @@ describe("a pre-sale continued as a sale", () => {
     await page.getByTestId("checkout-doctype").click();
     await page.locator("ion-action-sheet button", { hasText: "Pre-Sale" }).click();
     await page.locator("ion-action-sheet").waitFor({ state: "detached" });
-    await page.getByTestId("checkout-party").click();
-    await page.getByTestId("party-search").waitFor();
-    await page.getByTestId("party-field").locator("input").fill("Petit");
-    await page.getByTestId("party-row").filter({ hasText: CLIENT.toUpperCase() }).click();
-    await page.getByTestId("party-search").waitFor({ state: "detached" });
+    await cartClient(page, "Petit", CLIENT.toUpperCase());
     await expect.poll(() => textOf(page, "checkout-party")).toContain(CLIENT);
     await page.getByTestId("checkout-validate").click();
     await page.getByTestId("to-pay").waitFor();
@@ -73,9 +63,7 @@ describe("a pre-sale continued as a sale", () => {
     expect(preSale).toMatchObject({ kind: "preorder", quote: { paymentCmpx: { cash: DEPOSIT } } });
 
     // History → Pre-Sale → the pre-sale → Consulter: its lines in the cart, a sale again.
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
+    await reviewHistory(page);
     expect((await openPreSales(page))[0]).toBe(`#${preSale.incrementId}`);
     await page.getByTestId("history-row").first().click();
     const consult = page.getByTestId("history-tile").first();
@@ -84,25 +72,11 @@ describe("a pre-sale continued as a sale", () => {
     await page.getByTestId("cart-page").waitFor();
     await expect.poll(() => page.getByTestId("cart-line").count()).toBe(1);
 
-    // The payment page: the order, the deposit paid, the rest due; cash beyond the rest is change.
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await expect.poll(async () => cents(await textOf(page, "to-pay-amount"))).toBe(amount);
-    expect(cents(await textOf(page, "to-pay-deposit"))).toBe(DEPOSIT);
-    expect(await textOf(page, "to-pay-deposit-row")).toContain("Deposit paid");
-    const rest = amount - DEPOSIT;
-    await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(rest);
-    await still(page);
-    await screenshot(page, "presale-deposit-payment");
-    const given = Math.ceil((rest + 1) / 1000) * 1000;
-    await page.getByTestId("pay-cash").locator("input").fill(typed(given));
-    await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(0);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
-    // the receipt: the whole order paid, the change handed back
-    const card = (await textOf(page, "review-card")).replace(/\s+/g, " ");
-    expect(card).toContain(typed(amount));
-    expect(card).toContain(typed(given - rest));
+    // The payment page: the order, the deposit paid, the rest due; cash beyond the rest is change. The
+    // receipt: the whole order paid, the change handed back.
+    const rest = await paidBeyondDeposit(page, amount, DEPOSIT, "presale-deposit-payment", async () => {
+      expect(await textOf(page, "to-pay-deposit-row")).toContain("Deposit paid");
+    });
     await still(page);
     await screenshot(page, "presale-deposit-receipt");
 
@@ -115,9 +89,7 @@ describe("a pre-sale continued as a sale", () => {
     expect(sale.quote.paymentCmpx).toMatchObject({ cash: rest, cb: 0 });
 
     // The pre-sale is no longer open; the sale is listed paid.
-    await hydrated(page, "[data-testid=review-history]");
-    await page.getByTestId("review-history").click();
-    await page.getByTestId("history-list").waitFor();
+    await reviewHistory(page);
     expect(await openPreSales(page)).not.toContain(`#${preSale.incrementId}`);
     await page.getByRole("tab", { name: /^Sales$/ }).click();
     await expect
@@ -125,7 +97,7 @@ describe("a pre-sale continued as a sale", () => {
       .toBe(`#${sale.incrementId}`);
 
     // The client book: the order counted once, its two payments once, nothing owed.
-    expect(await clientFigures(page)).toEqual({ total: before.total + amount, debts: before.debts });
+    expect(await clientBook(page, CLIENT)).toEqual({ total: before.total + amount, debts: before.debts });
     await screenshot(page, "presale-deposit-history");
     expect(errors).toEqual([]);
     await context.close();

@@ -13,6 +13,7 @@ import {
   leave,
   openMoreTile,
   openProduct,
+  paidInCash,
   plus,
   settled,
 } from "./sellerJourney.ts";
@@ -187,12 +188,7 @@ describe("a product made in the app", () => {
     await plus(page, 1, "Cart: 1");
     await page.getByTestId("product-cart").click();
     await page.getByTestId("cart-page").waitFor();
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("12,50");
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "12,50");
     await settled(page, "product-sold");
 
     const docs = await documents();

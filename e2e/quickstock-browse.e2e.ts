@@ -5,7 +5,7 @@
 // client in the checkout, that client's sales and everyone's by the bar's two tabs.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, journeys, openProduct, plus, settled } from "./sellerJourney.ts";
+import { boundSeller, cartClient, journeys, openProduct, plus, settled } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -83,11 +83,7 @@ describe("the category product browser", () => {
     await plus(page, 1, "Cart: 1");
     await page.getByTestId("product-cart").click();
     await page.getByTestId("cart-page").waitFor();
-    await page.getByTestId("checkout-party").click();
-    await page.getByTestId("party-search").waitFor();
-    await page.getByTestId("party-field").locator("input").fill("Martin");
-    await page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" }).click();
-    await page.getByTestId("party-search").waitFor({ state: "detached" });
+    await cartClient(page, "Martin", "ATELIER MARTIN SARL");
     await page.getByTestId("tab-0").click();
     await openProduct(page, "TSH-BIO");
     await page.getByTestId("product-menu").click();

@@ -10,7 +10,15 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, demoEan13 } from "../sandbox/seed/demo.ts";
-import { boundSeller, counts, documents, journeys, openMoreTile, settled } from "./sellerJourney.ts";
+import {
+  boundSeller,
+  counts,
+  documents,
+  journeys,
+  openMoreTile,
+  paidInCash,
+  settled,
+} from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, still, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -90,12 +98,7 @@ describe("scan to cart", () => {
     await page.getByTestId("qr-shopping-cart").click();
     await page.getByTestId("cart-page").waitFor();
     await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("96,00");
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "96,00");
 
     const docs = await documents();
     expect(docs.map((d) => d.kind)).toEqual(["sale"]);

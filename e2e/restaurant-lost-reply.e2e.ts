@@ -6,19 +6,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { CAFE_ADD_TO_CART } from "../src/api/cafe.ts";
-import { journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, screenshot } from "./support.ts";
+import { dropReplies, journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
 
 const journey = journeys();
 const LOST = "The last save may have reached the store.";
-
-async function dropReplies(off: boolean): Promise<void> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
-    method: "POST",
-    body: JSON.stringify({ path: CAFE_ADD_TO_CART, ...(off ? { off } : {}) }),
-  });
-  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
-}
 
 /** The lines the store holds on the table of that name. */
 const storedLines = async (name: string) =>
@@ -53,7 +45,7 @@ describe("dishes sent to a table whose reply is lost", () => {
     const dish = page.locator("[data-testid=cafe-dish][data-sku=PAT-CARBO]");
     await dish.getByTestId("cafe-dish-plus").click();
     await expect.poll(() => dish.getByTestId("cafe-dish-qty").innerText()).toBe("1");
-    await dropReplies(false);
+    await dropReplies(CAFE_ADD_TO_CART);
     await page.getByTestId("cafe-sheet-body").getByTestId("cafe-add").click();
 
     const notice = page.locator("ion-alert", { hasText: LOST });
@@ -64,7 +56,7 @@ describe("dishes sent to a table whose reply is lost", () => {
     expect(await storedLines("Table 2")).toEqual([["PAT-CARBO", 1]]);
     await screenshot(page, "restaurant-lost-reply-notice");
 
-    await dropReplies(true);
+    await dropReplies(CAFE_ADD_TO_CART, { off: true });
     await notice.locator("button").last().click();
     await notice.waitFor({ state: "detached" });
     // the dish is still chosen; adding it again asks first, and the store answers with what it added

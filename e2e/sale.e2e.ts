@@ -12,13 +12,14 @@ import {
   boundSeller,
   counts,
   documents,
+  dropReplies,
   journeys,
   openProduct,
   plus,
   type SavedDocument,
   settled,
 } from "./sellerJourney.ts";
-import { E2E_PORT, requestsAnswered, textOf } from "./support.ts";
+import { requestsAnswered, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -75,15 +76,6 @@ function expectOneSale(docs: SavedDocument[]): void {
 }
 
 const QUESTION = "The last save may have reached the store.";
-
-/** The sandbox stores the sales and loses their replies (each after `holdMs`), until `off`. */
-async function dropSaleReplies(setting: { holdMs?: number; off?: boolean }): Promise<void> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
-    method: "POST",
-    body: JSON.stringify({ path: "/erp/checkout/save", ...setting }),
-  });
-  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
-}
 
 /** Counts the dialogs of the question that open on the page, from now on. */
 async function countQuestions(page: Page): Promise<() => Promise<number>> {
@@ -155,12 +147,12 @@ describe("the counter sale", () => {
     const { context, page, errors } = await journey();
     await boundSeller(page);
     await toPayment(page);
-    await dropSaleReplies({});
+    await dropReplies("/erp/checkout/save");
     await page.getByTestId("to-pay-validate").click();
     const notice = page.locator("ion-alert", { hasText: QUESTION });
     await notice.waitFor();
     expect(await documents()).toHaveLength(1);
-    await dropSaleReplies({ off: true });
+    await dropReplies("/erp/checkout/save", { off: true });
     await notice.locator("button").first().click();
     await notice.waitFor({ state: "detached" });
 
@@ -179,12 +171,12 @@ describe("the counter sale", () => {
     const { context, page, errors } = await journey();
     await boundSeller(page);
     await toPayment(page);
-    await dropSaleReplies({ holdMs: 30000 });
+    await dropReplies("/erp/checkout/save", { holdMs: 30000 });
     await page.getByTestId("to-pay-validate").click();
     await expect.poll(async () => (await documents()).length).toBe(1);
     await page.reload();
     await page.getByTestId("seller-home").waitFor();
-    await dropSaleReplies({ off: true });
+    await dropReplies("/erp/checkout/save", { off: true });
     const questions = await countQuestions(page);
 
     await page.getByTestId("tab-1").click();

@@ -1,6 +1,6 @@
 // Steps shared by the seller's journeys: a device bound to the demo seller store, the more menu's pages,
-// the swipe deletion behind the store's security code, products put into the cart, the cart's menu, and
-// what the sandbox saved.
+// the swipe deletion behind the store's security code, products put into the cart, the cart's menu, its
+// payment and shipping pages, the client book's figures, what the sandbox saved, and replies it loses.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import {
@@ -122,11 +122,11 @@ export async function answerCode(page: Page, code: string | null): Promise<void>
   await dialog.waitFor({ state: "detached" });
 }
 
-/** The documents the demo seller store saved, as the sandbox keeps them. */
-export async function documents(): Promise<SavedDocument[]> {
+/** The documents a store (the demo seller store unless named) saved, as the sandbox keeps them. */
+export async function documents(storeId = DEMO_SELLER_STORE_ID): Promise<SavedDocument[]> {
   const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/documents`, {
     method: "POST",
-    body: JSON.stringify({ storeId: DEMO_SELLER_STORE_ID }),
+    body: JSON.stringify({ storeId }),
   });
   return ((await r.json()) as { Response: { Message: SavedDocument[] } }).Response.Message;
 }
@@ -195,6 +195,116 @@ export async function menuRow(page: Page, id: string): Promise<void> {
   // the sheet slides up: a tap before it stands lands beside the row
   await still(page);
   await row.click();
+}
+
+/** The cart's client: searched by `search`, the row that reads `row` chosen. */
+export async function cartClient(page: Page, search: string, row: string): Promise<void> {
+  await page.getByTestId("checkout-party").click();
+  await page.getByTestId("party-search").waitFor();
+  await page.getByTestId("party-field").locator("input").fill(search);
+  await page.getByTestId("party-row").filter({ hasText: row }).click();
+  await page.getByTestId("party-search").waitFor({ state: "detached" });
+}
+
+/** The sandbox loses the replies of `path` once the work is done (each after `holdMs`), until `off`. */
+export async function dropReplies(
+  path: string,
+  setting: { holdMs?: number; off?: boolean } = {},
+): Promise<void> {
+  await sandboxHook("drop", { path, ...setting });
+}
+
+/**
+ * From the cart: the order paid in cash with `amount` (as typed), once the page shows nothing more
+ * due; the confirmation page.
+ */
+export async function paidInCash(page: Page, amount: string): Promise<void> {
+  await page.getByTestId("checkout-validate").click();
+  await page.getByTestId("to-pay").waitFor();
+  await page.getByTestId("pay-cash").locator("input").fill(amount);
+  await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+  await page.getByTestId("to-pay-validate").click();
+  await page.getByTestId("checkout-review").waitFor();
+}
+
+/** The confirmation page's History button: the history list. */
+export async function reviewHistory(page: Page): Promise<void> {
+  await hydrated(page, "[data-testid=review-history]");
+  await page.getByTestId("review-history").click();
+  await page.getByTestId("history-list").waitFor();
+}
+
+/**
+ * From the search tab: one white candle in the cart of Marie Dupont, whose address has a postcode,
+ * then the cart menu's shipping page through the broker, rates asked for a parcel of 1,5 kg worth 20 €.
+ */
+export async function parcelRates(page: Page): Promise<void> {
+  await addLines(page, "BOU-PAR", 1, "Cart: 1");
+  await page.getByTestId("product-cart").click();
+  await page.getByTestId("cart-page").waitFor();
+  await page.getByTestId("product-view").waitFor({ state: "detached" });
+  await cartClient(page, "Dupont", "MARIE DUPONT");
+  await menuRow(page, "shipping");
+  const shipping = page.getByTestId("shipping");
+  await shipping.waitFor();
+  await shipping.getByRole("button", { name: "Transport API" }).click();
+  await page.getByTestId("shipping-weight").waitFor();
+  await page.getByTestId("shipping-weight").fill("1,5");
+  await page.getByTestId("shipping-value").fill("20");
+  await page.getByTestId("shipping-action").locator("ion-button, button").first().click();
+  await page.getByTestId("shipping-parcel").waitFor();
+  await shipping.getByRole("button", { name: "Search for rates" }).click();
+}
+
+/** Cents of a money text as the app shows it ("1 181,86 €"). */
+export const cents = (text: string) => Number(text.replace(/[^\d-]/g, ""));
+
+/** A money text of cents as the app writes its digits ("131,86"), for typing and matching. */
+export const typed = (amount: number) =>
+  `${Math.trunc(amount / 100)},${String(amount % 100).padStart(2, "0")}`;
+
+/** The client's turnover and debt, as the client book (More → Clients) reads them from the store. */
+export async function clientBook(page: Page, client: string): Promise<{ total: number; debts: number }> {
+  await openMoreTile(page, 6, "more-clients");
+  const row = page.getByTestId("client-row").filter({ hasText: client });
+  await row.waitFor();
+  const total = cents((await row.locator(".vt-clients-total").textContent()) ?? "");
+  const debt = row.locator(".vt-clients-debts");
+  const debts = (await debt.count()) > 0 ? cents((await debt.textContent()) ?? "") : 0;
+  await leave(page, "more-clients", "clients-back");
+  return { total, debts: Math.abs(debts) };
+}
+
+/**
+ * From the cart of an order whose deposit is paid: the payment page shows the order's `amount`, the
+ * `deposit` and the rest due, and `onPage` runs there before its screenshot `shot`; cash beyond the
+ * rest is typed, and the receipt shows the whole amount and the change. Gives the rest.
+ */
+export async function paidBeyondDeposit(
+  page: Page,
+  amount: number,
+  deposit: number,
+  shot: string,
+  onPage: () => Promise<void> = async () => {},
+): Promise<number> {
+  await page.getByTestId("checkout-validate").click();
+  await page.getByTestId("to-pay").waitFor();
+  await expect.poll(async () => cents(await textOf(page, "to-pay-amount"))).toBe(amount);
+  expect(cents(await textOf(page, "to-pay-deposit"))).toBe(deposit);
+  const rest = amount - deposit;
+  await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(rest);
+  await onPage();
+  await still(page);
+  await screenshot(page, shot);
+  const given = Math.ceil((rest + 1) / 1000) * 1000;
+  await page.getByTestId("pay-cash").locator("input").fill(typed(given));
+  await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(0);
+  await page.getByTestId("to-pay-validate").click();
+  await page.getByTestId("checkout-review").waitFor();
+  const card = (await textOf(page, "review-card")).replace(/\s+/g, " ");
+  expect(card).toContain(typed(amount));
+  expect(card).toContain(typed(given - rest));
+  return rest;
 }
 
 /** Binds the demo manager store by its phone number and logs in: the manager home. */

@@ -4,7 +4,7 @@
 // invitation's page with its code. The browser's share sheet is replaced by a recorder.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { boundSeller, documents } from "./sellerJourney.ts";
+import { boundSeller, documents, paidInCash } from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -54,12 +54,7 @@ describe("the share links", () => {
     await expect.poll(() => textOf(page, "product-cart-count")).toBe("Cart: 1");
     await page.getByTestId("product-cart").click();
     await page.getByTestId("cart-page").waitFor();
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    await page.getByTestId("pay-cash").locator("input").fill("10,00");
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
-    await page.getByTestId("to-pay-validate").click();
-    await page.getByTestId("checkout-review").waitFor();
+    await paidInCash(page, "10,00");
     const [sale] = await documents();
 
     await page.getByTestId("review-share").locator("button, ion-button").first().click();

@@ -1,6 +1,6 @@
 // Every path the app's request modules hold has a route in the sandbox, or is listed below (answered
 // elsewhere, or not served yet): a path the app sends that no route answers shows up as a failing row.
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { imagesIndex } from "../src/api/images.ts";
 import { MYSTORE_STATISTICS } from "../src/api/mystore.ts";
 import { PRINTER_DOWNLOAD, printerPath } from "../src/api/printers.ts";
@@ -10,7 +10,7 @@ import { docPickingListPath, docSalesPath, invitationPath, vipPath } from "../sr
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
 import { SUPPORT_PAGE } from "../src/api/support.ts";
 import { WEBCHAT_SOCKET_PATH } from "../src/api/webchat.ts";
-import { createSandbox } from "./app.ts";
+import { testSandbox } from "./testing.ts";
 
 const modules = import.meta.glob<Record<string, unknown>>("../src/api/*.ts", { eager: true });
 
@@ -44,8 +44,7 @@ const ELSEWHERE: Record<string, string> = {
   [MYSTORE_STATISTICS]: "a page of the store host, shown in a frame",
 };
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 async function answer(path: string): Promise<unknown> {
   const response = await sandbox.fetch(path, {

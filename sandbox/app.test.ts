@@ -6,7 +6,7 @@ import { createSandbox, fail, ok, type Sandbox } from "./app.ts";
 import { type ApiRequest, createApi } from "./http.ts";
 import { createLimits } from "./limits.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, SELLER_URL, testSandbox } from "./testing.ts";
 
 function post(sandbox: Sandbox, url: string, body: unknown, headers: Record<string, string> = {}) {
   return sandbox.fetch(url, {
@@ -24,8 +24,7 @@ async function reply(response: Response) {
 }
 
 describe("store from the request URL's host", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   it.each([
     ["http://localhost:8787", "SUCCEEDED", "localhost:8787"],
@@ -169,8 +168,7 @@ describe("request context and reply wrapper", () => {
 });
 
 describe("CORS", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   const preflight = (origin: string) =>
     sandbox.fetch(`${SELLER_URL}/api/pub/domain`, {

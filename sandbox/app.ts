@@ -35,7 +35,7 @@ export { fail, ok } from "./http.ts";
 /** The app's own origins: the sandbox serving the build, and `vite dev`. */
 export const APP_ORIGINS = ["http://localhost:8787", "http://127.0.0.1:8787", "http://localhost:5173"];
 
-interface SandboxOptions {
+export interface SandboxOptions {
   /** SQLite file; none = a fresh in-memory database. Seeded when the file is new. */
   file?: string;
   /** A built app to serve on the central host. */

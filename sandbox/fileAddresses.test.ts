@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox } from "./app.ts";
 import { openDatabase, SCHEMA_STEPS } from "./schema.ts";
@@ -17,31 +17,30 @@ import {
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
 import { demoKey } from "./seed/demoKey.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, storeUrl } from "./testing.ts";
+import {
+  aiJob,
+  CENTRAL_URL,
+  JPEG,
+  jpeg,
+  MANAGER_URL,
+  postForm,
+  postTo,
+  SELLER_URL,
+  storeUrl,
+  testSandbox,
+} from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
 
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 
 async function sendForm(url: string, fields: Record<string, string | File>, bearer = DEMO_SELLER_TOKEN) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const reply = await sandbox.fetch(url, {
-    method: "POST",
-    headers: { authorization: `Bearer ${bearer}` },
-    body: form,
-  });
-  const { Response } = (await reply.json()) as { Response: { Status: string; Message: any } };
-  expect(Response.Status).toBe("SUCCEEDED");
-  return Response.Message;
+  const reply = await postForm(sandbox, url, Object.entries(fields), bearer);
+  expect(reply.Status).toBe("SUCCEEDED");
+  return reply.Message;
 }
-
-const jpeg = (name = "p.jpg") => new File([JPEG], name, { type: "image/jpeg" });
 
 async function savedSale(): Promise<{ ukey: string; incrementId: string }> {
   const reply = await post(`${SELLER_URL}/erp/checkout/save`, structuredClone(wire));
@@ -173,16 +172,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
         { json: "{}", file: jpeg() },
         DEMO_MANAGER_TOKEN,
       );
-      const job = {
-        image,
-        model: 4020240,
-        location: 0,
-        model_tags: [],
-        location_tags: [],
-        category: 0,
-        type: 0,
-      };
-      const id = (await post(`${MANAGER_URL}/erp/ai/createWs`, job, DEMO_MANAGER_TOKEN)).Message;
+      const id = (await post(`${MANAGER_URL}/erp/ai/createWs`, aiJob(image), DEMO_MANAGER_TOKEN)).Message;
       let url = "";
       for (let ask = 0; ask < 4 && url === ""; ask++)
         url = (await post(`${MANAGER_URL}/erp/ai/chkWs`, { id }, DEMO_MANAGER_TOKEN)).Message.image;

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
 import { SALES_MESSAGE_TEXT } from "../src/api/chat.ts";
 import {
@@ -10,16 +10,14 @@ import {
 import { PUB_DOMAIN } from "../src/api/pub.ts";
 import { STORAGE_UPLOAD_VIDEO } from "../src/api/storage.ts";
 import { STANDIN_SHEET_PAY } from "../src/api/wallet.ts";
-import { createSandbox } from "./app.ts";
 import type { Api, RouteFamily } from "./http.ts";
 import { createLimits } from "./limits.ts";
 import * as families from "./routes/index.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { CENTRAL_URL, type Inner, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, type Inner, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 /** The routes that answer without a store token: binding a device, registration, the public ones. */
 const OPEN_PATHS = [

@@ -1,13 +1,11 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ModelArt } from "../src/models/ModelArt.ts";
 import { ModelStock } from "../src/models/ModelStock.ts";
-import { createSandbox } from "./app.ts";
 import { type CatalogueArticle, eachArticle, isEan13, SHARED_WORD } from "./seed/catalogue.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { SELLER_URL } from "./testing.ts";
+import { SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ testHooks: true, reset: false });
 
 async function post(url: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { "content-type": "application/json" };

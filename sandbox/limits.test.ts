@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
 import { LABELS_RECORDS } from "../src/api/labels.ts";
 import { LOGIN_INDEX, LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../src/api/login.ts";
 import { PRODUCTS_DELETE } from "../src/api/products.ts";
 import { SECURITY_NEEDED } from "../src/api/security.ts";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
-import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
 import type { Clock } from "./limits.ts";
 import { brokerToken } from "./routes/broker.ts";
@@ -17,7 +16,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "./seed/history.ts";
-import { CENTRAL_URL, MANAGER_URL, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, MANAGER_URL, SELLER_URL, testSandbox } from "./testing.ts";
 
 /** A clock that moves only when the sandbox waits or a row says so; what it waited is recorded. */
 let now = Date.UTC(2026, 0, 5, 9);
@@ -30,8 +29,7 @@ const clock: Clock = {
   },
 };
 
-const sandbox = createSandbox({ clock, testHooks: true });
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ clock, testHooks: true, reset: false });
 
 const MB = 1024 * 1024;
 const sellerBroker = brokerToken(findStore(sandbox.db, DEMO_SELLER_STORE_ID)!);

@@ -1,17 +1,14 @@
 // What the store refuses of the amounts it is sent: a table of requests and the replies they get.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../src/models/fixtures/document-body.json";
-import { createSandbox } from "./app.ts";
 import { MAX_CENTS } from "./money.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { postTo, SELLER_URL } from "./testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
 

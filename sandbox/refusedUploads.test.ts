@@ -1,7 +1,7 @@
 // Every upload route, and the routes that take a picture of the store's album: a refused request leaves
 // no stored file and no row behind, and the same form put right is stored (so the refusal is the only
 // difference between the two).
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { EXPENSES_SAVE, EXPENSES_UPLOAD } from "../src/api/expenses.ts";
 import {
@@ -16,18 +16,13 @@ import {
   STORAGE_UPLOAD_VIDEO,
 } from "../src/api/storage.ts";
 import { WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
-import { createSandbox } from "./app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { type Inner, postTo, SELLER_URL, storedRows } from "./testing.ts";
+import { type Inner, jpeg, postForm, postTo, SELLER_URL, storedRows, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const MP4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32]);
-const jpeg = (name = "p.jpg") => new File([JPEG], name, { type: "image/jpeg" });
 
 type Fields = [string, string | File][];
 
@@ -62,15 +57,7 @@ const video = (id: string, name: string): Sent => ({
 
 async function send(path: string, sent: Sent): Promise<Inner> {
   if ("json" in sent) return postTo(sandbox, SELLER_URL + path, sent.json, DEMO_SELLER_TOKEN);
-  const form = new FormData();
-  for (const [name, value] of sent.form) form.append(name, value);
-  const reply = await sandbox.fetch(SELLER_URL + path, {
-    method: "POST",
-    headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-    body: form,
-  });
-  // the video upload answers its reply map as text
-  return (JSON.parse(await reply.text()) as { Response: Inner }).Response;
+  return postForm(sandbox, SELLER_URL + path, sent.form, DEMO_SELLER_TOKEN);
 }
 
 const productId = () =>

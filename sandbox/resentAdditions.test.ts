@@ -1,14 +1,13 @@
 // What a tap adds to the restaurant and the stock, its reply lost: the sandbox does the work and drops
 // the connection, the browser sends the same request again by itself (its reply lost too), and later
 // the page's own retry sends it once more. The store holds what one tap makes, however often it came.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_STOCK_TAG } from "../src/api/attributes.ts";
 import { CAFE_ADD, CAFE_ADD_TO_CART, CAFE_CHECKOUT, CAFE_DELIVERY, CAFE_USED } from "../src/api/cafe.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
 import { prestockInboundOnePath, prestockInboundPath } from "../src/api/prestock.ts";
 import { PATH_CODE, PRODUCTS_GEN_BARCODES, PRODUCTS_UPDATE_SIMPLE } from "../src/api/products.ts";
 import { STOCKS_ADD, STOCKS_CHG_STOCK, STOCKS_CHGQTY } from "../src/api/stocks.ts";
-import { createSandbox } from "./app.ts";
 import { cafeState, DEMO_DISHES } from "./routes/cafe.ts";
 import { prestockState } from "./routes/prestock.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
@@ -18,10 +17,9 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ testHooks: true, reset: false });
 // the hooks' own reset: the store's data and every drop left by a failed case
 beforeEach(() => postTo(sandbox, `${CENTRAL_URL}/__sandbox/reset`, {}));
 

@@ -1,7 +1,7 @@
 // Two sends of one save key at the same instant: a browser that resends on a new connection while the
 // first send is still being answered, or a double tap. Whatever route keys its creations, the pair makes
 // what one send makes, and both get the same reply.
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AI_CREATE_WS } from "../src/api/ai.ts";
 import {
   ATTRIBUTES_SAVE_BRAND,
@@ -58,7 +58,6 @@ import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import wire from "../src/models/fixtures/document-body.json";
 import { ModelProduct } from "../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../src/models/ModelStockItem.ts";
-import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
 import { addAlbumPicture } from "./routes/aiAlbum.ts";
 import { cafeState, DEMO_DISHES } from "./routes/cafe.ts";
@@ -74,10 +73,20 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
-import { CENTRAL_URL, type Inner, MANAGER_URL, postTo, SELLER_URL } from "./testing.ts";
+import {
+  aiJob,
+  CENTRAL_URL,
+  expense,
+  type Inner,
+  MANAGER_URL,
+  postForm,
+  postTo,
+  SELLER_URL,
+  testSandbox,
+  zoneFee,
+} from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 type Store = "seller" | "manager";
 const URLS = { seller: SELLER_URL, manager: MANAGER_URL };
@@ -106,12 +115,7 @@ const upload =
     const form = new FormData();
     for (const name of files) form.append(name, new File([PNG], `${name}.png`, { type: "image/png" }));
     form.append("json", JSON.stringify({ ...json, saveKey }));
-    const response = await sandbox.fetch(URLS[store] + path, {
-      method: "POST",
-      headers: { authorization: `Bearer ${TOKENS[store]}` },
-      body: form,
-    });
-    return ((await response.json()) as { Response: Inner }).Response;
+    return postForm(sandbox, URLS[store] + path, form, TOKENS[store]);
   };
 
 const one = <T>(sql: string, ...args: unknown[]) => sandbox.db.prepare(sql).get(...args) as T;
@@ -126,6 +130,18 @@ const document = (edit: (b: typeof wire) => void = () => undefined) => {
   const copy = structuredClone(wire);
   edit(copy);
   return { ...copy, manage: DEMO_SELLER_ACCOUNT_TOKEN };
+};
+/** A document saved at `first`, then the send at `path` of a document naming it. */
+const ofSaved = async (first: string, path: string) => {
+  await post("seller", first, document())("");
+  const id = firstId("checkoutDocuments", DEMO_SELLER_STORE_ID);
+  return post(
+    "seller",
+    path,
+    document((b) => {
+      b.quote.entityId = id;
+    }),
+  );
 };
 const product = (values: Partial<ModelProduct> = {}) =>
   Object.assign(
@@ -285,16 +301,7 @@ const CASES: Record<string, Case> = {
     path: TRANSPORTERS_SAVE_ZONE_FEES,
     make: async () => {
       const carrier = (await post("seller", TRANSPORTERS_SAVE, { tag: "Relais" })("")).Message;
-      return post("seller", TRANSPORTERS_SAVE_ZONE_FEES, {
-        code: carrier.code,
-        name: carrier.name,
-        countries: ["FR"],
-        fromZip: "",
-        toZip: "",
-        fromWeight: "",
-        toWeight: "",
-        price: 590,
-      });
+      return post("seller", TRANSPORTERS_SAVE_ZONE_FEES, zoneFee(carrier.code, carrier.name));
     },
   },
   "a checkout carrier": { path: SHIPPING_ADD, make: () => post("seller", SHIPPING_ADD, { tag: "Coursier" }) },
@@ -331,15 +338,7 @@ const CASES: Record<string, Case> = {
           "INSERT INTO aiWallets (storeId, credit) VALUES (?, 50) ON CONFLICT (storeId) DO UPDATE SET credit = 50",
         )
         .run(DEMO_MANAGER_STORE_ID);
-      return post("manager", AI_CREATE_WS, {
-        image: albumPicture("manager"),
-        model: 4020240,
-        location: 0,
-        model_tags: [],
-        location_tags: [],
-        category: 0,
-        type: 0,
-      });
+      return post("manager", AI_CREATE_WS, aiJob(albumPicture("manager")));
     },
   },
   "an order's chat text": {
@@ -430,28 +429,13 @@ const CASES: Record<string, Case> = {
   },
   "an expense": {
     path: EXPENSES_SAVE,
-    make: () =>
-      post("seller", EXPENSES_SAVE, {
-        entityId: 0,
-        amount: 1250,
-        payment: "cash",
-        dateby: "2024-03-05",
-        tag: "Taxi ride",
-        lab: "Taxi",
-      }),
+    make: () => post("seller", EXPENSES_SAVE, expense()),
   },
   "an expense's receipt photo": {
     path: `${EXPENSES_UPLOAD}:id`,
     make: async () => {
-      const expense = await post("seller", EXPENSES_SAVE, {
-        entityId: 0,
-        amount: 1250,
-        payment: "cash",
-        dateby: "2024-03-05",
-        tag: "Taxi ride",
-        lab: "Taxi",
-      })("");
-      return upload("seller", `${EXPENSES_UPLOAD}${expense.Message.entityId}`, {}, ["file1"]);
+      const saved = await post("seller", EXPENSES_SAVE, expense())("");
+      return upload("seller", `${EXPENSES_UPLOAD}${saved.Message.entityId}`, {}, ["file1"]);
     },
   },
   "a mail of the expenses": {
@@ -483,33 +467,10 @@ const CASES: Record<string, Case> = {
         }),
       ),
   },
-  "a credit memo": {
-    path: CHECKOUT_CREDITMEMOS,
-    make: async () => {
-      await post("seller", CHECKOUT_SAVE, document())("");
-      const orderId = firstId("checkoutDocuments", DEMO_SELLER_STORE_ID);
-      return post(
-        "seller",
-        CHECKOUT_CREDITMEMOS,
-        document((b) => {
-          b.quote.entityId = orderId;
-        }),
-      );
-    },
-  },
+  "a credit memo": { path: CHECKOUT_CREDITMEMOS, make: () => ofSaved(CHECKOUT_SAVE, CHECKOUT_CREDITMEMOS) },
   "a delivery note's change": {
     path: CHECKOUT_PURCHASE_CHANGE,
-    make: async () => {
-      await post("seller", CHECKOUT_PURCHASE_SAVE, document())("");
-      const noteId = firstId("checkoutDocuments", DEMO_SELLER_STORE_ID);
-      return post(
-        "seller",
-        CHECKOUT_PURCHASE_CHANGE,
-        document((b) => {
-          b.quote.entityId = noteId;
-        }),
-      );
-    },
+    make: () => ofSaved(CHECKOUT_PURCHASE_SAVE, CHECKOUT_PURCHASE_CHANGE),
   },
   "an order's payment": {
     path: CHECKOUT_PAY,

@@ -1,18 +1,15 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_STOCK_TAG } from "../src/api/attributes.ts";
 import { TRANSPORTERS_SAVE } from "../src/api/transporters.ts";
-import { createSandbox } from "./app.ts";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "./testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const seller = (path: string, body: Record<string, unknown>) =>
   postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);

@@ -94,6 +94,9 @@ function keep(db: SandboxDb, storeId: number, path: string, saveKey: string, rep
   return reply;
 }
 
+/** Where a reply is kept (the store's path and key), and what makes the record. */
+type OnceArgs<R> = [db: SandboxDb, storeId: number, path: string, saveKey: string, make: () => R];
+
 /** The creations still being made, by database and key: a second send of a key waits for the first. */
 const making = new WeakMap<SandboxDb, Map<string, Promise<Reply>>>();
 
@@ -105,26 +108,10 @@ const making = new WeakMap<SandboxDb, Map<string, Promise<Reply>>>();
  * after it would: with its kept reply, or, when it was refused, by making the record itself.
  */
 // A path whose `make` answers at once never has a make under way, so it answers at once too.
+export function onceByKey(...args: OnceArgs<Reply>): Reply;
+export function onceByKey(...args: OnceArgs<Reply | Promise<Reply>>): Reply | Promise<Reply>;
 export function onceByKey(
-  db: SandboxDb,
-  storeId: number,
-  path: string,
-  saveKey: string,
-  make: () => Reply,
-): Reply;
-export function onceByKey(
-  db: SandboxDb,
-  storeId: number,
-  path: string,
-  saveKey: string,
-  make: () => Reply | Promise<Reply>,
-): Reply | Promise<Reply>;
-export function onceByKey(
-  db: SandboxDb,
-  storeId: number,
-  path: string,
-  saveKey: string,
-  make: () => Reply | Promise<Reply>,
+  ...[db, storeId, path, saveKey, make]: OnceArgs<Reply | Promise<Reply>>
 ): Reply | Promise<Reply> {
   if (saveKey === "") return make();
   const id = JSON.stringify([storeId, path, saveKey]);

@@ -2,15 +2,15 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../src/models/fixtures/document-body.json";
-import { createSandbox, type Sandbox } from "./app.ts";
+import type { Sandbox } from "./app.ts";
 import { CORE_SCHEMA } from "./db.ts";
 import { issueCentralCode } from "./routes/check.ts";
 import { clearData, openDatabase, SCHEMA_STEPS, SCHEMA_VERSION, tableNames } from "./schema.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
 /** The row count of every table of the database, by name. */
 function counts(sandbox: Sandbox): Record<string, number> {
@@ -61,8 +61,7 @@ async function journeysOfWrites(sandbox: Sandbox): Promise<void> {
 }
 
 describe("the reset", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   it("leaves every table as the seed writes it, whatever journeys wrote before", async () => {
     const seeded = counts(sandbox);

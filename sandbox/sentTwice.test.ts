@@ -1,11 +1,10 @@
 // Requests that set a value rather than add a record: a browser that sends one again after a dropped
 // connection leaves the store as the first one did.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SALES_SET_TAG1 } from "../src/api/memos.ts";
 import { SALES_SET_MSG, SALES_SET_STATE_SHIP, SALES_SET_TAG } from "../src/api/orderChanges.ts";
 import { FCM_SAVE } from "../src/api/push.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
-import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { receivedPushTokens } from "./routes/push.ts";
@@ -18,11 +17,9 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "./testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 /** The seller store's first sale as the history lists show it. */
 function firstSale(): Record<string, unknown> {

@@ -1,7 +1,7 @@
 // The routes that keep a map the app sends (a product, a client and its addresses, a shop's request to
 // open a store, the store's settings and card): a body nested too deep, a field of another kind than the
 // app's record gives it, or a NUL in a text is refused with a message, and nothing is kept.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PATH_CODE } from "../src/api/products.ts";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import { ModelCard } from "../src/models/ModelCard.ts";
@@ -10,14 +10,11 @@ import { ModelClientAddr } from "../src/models/ModelClientAddr.ts";
 import { ModelProduct } from "../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../src/models/ModelStockItem.ts";
 import { ModelStoreConfig } from "../src/models/ModelStoreConfig.ts";
-import { createSandbox } from "./app.ts";
 import { MAX_BODY_DEPTH } from "./limits.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postForm, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const ENVELOPE = { PelmarKVOUID: "device-1", language: "fr", universion: "3.2.0" };
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
@@ -307,12 +304,9 @@ describe("the bodies of the routes that keep a record", () => {
         "file",
         new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], "shelf.jpg", { type: "image/jpeg" }),
       );
-      const response = await sandbox.fetch(SELLER_URL + STORAGE_UPLOAD_PHOTO, {
-        method: "POST",
-        headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-        body: form,
-      });
-      expect(((await response.json()) as { Response: unknown }).Response).toMatchObject({
+      expect(
+        await postForm(sandbox, SELLER_URL + STORAGE_UPLOAD_PHOTO, form, DEMO_SELLER_TOKEN),
+      ).toMatchObject({
         Status: "FAILED",
         Message: message,
       });

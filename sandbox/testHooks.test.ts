@@ -1,12 +1,12 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { getRequestListener } from "@hono/node-server";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox, type Sandbox } from "./app.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, SELLER_URL, testSandbox } from "./testing.ts";
 
 async function call(sandbox: Sandbox, url: string, body: unknown = {}) {
   const response = await sandbox.fetch(url, {
@@ -21,8 +21,7 @@ async function call(sandbox: Sandbox, url: string, body: unknown = {}) {
 const force = (sandbox: Sandbox, body: unknown) => call(sandbox, `${CENTRAL_URL}/__sandbox/force`, body);
 
 describe("forced session codes", () => {
-  const sandbox = createSandbox({ testHooks: true });
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ testHooks: true, reset: false });
 
   it("answers the next requests to the path with the queued codes, in order, then normally again", async () => {
     expect(await force(sandbox, { path: "/api/pub/domain", code: 99999 })).toMatchObject({
@@ -77,8 +76,7 @@ describe("forced session codes", () => {
 });
 
 describe("dropped replies", () => {
-  const sandbox = createSandbox({ testHooks: true });
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ testHooks: true, reset: false });
   const drop = (body: unknown) => call(sandbox, `${CENTRAL_URL}/__sandbox/drop`, body);
   const sale = () =>
     sandbox.fetch(`${SELLER_URL}/erp/checkout/save`, {
@@ -133,8 +131,7 @@ describe("dropped replies", () => {
 });
 
 describe("held replies", () => {
-  const sandbox = createSandbox({ testHooks: true });
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ testHooks: true, reset: false });
   const hold = (body: unknown) => call(sandbox, `${CENTRAL_URL}/__sandbox/hold`, body);
   const path = "/api/pub/domain";
 

@@ -1,14 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import wire from "../src/models/fixtures/document-body.json";
-import { createSandbox } from "./app.ts";
 import { bodyProblem, MAX_LINE_CHARS, MAX_TEXT_CHARS } from "./limits.ts";
 import { DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { postTo, SELLER_URL } from "./testing.ts";
+import { postForm, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
 const saved = () =>
@@ -100,12 +97,7 @@ describe("the texts a request may hold", () => {
       "file",
       new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], "shelf.jpg", { type: "image/jpeg" }),
     );
-    const response = await sandbox.fetch(SELLER_URL + STORAGE_UPLOAD_PHOTO, {
-      method: "POST",
-      headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-      body: form,
-    });
-    const reply = ((await response.json()) as { Response: unknown }).Response;
+    const reply = await postForm(sandbox, SELLER_URL + STORAGE_UPLOAD_PHOTO, form, DEMO_SELLER_TOKEN);
     expect(reply).toMatchObject({
       Status: "FAILED",
       Message: `"name" is longer than ${MAX_LINE_CHARS} characters`,

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AI_CHK_WS, AI_CREATE_WS } from "../../src/api/ai.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo } from "../testing.ts";
+import { aiJob, MANAGER_URL, postForm, postTo, testSandbox } from "../testing.ts";
 import { walletOf } from "./wallet.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = testSandbox({ testHooks: true, reset: false });
 const post = (path: string, body: unknown) => postTo(sandbox, MANAGER_URL + path, body, DEMO_MANAGER_TOKEN);
 const hook = (body: unknown) =>
   sandbox.fetch("http://localhost:8787/__sandbox/aiJobs", { method: "POST", body: JSON.stringify(body) });
@@ -14,24 +13,14 @@ async function uploaded(): Promise<string> {
   const form = new FormData();
   form.append("file", new File([new Uint8Array([1, 2, 3])], "p.jpg", { type: "image/jpeg" }), "p.jpg");
   form.append("json", "{}");
-  const r = await sandbox.fetch(`${MANAGER_URL}/erp/storage/uploadPhoto?w=900&h=1336`, {
-    method: "POST",
-    headers: { authorization: `Bearer ${DEMO_MANAGER_TOKEN}` },
-    body: form,
-  });
-  return ((await r.json()) as { Response: { Message: string } }).Response.Message;
+  const reply = await postForm(
+    sandbox,
+    `${MANAGER_URL}/erp/storage/uploadPhoto?w=900&h=1336`,
+    form,
+    DEMO_MANAGER_TOKEN,
+  );
+  return reply.Message;
 }
-
-const job = (image: string, over: Record<string, unknown> = {}) => ({
-  image,
-  model: 4020240,
-  location: 0,
-  model_tags: [],
-  location_tags: [],
-  category: 0,
-  type: 0,
-  ...over,
-});
 
 describe("the AI jobs", () => {
   it.each([
@@ -45,7 +34,7 @@ describe("the AI jobs", () => {
   ])("refuses %s and takes no points", async (_name, over, message) => {
     sandbox.reset();
     await hook({ storeId: DEMO_MANAGER_STORE_ID, credit: 50 });
-    const reply = await post(AI_CREATE_WS, job(await uploaded(), over));
+    const reply = await post(AI_CREATE_WS, aiJob(await uploaded(), over));
     expect(reply).toMatchObject({ Status: "FAILED", Message: message });
     expect(walletOf(sandbox.db, DEMO_MANAGER_STORE_ID).credit).toBe(50);
   });
@@ -53,9 +42,9 @@ describe("the AI jobs", () => {
   it("refuses a job the wallet cannot pay, and serves a finished job's picture", async () => {
     sandbox.reset();
     const image = await uploaded();
-    expect((await post(AI_CREATE_WS, job(image))).Status).toBe("FAILED");
+    expect((await post(AI_CREATE_WS, aiJob(image))).Status).toBe("FAILED");
     await hook({ storeId: DEMO_MANAGER_STORE_ID, credit: 10 });
-    const created = await post(AI_CREATE_WS, job(image));
+    const created = await post(AI_CREATE_WS, aiJob(image));
     expect(created.Status).toBe("SUCCEEDED");
     expect(walletOf(sandbox.db, DEMO_MANAGER_STORE_ID)).toMatchObject({ credit: 0, spent: 10 });
     const procs: number[] = [];

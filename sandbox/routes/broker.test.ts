@@ -1,12 +1,10 @@
 import { Hono } from "hono";
-import { afterAll, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { CENTRAL_URL, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, SELLER_URL, testSandbox } from "../testing.ts";
 import { installBrokerLabels } from "./broker.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 async function post(url: string, bearer: string, body: unknown, headers: Record<string, string> = {}) {
   const res = await sandbox.fetch(url, {

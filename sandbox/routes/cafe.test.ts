@@ -1,13 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import * as paths from "../../src/api/cafe.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo } from "../testing.ts";
+import { MANAGER_URL, postTo, testSandbox } from "../testing.ts";
 import { cafeState, DEMO_DISHES } from "./cafe.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown) => postTo(sandbox, MANAGER_URL + path, body, DEMO_MANAGER_TOKEN);
 const state = () => cafeState(sandbox.db, DEMO_MANAGER_STORE_ID);

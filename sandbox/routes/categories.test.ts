@@ -1,14 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { addCategory } from "./categories.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox();
 beforeEach(() => {
-  sandbox.reset();
   // the demo seller store requires its code; these cases do not, but where they say so
   sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = ?").run(DEMO_SELLER_STORE_ID);
 });

@@ -1,16 +1,13 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demoData.ts";
 import { demoKey } from "../seed/demoKey.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { computeTotals, LINE_KEYS, printJobs, QUOTE_KEYS, savedDocuments } from "./checkout.ts";
 import { printerPasswords } from "./printers.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
   postTo(sandbox, SELLER_URL + path, body, token);

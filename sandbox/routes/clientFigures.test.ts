@@ -1,9 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { orderDue } from "../../src/api/sales.ts";
 import memoShape from "../../src/models/fixtures/credit-memo.json";
 import wire from "../../src/models/fixtures/document-body.json";
 import salesShape from "../../src/models/fixtures/sales-order.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -13,12 +12,10 @@ import {
 } from "../seed/demoData.ts";
 import { shownAt } from "../seed/managerHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { CANCELLED } from "./salesMng.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const STORES = [
   { id: DEMO_SELLER_STORE_ID, url: SELLER_URL, token: DEMO_SELLER_TOKEN, manage: wire.manage },

@@ -1,15 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { CHECKOUT_SAVE } from "../../src/api/checkout.ts";
 import { SALES_CHARTS, SALES_MNG_RECORDS, SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const url = (path: string) => storeUrl(DEMO_SELLER_STORE_ID, path);
 const MARIE = DEMO_SELLER_STORE_ID * 100 + 1;

@@ -1,11 +1,8 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 const post = (path: string, body: Record<string, unknown>) =>

@@ -1,24 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { expense, postForm, postTo, storeUrl, testSandbox } from "../testing.ts";
 import { expensesState } from "./expenses.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const url = (path: string) => storeUrl(DEMO_SELLER_STORE_ID, path);
 const post = (path: string, body: unknown) => postTo(sandbox, url(path), body, DEMO_SELLER_TOKEN);
-const expense = (over: Record<string, unknown> = {}) => ({
-  entityId: 0,
-  amount: 1250,
-  payment: "cash",
-  dateby: "2024-03-05",
-  tag: "Taxi ride",
-  lab: "Taxi",
-  ...over,
-});
 
 describe("the expense book", () => {
   it("pages twelve a page, newest first, within a label and a date range", async () => {
@@ -71,12 +59,8 @@ describe("the expense book", () => {
     const form = new FormData();
     form.append("file1", new File([new Uint8Array([1, 2, 3])], "a.jpg", { type: "image/jpeg" }));
     form.append("json", "{}");
-    const uploaded = await sandbox.fetch(url(`/erp/Expenses/upload/${id}`), {
-      method: "POST",
-      headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-      body: form,
-    });
-    const [photo] = ((await uploaded.json()) as { Response: { Message: string[] } }).Response.Message;
+    const [photo] = (await postForm(sandbox, url(`/erp/Expenses/upload/${id}`), form, DEMO_SELLER_TOKEN))
+      .Message as string[];
     expect(photo).toMatch(/\/erp\/expenses\/file\/[0-9a-f]{32}$/);
     expect((await post(`/erp/expenses/images/${id}`, {})).Message).toEqual([photo]);
     expect(new Uint8Array(await (await sandbox.fetch(photo)).arrayBuffer())).toEqual(
@@ -95,12 +79,8 @@ describe("the expense book", () => {
       const form = new FormData();
       form.append("file1", new File([new Uint8Array([1, 2, 3])], "a.jpg", { type: "image/jpeg" }));
       form.append("json", JSON.stringify({ saveKey }));
-      const reply = await sandbox.fetch(url(`/erp/Expenses/upload/${id}`), {
-        method: "POST",
-        headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-        body: form,
-      });
-      return ((await reply.json()) as { Response: { Message: string[] } }).Response.Message;
+      return (await postForm(sandbox, url(`/erp/Expenses/upload/${id}`), form, DEMO_SELLER_TOKEN))
+        .Message as string[];
     };
     const first = await upload("p1");
     expect(first).toHaveLength(1);

@@ -1,12 +1,10 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import sizesShape from "../../src/models/fixtures/image-sizes.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { DEMO_PHOTO_SIZE } from "./images.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 const ask = (id: number | string) =>
   postTo(sandbox, `${SELLER_URL}/api/images/index/${id}`, {}, DEMO_SELLER_TOKEN);

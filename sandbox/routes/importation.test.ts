@@ -1,17 +1,14 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const productsOf = (storeId: number) =>
   sandbox.db.prepare("SELECT sku FROM products WHERE storeId = ? ORDER BY sku").all(storeId) as {

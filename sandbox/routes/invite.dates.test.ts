@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { INVITATION_LANGUAGES, invitations, storePublicCode } from "./invite.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 

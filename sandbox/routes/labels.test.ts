@@ -1,5 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
@@ -7,12 +6,10 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
 import { demoKey } from "../seed/demoKey.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import { historyRecords } from "./salesHistory.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 

@@ -1,6 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RULE_KEYS } from "../../src/models/ModelRules.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_ID, demoAccountReply } from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_PASSWORD,
@@ -11,12 +10,10 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
-import { CENTRAL_URL, storeUrl } from "../testing.ts";
+import { CENTRAL_URL, storeUrl, testSandbox } from "../testing.ts";
 import { UNKNOWN_PHONE, WRONG_PASSWORD } from "./login.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 async function post(url: string, body: Record<string, unknown>, bearer = "") {
   const response = await sandbox.fetch(url, {

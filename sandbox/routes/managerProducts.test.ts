@@ -1,13 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_MANAGER_EXTRA } from "../seed/managerProducts.ts";
-import { MANAGER_URL, postTo } from "../testing.ts";
+import { MANAGER_URL, postTo, testSandbox } from "../testing.ts";
 import { facetId } from "./productList.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const post = (path: string, body: unknown) => postTo(sandbox, MANAGER_URL + path, body, DEMO_MANAGER_TOKEN);
 const all = async (body: Record<string, unknown>) => {

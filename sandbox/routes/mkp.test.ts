@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION, ATTRIBUTES_SIZES_WITH_SECTION } from "../../src/api/attributes.ts";
 import {
   ATTRIBUTES_CUSTOM_COLORS,
@@ -11,10 +11,9 @@ import {
   PUB_CATEGORIES_ROOT,
   pubCategoriesBelow,
 } from "../../src/api/mkp.ts";
-import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { storeCategoriesOf, storeCompositionsOf } from "./mkp.ts";
 
 /** The demo store's size list as seeded: the sizes its products use. */
@@ -27,9 +26,7 @@ const STORE_SIZES = [
   "TU",
 ];
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: Record<string, unknown> = {}) =>
   postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);

@@ -1,5 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -8,11 +7,10 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
 import { DEMO_SALES_ACCOUNT_ID, DEMO_SALES_ACCOUNT_TOKEN } from "../seed/salesAccounts.ts";
-import { storeUrl } from "../testing.ts";
+import { storeUrl, testSandbox } from "../testing.ts";
 import { TOASTER_TEXT } from "./support.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 async function adminSales(storeId: number, bearer: string, body: unknown) {
   const response = await sandbox.fetch(`${storeUrl(storeId)}/erp/mystore/adminSales`, {

@@ -1,13 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 // The seller store (12) posts with its own token; these rows belong to the manager store (13).
 const THEIR_PRODUCT = 1301;

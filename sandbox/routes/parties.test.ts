@@ -1,8 +1,7 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ModelClient } from "../../src/models/ModelClient.ts";
 import { ModelMeta } from "../../src/models/ModelMeta.ts";
 import { ModelSupplier } from "../../src/models/ModelSupplier.ts";
-import { createSandbox } from "../app.ts";
 import {
   DEMO_CLIENTS,
   DEMO_MANAGER_TOKEN,
@@ -10,10 +9,9 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
 import { DEMO_SUPPLIERS } from "../seed/suppliers.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
   postTo(sandbox, SELLER_URL + path, body, token);

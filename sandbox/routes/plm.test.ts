@@ -1,13 +1,10 @@
 // The stand-ins of the manager's extension pages: the business card, the outside services' credentials.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo } from "../testing.ts";
+import { MANAGER_URL, postTo, testSandbox } from "../testing.ts";
 import { CARD_KEYS } from "./mystore.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown) =>
   postTo(sandbox, `${MANAGER_URL}${path}`, body, DEMO_MANAGER_TOKEN);

@@ -1,15 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { orderCartLine } from "../../src/core/orderLines.ts";
 import wire from "../../src/models/fixtures/document-body.json";
 import { ModelSalesItemCmpx } from "../../src/models/ModelSalesItemCmpx.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 /** The fixture's body with its first line on the demo seller store's variant 120102 of product 1201. */
 function demoBody() {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   prestockInboundOnePath,
   prestockInboundPath,
@@ -6,17 +6,15 @@ import {
   prestockRmItemPath,
 } from "../../src/api/prestock.ts";
 import lineShape from "../../src/models/fixtures/prestock-line.json";
-import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { prestockState } from "./prestock.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = testSandbox({ testHooks: true });
 
 const shape = (map: Record<string, unknown>) =>
   Object.entries(map).map(([k, v]) => [k, Array.isArray(v) ? "list" : typeof v]);
-beforeEach(() => sandbox.reset());
 
 const post = (path: string, body: unknown = {}) =>
   postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);

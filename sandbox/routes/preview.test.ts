@@ -1,15 +1,13 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { SELLER_URL } from "../testing.ts";
+import { SELLER_URL, testSandbox } from "../testing.ts";
 import { installPreviewFiles } from "./preview.ts";
 
-const sandbox = createSandbox();
+const sandbox = testSandbox({ reset: false });
 installPreviewFiles(sandbox.app, sandbox.db);
-afterAll(() => sandbox.close());
 
 const body = { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN };
 

@@ -1,17 +1,14 @@
 // The product form's saves and stock-line routes, as what the catalogue and the product page then serve.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PATH_CODE } from "../../src/api/products.ts";
 import { ModelProduct } from "../../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../../src/models/ModelStockItem.ts";
-import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
   postTo(sandbox, SELLER_URL + path, body, token);

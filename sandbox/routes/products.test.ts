@@ -1,5 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -8,12 +7,10 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
 import { DEMO_STOCK_TAGS } from "../seed/stockTags.ts";
-import { MANAGER_URL, postTo } from "../testing.ts";
+import { MANAGER_URL, postTo, testSandbox } from "../testing.ts";
 import { STOCK_TAGS_PER_PAGE } from "./attributes.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 // The manager store's first two products and clients; 1201 belongs to the seller store.
 const P1 = DEMO_MANAGER_STORE_ID * 100 + 1;

@@ -1,19 +1,16 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { ModelMeta } from "../../src/models/ModelMeta.ts";
 import { ModelRefund } from "../../src/models/ModelRefund.ts";
 import { ModelSales } from "../../src/models/ModelSales.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SALES, DEMO_SALES_TODAY } from "../seed/history.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { historyState } from "./sales.ts";
 import { HISTORY_PERPAGE } from "./salesHistory.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
 const query = (mode: number, extra: Record<string, unknown> = {}) => ({

@@ -1,15 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "../seed/history.ts";
-import { CENTRAL_URL, postTo, SELLER_URL, storedRows } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, storedRows, testSandbox } from "../testing.ts";
 import { historyState } from "./sales.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
 const held = (kind: string) =>

@@ -1,14 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { hashPassword } from "../db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "../seed/history.ts";
 import { MANAGER_ORDER_AGES, MANAGER_TAG, managerOrders } from "../seed/managerHistory.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const url = (path: string) => `${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`;
 /** A client of the store with orders in the demo history. */

@@ -1,13 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ModelSales } from "../../src/models/ModelSales.ts";
 import { ModelSalesItem } from "../../src/models/ModelSalesItem.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const post = (path: string, body: unknown) =>
   postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);

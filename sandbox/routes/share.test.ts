@@ -1,14 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { docSalesPath, invitationPath } from "../../src/api/share.ts";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { escapeHtml } from "./share.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const HOSTILE = `<script>alert("x")</script> & 'co'`;
 

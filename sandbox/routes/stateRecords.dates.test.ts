@@ -1,14 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SALES_STATE_RECORDS } from "../../src/api/clientAccount.ts";
 import { SALES_MNG_RECORDS } from "../../src/api/sales.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SALES } from "../seed/history.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const url = storeUrl(DEMO_SELLER_STORE_ID, SALES_STATE_RECORDS);
 const LUCAS = DEMO_SELLER_STORE_ID * 100 + 2;

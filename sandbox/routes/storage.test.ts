@@ -1,7 +1,6 @@
-import { afterAll, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { photosOf, receivedUploads } from "./storage.ts";
 
 function form(fields: [string, string | File][]): FormData {
@@ -15,8 +14,7 @@ const photo = new File(["JPEG"], "p.jpg", { type: "image/jpeg" });
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]);
 
 describe("uploads under /erp/storage/", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   async function send(path: string, body: FormData | string, token = DEMO_SELLER_TOKEN) {
     const response = await sandbox.fetch(SELLER_URL + path, {
@@ -91,8 +89,7 @@ describe("uploads under /erp/storage/", () => {
 });
 
 describe("the stored pictures and their large version", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   async function upload(token = DEMO_SELLER_TOKEN): Promise<string> {
     const response = await sandbox.fetch(`${SELLER_URL}/erp/storage/productPhoto`, {
@@ -182,8 +179,7 @@ describe("the stored pictures and their large version", () => {
 });
 
 describe("a stored file is served as a file, never as a page of the app", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
   const bytes = (...values: number[]) => new Uint8Array(values);
   const text = (t: string) => new TextEncoder().encode(t);
   const SCRIPT = "<html><script>indexedDB.open('x')</script></html>";
@@ -244,8 +240,7 @@ describe("a stored file is served as a file, never as a page of the app", () => 
 });
 
 describe("a product's photos", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   async function upload(path: string, json: unknown) {
     const response = await sandbox.fetch(SELLER_URL + path, {

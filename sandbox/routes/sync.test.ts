@@ -1,18 +1,16 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/catalogue-sync.json";
-import { createSandbox } from "../app.ts";
 import {
   DEMO_MANAGER_TOKEN,
   DEMO_PRODUCTS,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { receivedPushTokens } from "./push.ts";
 import { DEMO_TILE_HEIGHT_PERCENT } from "./sync.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 const post = (url: string, body: unknown, token?: string) => postTo(sandbox, url, body, token);
 

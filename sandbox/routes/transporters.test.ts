@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   TRANSPORTERS_DELETE,
   TRANSPORTERS_FEES,
@@ -6,32 +6,20 @@ import {
   TRANSPORTERS_SAVE,
   TRANSPORTERS_SAVE_ZONE_FEES,
 } from "../../src/api/transporters.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox, zoneFee } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown) =>
   postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);
 
-const fee = (code: string, name: string) => ({
-  code,
-  name,
-  countries: ["FR"],
-  fromZip: "",
-  toZip: "",
-  fromWeight: "",
-  toWeight: "",
-  price: 590,
-});
-
 describe("the store's carriers", () => {
   it("never give a deleted carrier's id or code again, and its fee rules go with it", async () => {
     const first = (await post(TRANSPORTERS_SAVE, { tag: "Relais" })).Message;
-    expect((await post(TRANSPORTERS_SAVE_ZONE_FEES, fee(first.code, first.name))).Status).toBe("SUCCEEDED");
+    expect((await post(TRANSPORTERS_SAVE_ZONE_FEES, zoneFee(first.code, first.name))).Status).toBe(
+      "SUCCEEDED",
+    );
     expect((await post(TRANSPORTERS_FEES, { code: first.code })).Message.data).toHaveLength(1);
 
     expect((await post(TRANSPORTERS_DELETE, { id: String(first.entityId) })).Status).toBe("SUCCEEDED");

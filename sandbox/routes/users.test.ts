@@ -1,5 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -7,12 +6,10 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import { DEMO_BOUND_SELLER, DEMO_FREE_SELLER, DEMO_SECOND_MANAGER } from "./users.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const manager = (path: string, body: unknown) =>
   postTo(sandbox, storeUrl(DEMO_MANAGER_STORE_ID, path), body, DEMO_MANAGER_TOKEN);

@@ -1,10 +1,9 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { getRequestListener } from "@hono/node-server";
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { WEBCHAT_MESSAGES, WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../../src/api/webchat.ts";
-import { createSandbox } from "../app.ts";
 import { attachChatSocket } from "../chatSocket.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -12,12 +11,10 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { conversationMessages, visitorWrites } from "./webchat.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const CODE = "visitor_1";
 const post = (path: string, body: unknown) =>

@@ -1,11 +1,10 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_WAREHOUSE, ATTRIBUTES_WAREHOUSES } from "../../src/api/attributes.ts";
 import { PATH_CODE } from "../../src/api/products.ts";
 import { SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
 import { STOCKS_RECORDS, STOCKS_SUM } from "../../src/api/stocks.ts";
-import { createSandbox } from "../app.ts";
 import { findStore, hashPassword, storeRecord, verifyPassword } from "../db.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import {
   DEMO_CLIENTS,
   DEMO_MANAGER_PASSWORD,
@@ -19,8 +18,7 @@ import {
 import { MANAGER_EXTRA_CLIENTS } from "./managerClients.ts";
 
 describe("demo shop", () => {
-  const sandbox = createSandbox();
-  afterAll(() => sandbox.close());
+  const sandbox = testSandbox({ reset: false });
 
   it("has a seller store and a manager store whose records read strictly", () => {
     const seller = findStore(sandbox.db, DEMO_SELLER_STORE_ID)!;

@@ -1,6 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { createSandbox } from "../app.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
@@ -9,9 +8,7 @@ import {
 } from "./demoData.ts";
 import { MAX_LONG_ROWS } from "./longLists.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const generate = (body: Record<string, unknown>) => postTo(sandbox, "/__sandbox/longLists", body);
 

@@ -1,6 +1,7 @@
 // The client tab's shared state, as `HelperProduct` is the product tab's, plus the grade filter.
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
+import { PLACEHOLDER_ROWS } from "../core/lists/ListPage.ts";
 import {
   filterPending,
   filtersChanged,
@@ -33,8 +34,8 @@ export function clientSortCode(index: number): number {
   return (Number.isInteger(index) ? CLIENT_SORT_CODES[index] : undefined) ?? 1;
 }
 
-/** The placeholder rows shown while a first page loads. */
-export const CLIENT_PLACEHOLDERS = 10;
+/** The placeholder rows shown while a first page loads: as many as any list shows. */
+export const CLIENT_PLACEHOLDERS = PLACEHOLDER_ROWS;
 
 /** The id of the grade group of the filter drawer. */
 export const GRADE_GROUP = 1;
@@ -124,7 +125,7 @@ export class HelperClient {
   }
 
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

@@ -7,6 +7,7 @@ import { lc } from "../core/texts.ts";
 import type { ProductsListBody } from "../api/products.ts";
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
+import { PLACEHOLDER_ROWS } from "../core/lists/ListPage.ts";
 import {
   filterPending,
   filtersChanged,
@@ -34,8 +35,7 @@ const PRODUCT_SORT_KEYS = [
   "plus_grand_nombre_de_retours",
 ] as const;
 
-/** Placeholder rows while a first page loads. */
-export const PLACEHOLDER_ROWS = 10;
+export { PLACEHOLDER_ROWS };
 
 /** A filter group of the drawer: its id (1 to 5), its title and the entries the server offers. */
 export interface ProductFilterGroup {
@@ -210,11 +210,13 @@ export class HelperProduct {
     this.products = Array.from({ length: PLACEHOLDER_ROWS }, () => ModelProduct.init());
   }
 
-  /** The body of a list request, keys in the order the server reads them; copies of the selections. */
+  /**
+   * The body of a list request without "page" (the list adds it after "query"), keys in the order the
+   * server reads them; copies of the selections.
+   */
   listBody(load: ProductLoad): ProductsListBody {
     const body: ProductsListBody = { sort: HelperProduct.sortIndex };
     if (load !== "first") body.query = "";
-    if (load === "next") body.page = this.meta.page + 1;
     for (const g of PRODUCT_FILTERS) body[g.key] = [...(HelperProduct.selectionOf(g.id) ?? [])];
     return body;
   }
@@ -237,7 +239,7 @@ export class HelperProduct {
 
   /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

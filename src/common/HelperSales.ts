@@ -14,11 +14,15 @@ import {
   staleLists,
 } from "../core/lists/staleLists.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
-import { OrderFilterBase, type OrderFilterGroup, tagGroup, textGroup } from "./OrderFilterBase.ts";
+import {
+  OrderFilterBase,
+  type OrderFilterGroup,
+  stateGroups,
+  tagGroup,
+  textGroup,
+} from "./OrderFilterBase.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
 export const SALES_SORT_KEYS = [
@@ -139,8 +143,6 @@ export class HelperSales extends OrderFilterBase {
 
   private constructor() {
     super(SALES_SORT_KEYS, SALES_DATE_KEYS);
-    const texts = (pairs: readonly (readonly [number, TextKey])[]) => () =>
-      pairs.map(([id, key]) => [id, lc(key)] as const);
     this.filterGroups = [
       textGroup(GROUP_DATE, "trier_par_date", () =>
         [1, 2, 3, 6, 4, 5].map((id) => [id, this.dateLabels[id]] as const),
@@ -151,32 +153,13 @@ export class HelperSales extends OrderFilterBase {
         [3, "C"],
         [4, "D"],
       ]),
-      textGroup(
-        GROUP_SALES,
-        "commandes_u",
-        texts([
+      ...stateGroups(
+        [GROUP_SALES, GROUP_SHIP, GROUP_PAY],
+        [
           [1, "commande_magasin"],
           [2, "commande_online"],
           [SALES_CANCEL, "cancel_order"],
-        ]),
-      ),
-      textGroup(
-        GROUP_SHIP,
-        "etat_de_livraison",
-        texts([
-          [0, "pas_envoye"],
-          [1, "preparation"],
-          [2, "livraison_effectuee"],
-        ]),
-      ),
-      textGroup(
-        GROUP_PAY,
-        "etat_de_paiement",
-        texts([
-          [0, "impaye"],
-          [1, "paiement_partiel"],
-          [2, "tout_paye"],
-        ]),
+        ],
       ),
       tagGroup(GROUP_TAG),
     ];

@@ -3,6 +3,7 @@
 
 import { add, checkmarkCircle, pricetag } from "ionicons/icons";
 import { useEffect } from "react";
+import { lc } from "../core/texts.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
@@ -36,7 +37,7 @@ export function LabelsPage({
         <IonToolbar className="vt-side-bar vt-side-bar--grey">
           <IonButtons slot="start">{MyTheme.bkCheck(onBack)}</IonButtons>
           <IonTitle>
-            <span>{page.lc("tags")}</span>
+            <span>{lc("tags")}</span>
           </IonTitle>
           <IonButtons slot="end">
             <span data-testid="tags-add">{MyTheme.headerBtn(add, () => void page.add())}</span>

@@ -7,7 +7,6 @@ import { Account } from "../core/db/Account.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
 /** What the form uses of the seller home. */
@@ -44,10 +43,6 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
   /** Once the reply is in, before it is read. */
   protected afterReply(): void {}
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   back(): void {
     this.close(1);
   }
@@ -61,7 +56,7 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
     if (this.getState().sending) return;
     const msg = this.getState().text.trim();
     if (msg === "") {
-      this.pelmar.toastr(false, this.lc("notification"), this.lc("veuillez_remplir_le_champ_requis"));
+      this.pelmar.toastr(false, lc("notification"), lc("veuillez_remplir_le_champ_requis"));
       return;
     }
     this.setState({ sending: true });
@@ -78,12 +73,12 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
       // no answer: said already, and the form keeps the text for a second try
       if (reply === null) return;
       if (reply.Status === "SUCCEEDED") {
-        this.pelmar.toastr(true, this.lc("succes"), this.lc("votre_message_a_bien_ete_envoye."));
+        this.pelmar.toastr(true, lc("succes"), lc("votre_message_a_bien_ete_envoye."));
         this.closed = true;
         this.close(1);
         return;
       }
-      this.refused(this.lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+      this.refused(lc("une_erreur_s_est_produite,_veuillez_reessayer."));
     } catch (error) {
       debug(error, "Opinion");
     } finally {

@@ -46,10 +46,6 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
     super({ loading: false, revision: 0, writing: 0 });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   back(): void {
     this.close(1);
   }
@@ -94,10 +90,10 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
     const context = this.pelmar.context;
     if (!context || context.closed || !this.canCancel) return;
     const answer = await context.dialogs.alert({
-      header: this.lc("Cancel my account"),
-      message: this.lc("You are about to delete your account. Your personal will be lost."),
+      header: lc("Cancel my account"),
+      message: lc("You are about to delete your account. Your personal will be lost."),
       buttons: [
-        { text: this.lc("Cancel"), value: CANCEL },
+        { text: lc("Cancel"), value: CANCEL },
         { text: "OK", value: OK },
       ],
       backdropDismiss: false,

@@ -39,6 +39,38 @@ export function textGroup(
   };
 }
 
+/** A drawer group of fixed values, each given by the key of its text. */
+function keyGroup(
+  id: number,
+  title: TextKey,
+  values: readonly (readonly [number, TextKey])[],
+): OrderFilterGroup {
+  return textGroup(id, title, () => values.map(([value, key]) => [value, lc(key)] as const));
+}
+
+/**
+ * The groups of every order drawer, under the ids given: the order kinds (`kinds`), the delivery states
+ * and the payment states.
+ */
+export function stateGroups(
+  [kindsId, shipId, payId]: readonly [number, number, number],
+  kinds: readonly (readonly [number, TextKey])[],
+): OrderFilterGroup[] {
+  return [
+    keyGroup(kindsId, "commandes_u", kinds),
+    keyGroup(shipId, "etat_de_livraison", [
+      [0, "pas_envoye"],
+      [1, "preparation"],
+      [2, "livraison_effectuee"],
+    ]),
+    keyGroup(payId, "etat_de_paiement", [
+      [0, "impaye"],
+      [1, "paiement_partiel"],
+      [2, "tout_paye"],
+    ]),
+  ];
+}
+
 /** The drawer's label group: its title looked up as it is read, its values the store's labels once loaded. */
 export function tagGroup(id: number, title: TextKey = "etiquette"): OrderFilterGroup {
   return {
@@ -93,7 +125,7 @@ export abstract class OrderFilterBase {
 
   /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

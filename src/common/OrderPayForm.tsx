@@ -13,6 +13,7 @@ import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import "./checkout.css";
+import { lc } from "../core/texts.ts";
 import { PayForm, refundedText } from "./PayForm.tsx";
 import type { PgToPayOrder } from "./PgToPayOrder.ts";
 
@@ -34,7 +35,7 @@ export function OrderPayForm({ page, themeClass, onBack, onConfirm }: OrderPayFo
       <IonPage className={themeClass} data-testid="to-pay-order-saving">
         <IonHeader className="ion-no-border">
           <IonToolbar>
-            <IonTitle>{page.lc("traitement_en_cours_..")}</IonTitle>
+            <IonTitle>{lc("traitement_en_cours_..")}</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>
@@ -50,7 +51,7 @@ export function OrderPayForm({ page, themeClass, onBack, onConfirm }: OrderPayFo
       page={page}
       themeClass={themeClass}
       testId="to-pay-order"
-      title={`${page.lc("#")}${s.order.incrementId}`}
+      title={`${lc("#")}${s.order.incrementId}`}
       back={onBack}
       validate={s.validate ? onConfirm : null}
       amount={money(s.order.totalIncTax)}

@@ -97,7 +97,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
           <IonTitle>{MyTheme.getTitle(`#${o.incrementId}`)}</IonTitle>
           <IonButtons slot="end">
             <IonButton data-testid="order-review-drawer" onClick={() => page.toggleDrawer()}>
-              <IonIcon icon={documentTextOutline} aria-label={page.lc("apercu")} />
+              <IonIcon icon={documentTextOutline} aria-label={lc("apercu")} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -106,15 +106,15 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
         <table className="vt-rv-band">
           <tbody>
             <tr>
-              <td>{page.lc("article(s)")}</td>
-              <td>{page.lc("sous-total")}</td>
-              <td>{page.lc("tva")}</td>
-              <td className="vt-rv-right">{page.lc("total(ttc)")}</td>
+              <td>{lc("article(s)")}</td>
+              <td>{lc("sous-total")}</td>
+              <td>{lc("tva")}</td>
+              <td className="vt-rv-right">{lc("total(ttc)")}</td>
             </tr>
             <tr>
               <td>
                 {toInt(o.ref)}
-                {page.lc("/")}
+                {lc("/")}
                 {toInt(o.qty)} p
               </td>
               <td data-testid="review-subtotal">
@@ -172,7 +172,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
               onClick={() => void page.share()}
             >
               <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-              <span>{page.lc("partager")}</span>
+              <span>{lc("partager")}</span>
             </button>
             <button
               type="button"
@@ -181,7 +181,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
               onClick={() => void page.preview()}
             >
               <IonIcon icon={eyeOutline} aria-hidden="true" />
-              <span>{page.lc("apercu")}</span>
+              <span>{lc("apercu")}</span>
             </button>
           </nav>
         </div>

@@ -5,7 +5,6 @@ import { PURCHASES_ITEMS } from "../api/purchases.ts";
 import { getDouble, intDoubleMoney, isMap, isUrl, toInt, toStr } from "../base/convert.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -54,10 +53,6 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
     this.openPdf = options.openPdf ?? (async (title, reply) => this.openPreview(title, reply));
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** After the first frame: the lines; a failed request leaves none, without a message. */
   async buildData(): Promise<void> {
     const reply = await this.pelmar.postJsonAsync(PURCHASES_ITEMS, { uid: this.order.uid });
@@ -78,9 +73,9 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
     const state = toInt(o.statePay);
     if (state === 0 || state === 1) {
       const due = toInt(o.totalIncTax) - toInt(o.paid);
-      return { text: `${this.lc("pas_paye:")} ${intDoubleMoney(due)}`, red: true };
+      return { text: `${lc("pas_paye:")} ${intDoubleMoney(due)}`, red: true };
     }
-    if (state === 2) return { text: `${this.lc("paye:")} ${intDoubleMoney(toInt(o.paid))}`, red: false };
+    if (state === 2) return { text: `${lc("paye:")} ${intDoubleMoney(toInt(o.paid))}`, red: false };
     return { text: "", red: true };
   }
 
@@ -91,7 +86,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   }
 
   weightLine(): string {
-    return `${this.lc("poids:")}${weightText(getDouble(this.order.weight))}${this.lc("kg")}`;
+    return `${lc("poids:")}${weightText(getDouble(this.order.weight))}${lc("kg")}`;
   }
 
   toggleDrawer(): void {
@@ -123,7 +118,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
     if (this.closed) return;
     const link = reply.Status === "SUCCEEDED" ? toStr(reply.Message) : "";
     if (link === "" || !isUrl(link)) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("The document could not be loaded."));
+      this.pelmar.toastr(false, lc("erreur"), lc("The document could not be loaded."));
       return;
     }
     await this.openPdf(`#${this.order.incrementId}`, reply);

@@ -3,6 +3,7 @@
 // rows of the sale's payment page and what the page adds below them.
 import type { ReactNode } from "react";
 import { dismissKey, intDecimal } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
@@ -56,21 +57,21 @@ export function PayForm<D extends PaymentEntryData>(props: PayFormProps<D>) {
       </IonHeader>
       <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
-          <span>{page.lc("commande")}</span>
+          <span>{lc("commande")}</span>
           <span data-testid={`${testId}-amount`}>{amount}</span>
         </div>
         <div className="vt-pay-row">
-          <span>{page.lc("paye")}</span>
+          <span>{lc("paye")}</span>
           <span data-testid={`${testId}-paid`}>{paid}</span>
         </div>
         {refunded !== undefined && (
           <div className="vt-pay-row">
-            <span>{page.lc("remboursement")}</span>
+            <span>{lc("remboursement")}</span>
             <span data-testid={`${testId}-refunded`}>{refunded}</span>
           </div>
         )}
         <div className="vt-pay-row">
-          <span>{page.lc("non_paye")}</span>
+          <span>{lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid={`${testId}-due`}>
             {due}
           </span>

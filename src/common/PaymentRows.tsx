@@ -9,12 +9,11 @@ import { IonInput } from "../ui/kit/ionic/IonInput.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { PAY_METHODS, type PaymentEntry, type PaymentEntryData } from "./PgToPay.ts";
 import "./checkout.css";
-import type { TextKey } from "../i18n/packs/keys.ts";
+import { lc } from "../core/texts.ts";
 
 /** The five rows of a payment entry: the label that fills the due, the amount and its clear icon. */
 export function PaymentRows<D extends PaymentEntryData>({ page }: { page: PaymentEntry<D> }) {
   const s = useStateOf(page);
-  const lc = (key: TextKey) => page.lc(key);
   return (
     <>
       {PAY_METHODS.map(([label, key]) => (

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
+import { lc } from "../core/texts.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
@@ -105,8 +106,8 @@ describe("validate", () => {
     expect(saves).toHaveLength(saved);
     expect(page.getState().validate).toBe(validateAgain);
     const [dialog] = dialogs.of("alert");
-    expect(dialog.header).toBe(page.lc("le_client_n_a_pas_paye_le_montant_total"));
-    expect(dialog.message).toBe(page.lc(rounding ? "voulez-vous_continuer_?" : "Have not permission"));
+    expect(dialog.header).toBe(lc("le_client_n_a_pas_paye_le_montant_total"));
+    expect(dialog.message).toBe(lc(rounding ? "voulez-vous_continuer_?" : "Have not permission"));
     expect(dialog.buttons.map((b) => b.value)).toEqual(rounding ? ["annuler", "confirmer"] : ["annuler"]);
   });
 
@@ -146,7 +147,7 @@ describe("a sale made from a pre-sale", () => {
     page.setField("cb", "181,86");
     await page.goNext();
     expect(saves).toEqual([]);
-    expect(dialogs.of("alert")[0].header).toBe(page.lc("Amount above the due"));
+    expect(dialogs.of("alert")[0].header).toBe(lc("Amount above the due"));
     page.clearField("cb");
     page.fill("cb");
     expect(page.getState().fields.cb).toBe("131,86");
@@ -157,9 +158,7 @@ describe("a sale made from a pre-sale", () => {
     unpaid.dialogs.answer("confirmer");
     unpaid.page.setField("cash", "31,86");
     await unpaid.page.goNext();
-    expect(unpaid.dialogs.of("alert")[0].header).toBe(
-      unpaid.page.lc("le_client_n_a_pas_paye_le_montant_total"),
-    );
+    expect(unpaid.dialogs.of("alert")[0].header).toBe(lc("le_client_n_a_pas_paye_le_montant_total"));
     expect(unpaid.saves).toEqual([{ cb: 0, bankwire: 0, cash: 3186, cheque: 0, other: 0 }]);
 
     const settled = preSale(18186);
@@ -172,9 +171,7 @@ describe("a sale made from a pre-sale", () => {
     const { page, dialogs, saves } = preSale(5000, 4000);
     await page.goNext();
     expect(saves).toEqual([]);
-    expect(dialogs.of("alert")[0].message).toBe(
-      page.lc("The order is worth less than the deposit already paid."),
-    );
+    expect(dialogs.of("alert")[0].message).toBe(lc("The order is worth less than the deposit already paid."));
     expect(page.getState().validate).toBe(true);
   });
 

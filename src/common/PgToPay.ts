@@ -80,10 +80,6 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     super(initial);
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** Cents owed before this payment. */
   protected abstract owed(): number;
 
@@ -135,19 +131,19 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
   protected refused(): boolean {
     const wrong = this.wrongField();
     if (wrong !== null) {
-      this.info(this.lc(wrong), this.lc("Please enter the correct amount"));
+      this.info(lc(wrong), lc("Please enter the correct amount"));
       return true;
     }
     this.doit();
     if (!this.getState().over) return false;
-    this.info(this.lc("Amount above the due"), this.lc("Only cash can pass the amount due."));
+    this.info(lc("Amount above the due"), lc("Only cash can pass the amount due."));
     return true;
   }
 
   /** After a recorded payment on a page without a receipt: the change to hand back, if any. */
   protected sayChange(): void {
     const { change } = this.getState();
-    if (change > 0) this.pelmar.showAlert(true, this.lc("Change"), toMoney(change));
+    if (change > 0) this.pelmar.showAlert(true, lc("Change"), toMoney(change));
   }
 
   /** A typed change of one field. */
@@ -189,8 +185,8 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
         header,
         message,
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("confirmer"), value },
         ],
         backdropDismiss: false,
       });
@@ -206,7 +202,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     void context.dialogs
-      .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
+      .alert({ header: title, message, buttons: [{ text: lc("fermer"), value: "" }] })
       .catch((e) => debug(e, this));
   }
 }
@@ -267,7 +263,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     if (this.refused()) return;
     // nothing here hands a deposit back: the store refuses such a sale, so say it before sending
     if (this.owed() < 0 && this.deposit > 0) {
-      this.info(this.lc("Deposit paid"), this.lc("The order is worth less than the deposit already paid."));
+      this.info(lc("Deposit paid"), lc("The order is worth less than the deposit already paid."));
       return;
     }
     this.setState({ validate: false });
@@ -291,14 +287,14 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     if (!context || context.closed) return null;
     try {
       return await context.dialogs.alert({
-        header: this.lc("le_client_n_a_pas_paye_le_montant_total"),
-        message: this.lc(rounding ? "voulez-vous_continuer_?" : "Have not permission"),
+        header: lc("le_client_n_a_pas_paye_le_montant_total"),
+        message: lc(rounding ? "voulez-vous_continuer_?" : "Have not permission"),
         buttons: rounding
           ? [
-              { text: this.lc("annuler"), value: DIALOG_CANCEL, role: "cancel" },
-              { text: this.lc("confirmer"), value: DIALOG_CONFIRM },
+              { text: lc("annuler"), value: DIALOG_CANCEL, role: "cancel" },
+              { text: lc("confirmer"), value: DIALOG_CONFIRM },
             ]
-          : [{ text: this.lc("annuler"), value: DIALOG_CANCEL, role: "cancel" }],
+          : [{ text: lc("annuler"), value: DIALOG_CANCEL, role: "cancel" }],
         backdropDismiss: false,
       });
     } catch {

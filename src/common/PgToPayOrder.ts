@@ -15,6 +15,7 @@ import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
+import { lc } from "../core/texts.ts";
 import { ModelPay } from "../models/ModelPay.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelToPay } from "../models/ModelToPay.ts";
@@ -73,7 +74,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     const pending = await this.pendings.get(this.storeId, this.orderId);
     if (this.closed) return;
     if (pending) {
-      this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
+      this.info(lc("une_erreur_se_produit"), lc("The last save may have reached the store."));
       await this.reload();
       return;
     }
@@ -162,8 +163,8 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   private async mayPostAgain(): Promise<boolean> {
     if (!(await this.pendings.get(this.storeId, this.orderId))) return true;
     return this.confirmed(
-      this.lc("The last save may have reached the store."),
-      this.lc("Save it again anyway?"),
+      lc("The last save may have reached the store."),
+      lc("Save it again anyway?"),
       "again",
     );
   }
@@ -171,8 +172,8 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   /** Whether a payment that leaves something due goes ahead; the seller is asked. */
   protected async confirmPartial(): Promise<boolean> {
     return this.confirmed(
-      this.lc("pas_paye_en_totalite,_voulez-vous_continuer ?"),
-      this.lc("le_client_n_a_pas_paye_le_montant_total,_voulez-vous_continuer ?"),
+      lc("pas_paye_en_totalite,_voulez-vous_continuer ?"),
+      lc("le_client_n_a_pas_paye_le_montant_total,_voulez-vous_continuer ?"),
       "confirmer",
     );
   }
@@ -187,8 +188,8 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     const pay = this.payment();
     if (pay.total <= 0) {
       // with nothing left due all the cash typed is change: the order is paid, not the entry empty
-      if (this.owed() <= 0) this.info(this.lc("tout_paye"), this.lc("This order is already paid."));
-      else this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));
+      if (this.owed() <= 0) this.info(lc("tout_paye"), lc("This order is already paid."));
+      else this.info(lc("une_erreur_se_produit"), lc("veuillez_remplir_le_montant_du_paiement"));
       this.setState({ validate: true });
       return { kind: "empty" };
     }
@@ -210,7 +211,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     );
     if (saveKey === "") {
       this.setState({ saving: false, validate: true });
-      if (!this.closed) this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));
+      if (!this.closed) this.info(lc("une_erreur_se_produit"), lc("Failed to save data."));
       return { kind: "unsaved" };
     }
     const body = { ...pay.toMap(), [SAVE_KEY]: saveKey, manage: account.token };
@@ -231,17 +232,17 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     }
     if (reply === null || unknown) {
       this.setState({ saving: false });
-      this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
+      this.info(lc("une_erreur_se_produit"), lc("The last save may have reached the store."));
       await this.reload();
       return { kind: "unknown" };
     }
     this.setState({ saving: false, validate: true });
     const message = neverSent(reply)
-      ? this.lc("The store could not be reached.")
+      ? lc("The store could not be reached.")
       : typeof reply.Message === "string" && reply.Message !== ""
         ? reply.Message
         : "";
-    this.info(this.lc("une_erreur_se_produit"), message || this.lc("une_erreur_se_produit"));
+    this.info(lc("une_erreur_se_produit"), message || lc("une_erreur_se_produit"));
     return { kind: "refused" };
   }
 

@@ -47,10 +47,10 @@ function PrintersPage({ close, withPassword }: { close: (value?: number) => void
         {withPassword && (
           <IonList inset className="vt-printers-group">
             <IonListHeader>
-              {page.lc("Printer")} ({page.lc("base")})
+              {lc("Printer")} ({lc("base")})
             </IonListHeader>
             <IonItem lines="none">
-              <IonLabel>{page.lc("Password")} :</IonLabel>
+              <IonLabel>{lc("Password")} :</IonLabel>
               <span className="vt-printers-password" data-testid="printers-password">
                 {page.shownPassword()}
               </span>
@@ -58,19 +58,19 @@ function PrintersPage({ close, withPassword }: { close: (value?: number) => void
                 fill="clear"
                 data-testid="printers-reveal"
                 aria-pressed={s.revealed ? "true" : "false"}
-                aria-label={page.lc("Password")}
+                aria-label={lc("Password")}
                 onClick={() => page.toggleReveal()}
               >
                 <IonIcon icon={s.revealed ? eyeOffOutline : eyeOutline} />
               </IonButton>
               <IonButton fill="clear" data-testid="printers-renew" onClick={() => void page.save()}>
-                + {page.lc("Update number")}
+                + {lc("Update number")}
               </IonButton>
             </IonItem>
           </IonList>
         )}
         <IonList inset className="vt-printers-group">
-          <IonListHeader>{page.lc("Please select a printer")}</IonListHeader>
+          <IonListHeader>{lc("Please select a printer")}</IonListHeader>
           {page.rows().map(([label, slot, letter]) => (
             <IonItem
               key={slot}
@@ -79,7 +79,7 @@ function PrintersPage({ close, withPassword }: { close: (value?: number) => void
               data-testid={`printers-row-${slot}`}
               onClick={() => void page.go(slot)}
             >
-              <IonLabel>{page.lc(label)}</IonLabel>
+              <IonLabel>{lc(label)}</IonLabel>
               <IonNote slot="end">{letter}</IonNote>
             </IonItem>
           ))}
@@ -90,7 +90,7 @@ function PrintersPage({ close, withPassword }: { close: (value?: number) => void
           data-testid="printers-download"
           onClick={() => page.downloadPrinter()}
         >
-          {page.lc("Download the printing application")}
+          {lc("Download the printing application")}
         </button>
       </IonContent>
       <IonLoading isOpen={s.loading} />

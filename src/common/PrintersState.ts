@@ -43,10 +43,6 @@ export class PrintersState extends StateBase<PrintersData> {
     });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The six rows: label key, slot, letter in upper case. */
   rows(): [TextKey, PrtSlot, string][] {
     const prints = this.getState().prints;
@@ -119,11 +115,7 @@ export class PrintersState extends StateBase<PrintersData> {
     }
     if (!sayFailure) return;
     const message = textOrEmpty(reply?.Message);
-    this.pelmar.toastr(
-      false,
-      this.lc("erreur"),
-      message !== "" ? message : this.lc("une_erreur_s_est_produite"),
-    );
+    this.pelmar.toastr(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 }
 

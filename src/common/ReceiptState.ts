@@ -33,10 +33,6 @@ export class ReceiptState extends StateBase<ConfirmData> {
     super({ prints: prtsDefaults() });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** After the first frame: the printer of each document kind, as chosen on this device. */
   async buildData(): Promise<void> {
     const prints = await new Prts("prts").get();
@@ -52,7 +48,7 @@ export class ReceiptState extends StateBase<ConfirmData> {
     const r = this.reply;
     const change: [TextKey, string][] = r.change > 0 ? [["Change", intDecMoney(r.change)]] : [];
     return [
-      ["client:", r.customerId >= 1 ? r.company : this.lc("client_tmp")],
+      ["client:", r.customerId >= 1 ? r.company : lc("client_tmp")],
       ["montant_total:", intDecMoney(r.totalIncTax)],
       ["total_paye:", intDecMoney(r.paid)],
       ...change,
@@ -74,7 +70,7 @@ export class ReceiptState extends StateBase<ConfirmData> {
       .filter((part) => part !== "")
       .map((part) => {
         const key = PAY_NAME_KEYS.get(part);
-        return key ? this.lc(key) : part;
+        return key ? lc(key) : part;
       })
       .join(", ");
   }
@@ -87,10 +83,10 @@ export class ReceiptState extends StateBase<ConfirmData> {
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("Please select a printer"),
+        header: lc("Please select a printer"),
         buttons: [
           ...labels.map((text, i) => ({ text, value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -112,8 +108,8 @@ export class ReceiptState extends StateBase<ConfirmData> {
     const path = docSalesPath(toInt(Pelmar.store?.storeId), this.reply.ukey);
     const link = this.pelmar.getShareUrl(path);
     await this.sharer(this.pelmar, {
-      text: this.lc("commande") + ": " + link,
-      subject: this.lc("commande") + ": #" + this.reply.incrementId,
+      text: lc("commande") + ": " + link,
+      subject: lc("commande") + ": #" + this.reply.incrementId,
     });
   }
 

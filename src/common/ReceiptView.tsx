@@ -14,7 +14,7 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import type { ReceiptState } from "./ReceiptState.ts";
 import "./checkout.css";
-import type { TextKey } from "../i18n/packs/keys.ts";
+import { lc } from "../core/texts.ts";
 
 interface ReceiptViewProps {
   page: ReceiptState;
@@ -27,7 +27,6 @@ interface ReceiptViewProps {
 /** The confirmation's screen, for the seller's page and the manager's receipt. */
 export function ReceiptView({ page, themeClass, onHistory, onNext }: ReceiptViewProps) {
   useStateOf(page);
-  const lc = (key: TextKey) => page.lc(key);
 
   return (
     <IonPage className={`${themeClass} vt-review`} data-testid="checkout-review">

@@ -9,7 +9,6 @@ import { intDecimal, isMap, strAmount, textOrEmpty } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFee } from "../models/ModelShippingFee.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -45,10 +44,6 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
     super({ fees: [] });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The carrier's name through the text lookup (a name that is no key shows as it is). */
   title(): string {
     return lcUntyped(this.carrier.name);
@@ -75,12 +70,12 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
     let typed: string | null = null;
     try {
       typed = await context.dialogs.prompt({
-        header: this.lc("add_a_new_carrier"),
-        placeholder: this.lc("add_a_new_carrier"),
+        header: lc("add_a_new_carrier"),
+        placeholder: lc("add_a_new_carrier"),
         value: intDecimal(fee.price),
         inputType: "text",
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       });
     } catch (e) {
       debug(e, this);
@@ -95,7 +90,7 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
    */
   async changePrice(fee: ModelShippingFee, typed: string): Promise<void> {
     if (strAmount(typed) === null) {
-      this.pelmar.alertWarning(this.lc("prix"), this.lc("Please enter the correct amount"));
+      this.pelmar.alertWarning(lc("prix"), lc("Please enter the correct amount"));
       return;
     }
     const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_CHANGE_PRICE, {
@@ -119,10 +114,10 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
     try {
       answer = await context.dialogs.alert({
         header: feeSubtitle(fee),
-        message: this.lc("etes-vous_sur_de_supprimer_?"),
+        message: lc("etes-vous_sur_de_supprimer_?"),
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("supprimer"), value: DELETE },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("supprimer"), value: DELETE },
         ],
       });
     } catch (e) {
@@ -143,7 +138,7 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
       return;
     }
     const message = textOrEmpty(reply.Message);
-    this.pelmar.alertWarning(message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
   /** The add button: the zone page; the list is read again whatever it returns. */

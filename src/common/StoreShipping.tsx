@@ -2,6 +2,7 @@
 
 import { add } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { FormGroup } from "../ui/FormGroup.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -36,10 +37,10 @@ export function StoreShipping({ params, close }: PageProps<StoreShippingParams, 
           <IonButtons slot="start">
             <span data-testid="store-shipping-back">{MyTheme.bkCheck(() => close(1))}</span>
           </IonButtons>
-          <IonTitle>{page.lc("transporteur")}</IonTitle>
+          <IonTitle>{lc("transporteur")}</IonTitle>
           <IonButtons slot="end">
             <IonButton data-testid="store-shipping-add" onClick={() => void page.addNew()}>
-              <IonIcon icon={add} aria-label={page.lc("add_a_new_carrier")} />
+              <IonIcon icon={add} aria-label={lc("add_a_new_carrier")} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -52,7 +53,7 @@ export function StoreShipping({ params, close }: PageProps<StoreShippingParams, 
                 <SubTextSelectFormItem
                   title={carrier.name}
                   subtitle=""
-                  value={page.lc("frais_de_livraison")}
+                  value={lc("frais_de_livraison")}
                   onRemoveTap={() => void page.removeItem(carrier)}
                   onTap={() => void page.addFees(carrier)}
                 />

@@ -6,7 +6,6 @@ import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -28,13 +27,9 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
     super({ carriers: [] });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The group's title: "transporteur", ": " and the count. */
   groupTitle(): string {
-    return `${this.lc("transporteur")}: ${this.getState().carriers.length}`;
+    return `${lc("transporteur")}: ${this.getState().carriers.length}`;
   }
 
   async buildData(): Promise<void> {
@@ -58,11 +53,11 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
     let name: string | null = null;
     try {
       name = await context.dialogs.prompt({
-        header: this.lc("add_a_new_carrier"),
-        placeholder: this.lc("add_a_new_carrier"),
+        header: lc("add_a_new_carrier"),
+        placeholder: lc("add_a_new_carrier"),
         value: "",
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       });
     } catch (e) {
       debug(e, this);
@@ -110,10 +105,10 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
     try {
       answer = await context.dialogs.alert({
         header: carrier.name,
-        message: this.lc("etes-vous_sur_de_supprimer_?"),
+        message: lc("etes-vous_sur_de_supprimer_?"),
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("supprimer"), value: DELETE },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("supprimer"), value: DELETE },
         ],
       });
     } catch (e) {
@@ -129,7 +124,7 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
 
   private warn(reply: Reply): void {
     const message = textOrEmpty(reply.Message);
-    this.pelmar.alertWarning(message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
   private async masked(path: string, body: JsonMap, quiet = false): Promise<Reply> {

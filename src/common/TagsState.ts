@@ -9,7 +9,6 @@ import { toStr } from "../base/convert.ts";
 import { HexColor } from "../core/colors.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelTag } from "../models/ModelTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { TAB_CART } from "./sellerTabs.ts";
@@ -26,10 +25,6 @@ interface TagsData {
 export class TagsState extends StateBase<TagsData> {
   constructor(readonly p: Pelmar) {
     super({ labels: [], revision: 0 });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   toString(): string {
@@ -54,14 +49,14 @@ export class TagsState extends StateBase<TagsData> {
     let typed: string | null = null;
     try {
       typed = await context.dialogs.prompt({
-        header: this.lc("ajouter_une_nouvelle"),
+        header: lc("ajouter_une_nouvelle"),
         inputType: "text",
         value: "",
         maxLength: LABEL_NAME_LENGTH,
         centred: true,
         focused: true,
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       });
     } catch (e) {
       debug(e, this);

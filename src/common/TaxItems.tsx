@@ -2,6 +2,7 @@
 
 import { checkmarkCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -33,12 +34,12 @@ export function TaxItems({ close }: PageProps<Record<string, never>, number>) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
-          <IonTitle>{page.lc("taux")}</IonTitle>
+          <IonTitle>{lc("taux")}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         <IonList inset>
-          <IonListHeader>{page.lc("taux")}</IonListHeader>
+          <IonListHeader>{lc("taux")}</IonListHeader>
           {page.rows().map((row, index) => (
             <IonItem
               // biome-ignore lint/suspicious/noArrayIndexKey: two rows may carry the same rate

@@ -4,7 +4,6 @@ import { MYSTORE_TAUXS } from "../api/mystore.ts";
 import { intDoubleStr, toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -30,10 +29,6 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
     private readonly close: (result: number) => void,
   ) {
     super({ rates: [], loading: false });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The store's rates; a failed or unreadable load closes the page with 1. */
@@ -66,7 +61,7 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
       value: "% ",
       marked: toInt(rate) === tax,
     }));
-    return [...rows, { rate: 0, title: this.lc("0tax"), value: "0 ", marked: tax === 0 }];
+    return [...rows, { rate: 0, title: lc("0tax"), value: "0 ", marked: tax === 0 }];
   }
 
   /** Writes the rate into the product and closes with 1. */

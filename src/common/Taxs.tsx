@@ -2,6 +2,7 @@
 
 import { addCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { FormGroup } from "../ui/FormGroup.tsx";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
@@ -27,20 +28,20 @@ export function Taxs({ close }: PageProps<Record<string, never>, number>) {
     void page.buildData();
     return () => page.dispose();
   }, [page]);
-  const vat = `${page.lc("tva")} %`;
+  const vat = `${lc("tva")} %`;
   return (
     <IonPage data-testid="taxs">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
-          <IonTitle>{page.lc("taux")}</IonTitle>
+          <IonTitle>{lc("taux")}</IonTitle>
           <IonButtons slot="end" data-testid="taxs-save">
             {MyTheme.btnCheck(() => void page.save())}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <FormGroup title={`${page.lc("taux")} (${page.lc("base")})`}>
+        <FormGroup title={`${lc("taux")} (${lc("base")})`}>
           <PmTextInputFormItem
             key={`base-${s.base.id}`}
             title={vat}
@@ -49,14 +50,14 @@ export function Taxs({ close }: PageProps<Record<string, never>, number>) {
           />
           <PmSwitchFormItem
             key="multiple"
-            title={page.lc("Taux multiples")}
+            title={lc("Taux multiples")}
             value={s.taxGroup === 1}
             onChanged={(_, next) => page.setMultiple(next)}
             width={window.innerWidth}
           />
         </FormGroup>
         {s.taxGroup === 1 && (
-          <FormGroup title={page.lc("Taux multiples")}>
+          <FormGroup title={lc("Taux multiples")}>
             {s.rates.map((rate, index) => (
               <PmTextInputFormItem
                 key={`rate-${rate.id}`}
@@ -75,7 +76,7 @@ export function Taxs({ close }: PageProps<Record<string, never>, number>) {
               onClick={() => page.addRate()}
             >
               <IonIcon icon={addCircle} aria-hidden="true" />
-              <span className="vt-kit-title">{page.lc("ajouter_une_nouvelle")}</span>
+              <span className="vt-kit-title">{lc("ajouter_une_nouvelle")}</span>
             </button>
           </FormGroup>
         )}

@@ -10,7 +10,6 @@ import { intDoubleStr, textOrEmpty } from "../base/convert.ts";
 import { textToCents } from "../base/money.ts";
 import { Store } from "../core/db/Store.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { MAX_TAX_RATE, ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -60,10 +59,6 @@ export class TaxsState extends StateBase<TaxsData> {
       loading: false,
     });
     this.nextId = 2;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** A rate as shown: 2000 as "20,00". */
@@ -127,7 +122,7 @@ export class TaxsState extends StateBase<TaxsData> {
     if (this.getState().loading) return;
     const group = this.record();
     if (!group) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Please type a rate from 0 to 100 %."));
+      this.pelmar.toastr(false, lc("erreur"), lc("Please type a rate from 0 to 100 %."));
       return;
     }
     const reply = await this.post(TAX_SAVE, group.toMap());
@@ -140,11 +135,7 @@ export class TaxsState extends StateBase<TaxsData> {
       return;
     }
     const message = textOrEmpty(reply?.Message);
-    this.pelmar.toastr(
-      false,
-      this.lc("erreur"),
-      message !== "" ? message : this.lc("une_erreur_s_est_produite"),
-    );
+    this.pelmar.toastr(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
   back(): void {

@@ -1,4 +1,4 @@
-import { lcUntyped } from "../core/texts.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 
 // The editor of one new zone rule: the countries row, the postcode pair (one country at most), the
 // weight pair and the price before tax.
@@ -58,12 +58,12 @@ export function Zones({ params, close }: PageProps<ShippingFeesParams, number>) 
       </IonHeader>
       <IonContent>
         <div className="ion-padding-start ion-padding-top">
-          <IonIcon icon={busOutline} aria-hidden="true" /> {page.lc("Shipping costs")}
+          <IonIcon icon={busOutline} aria-hidden="true" /> {lc("Shipping costs")}
         </div>
         <IonList inset>
           <IonItem button detail data-testid="zones-countries" onClick={() => void page.pickCountries()}>
             <IonLabel>
-              <span>{page.lc("country")} *</span>
+              <span>{lc("country")} *</span>
             </IonLabel>
             <IonNote slot="end">
               <span>{page.countriesText()}</span>
@@ -73,13 +73,13 @@ export function Zones({ params, close }: PageProps<ShippingFeesParams, number>) 
         <IonList inset>
           {page.postcodesShown() && (
             <>
-              {field("zones-from-zip", page.lc("from_zip"), (t) => page.setZip("fromZip", t))}
-              {field("zones-to-zip", page.lc("to_zip"), (t) => page.setZip("toZip", t))}
+              {field("zones-from-zip", lc("from_zip"), (t) => page.setZip("fromZip", t))}
+              {field("zones-to-zip", lc("to_zip"), (t) => page.setZip("toZip", t))}
             </>
           )}
-          {field("zones-from-weight", page.lc("from_weight"), (t) => page.setWeight("fromWeight", t), true)}
-          {field("zones-to-weight", page.lc("to_weight"), (t) => page.setWeight("toWeight", t), true)}
-          {field("zones-price", `${page.lc("prix")} (${lcUntyped("HT")}) *`, (t) => page.setPrice(t), true)}
+          {field("zones-from-weight", lc("from_weight"), (t) => page.setWeight("fromWeight", t), true)}
+          {field("zones-to-weight", lc("to_weight"), (t) => page.setWeight("toWeight", t), true)}
+          {field("zones-price", `${lc("prix")} (${lcUntyped("HT")}) *`, (t) => page.setPrice(t), true)}
         </IonList>
       </IonContent>
     </IonPage>

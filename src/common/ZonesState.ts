@@ -7,7 +7,6 @@ import { debug } from "../base/debug.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFeeByCountries } from "../models/ModelShippingFeeByCountries.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -35,10 +34,6 @@ export class ZonesState extends StateBase<ZonesData> {
     this.rule = new ModelShippingFeeByCountries({ entityId: 0, code: carrier.code, name: carrier.name });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   private redraw(): void {
     this.setState({ revision: this.getState().revision + 1 });
   }
@@ -49,7 +44,7 @@ export class ZonesState extends StateBase<ZonesData> {
   }
 
   countriesText(): string {
-    return this.rule.countries.length === 0 ? this.lc("pas_encore_defini") : this.rule.countries.join(", ");
+    return this.rule.countries.length === 0 ? lc("pas_encore_defini") : this.rule.countries.join(", ");
   }
 
   /** The countries row: the picker edits the rule's own list; postcodes go with a second country. */
@@ -93,10 +88,10 @@ export class ZonesState extends StateBase<ZonesData> {
 
   /** What stops a save, or null. */
   problem(): string | null {
-    if (this.rule.countries.length === 0) return this.lc("Please enter the country");
+    if (this.rule.countries.length === 0) return lc("Please enter the country");
     const { fromWeight, toWeight } = this.rule;
     if (fromWeight !== "" && toWeight !== "" && Number(fromWeight) > Number(toWeight))
-      return this.lc("The lower weight is above the upper one.");
+      return lc("The lower weight is above the upper one.");
     return null;
   }
 
@@ -104,7 +99,7 @@ export class ZonesState extends StateBase<ZonesData> {
   async save(): Promise<void> {
     if (this.saving) return;
     if (strAmount(this.priceTyped) === null) {
-      this.pelmar.alertWarning(this.lc("prix"), this.lc("Please enter the correct amount"));
+      this.pelmar.alertWarning(lc("prix"), lc("Please enter the correct amount"));
       return;
     }
     const problem = this.problem();
@@ -130,7 +125,7 @@ export class ZonesState extends StateBase<ZonesData> {
         return;
       }
       const message = textOrEmpty(reply.Message);
-      this.pelmar.alertWarning(message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+      this.pelmar.alertWarning(message !== "" ? message : lc("une_erreur_s_est_produite"));
     } finally {
       this.saving = false;
       this.pelmar.mask(false);

@@ -26,9 +26,9 @@ export function keepDebt(clientId: number, debt: number | null): void {
 
 /** Calls `listener` each time a save changes the store's sales; the call returned stops it. */
 export function onSalesChanged(listener: () => void): () => void {
-  const watch = new StaleWatch("sales/clientDebt");
+  // told, not answering: the other sales lists still reload for the same change
+  const watch = new StaleWatch("sales/clientDebt", false);
   const stop = watch.onStale(() => {
-    // told, not loaded: the other sales lists still reload for the same change
     watch.clearStale();
     listener();
   });

@@ -3,7 +3,7 @@
 import type { ListQuery } from "../api/paged.ts";
 import type { ClientsListBody } from "../api/parties.ts";
 import { debug } from "../base/debug.ts";
-import type { ListSpec } from "../core/lists/ListResource.ts";
+import type { ListPageSpec } from "../core/lists/ListPage.ts";
 import type { ListKey } from "../core/lists/staleLists.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
@@ -22,10 +22,10 @@ export function clientListSpec(
   holder: ClientsHolder,
   what: string,
   where: string,
-): ListSpec<ModelClient, ModelMeta, ClientsListBody> {
+): ListPageSpec<ModelClient, ModelMeta, ClientsListBody> {
   return {
     key,
-    query,
+    path: query.path,
     body,
     read: (row) => {
       const client = ModelClient.fromJson(row);

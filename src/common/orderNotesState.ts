@@ -6,7 +6,6 @@ import { Account } from "../core/db/Account.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelTag } from "../models/ModelTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -49,10 +48,6 @@ export class ChangeNotesState extends StateBase<OrderNotesData> {
     readonly order: ModelSales,
   ) {
     super({ text: typeof order.message === "string" ? order.message : "", saving: false });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   onInput(text: string): void {

@@ -385,7 +385,7 @@ export class Pelmar {
 
   /** The permission question: true for Done, false for Cancel, null for a tap outside. */
   alertYesNo(): Promise<boolean | null> {
-    return dialogs.alertYesNo(this.context, texts.lc);
+    return dialogs.alertYesNo(this.context);
   }
 
   /** A top notification for 2 seconds: green check when `ok` is true, red warning otherwise. */

@@ -91,7 +91,7 @@ describe("alertYesNo", () => {
 });
 
 describe("sortSheet", () => {
-  const sheet = () => sortSheet(page.context, (key) => page.lc(key), ["By name", "By price"]);
+  const sheet = () => sortSheet(page.context, ["By name", "By price"]);
 
   it.each<[string | null, number | null]>([
     ["1", 1],

@@ -3,15 +3,14 @@
 // are looked up when the dialog is built; the messages callers pass are shown as they are.
 
 import { textOrEmpty } from "../base/convert.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { appDialogs } from "../platform/dialogs/appDialogs.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { lc } from "./texts.ts";
 
-/** What shows them: a service instance with its page (or none) and the current language's texts. */
+/** What shows them: a service instance with its page (or none). */
 export interface DialogHost {
   readonly context: PageContext | null;
-  lc(key: TextKey): string;
 }
 
 /** What the alerts' single button closes with; nobody reads it. */
@@ -42,7 +41,7 @@ function oneButtonAlert(host: DialogHost, header: string, message: string): void
     dialogs.alert({
       header,
       message,
-      buttons: [{ text: host.lc("confirmer"), value: DISCARD }],
+      buttons: [{ text: lc("confirmer"), value: DISCARD }],
       backdropDismiss: false,
     }),
   );
@@ -50,7 +49,7 @@ function oneButtonAlert(host: DialogHost, header: string, message: string): void
 
 /** Shows the message under the title "notification" on the host's page; returns at once. */
 export function alert(host: DialogHost, message: string): void {
-  quietly(() => oneButtonAlert(host, host.lc("notification"), textOrEmpty(message)));
+  quietly(() => oneButtonAlert(host, lc("notification"), textOrEmpty(message)));
 }
 
 /**
@@ -58,8 +57,7 @@ export function alert(host: DialogHost, message: string): void {
  * knows what to say; returns at once.
  */
 export function alertWarning(host: DialogHost, message: string, body?: string): void {
-  const text =
-    body === undefined ? host.lc("une_erreur_s_est_produite,_veuillez_reessayer.") : textOrEmpty(body);
+  const text = body === undefined ? lc("une_erreur_s_est_produite,_veuillez_reessayer.") : textOrEmpty(body);
   quietly(() => oneButtonAlert(host, textOrEmpty(message), text));
 }
 
@@ -67,10 +65,7 @@ export function alertWarning(host: DialogHost, message: string, body?: string): 
  * Asks whether to open the system settings because a permission is off: true for Done, false for
  * Cancel, null for a tap outside (or when no open page can ask). Never rejects.
  */
-export async function alertYesNo(
-  context: PageContext | null,
-  lc: (key: TextKey) => string,
-): Promise<boolean | null> {
+export async function alertYesNo(context: PageContext | null): Promise<boolean | null> {
   if (!context || context.closed) return null;
   try {
     const answer = await context.dialogs.alert({
@@ -96,7 +91,6 @@ export async function alertYesNo(
  */
 export async function sortSheet(
   context: PageContext | null,
-  lc: (key: "annuler") => string,
   labels: readonly string[],
   look: { current?: number; textClass?: string } = {},
 ): Promise<number | null> {

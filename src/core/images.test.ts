@@ -13,6 +13,7 @@ import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { cachedImageUrl, freeHeightBox, saveToAlbum, showAlbumResult } from "./images.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";
+import { lc } from "./texts.ts";
 
 interface Sent {
   url: string;
@@ -243,12 +244,12 @@ describe("saveToAlbum", () => {
   it("tells the page for 2 seconds, and shows nothing once the page has closed", () => {
     const dialogs = new RecordingDialogs();
     const page = { dialogs, navigator: {} as Navigator, closed: false };
-    const host = { context: page, lc: (key: string) => "«" + key + "»" };
+    const host = { context: page };
     showAlbumResult(host, true);
     showAlbumResult(host, false);
     expect(dialogs.of("snackBar")).toEqual([
-      { ok: true, message: "«enregistre_avec_succes!»", durationMs: 2000 },
-      { ok: false, message: "«Unable to save to album, please use another method.»", durationMs: 2000 },
+      { ok: true, message: lc("enregistre_avec_succes!"), durationMs: 2000 },
+      { ok: false, message: lc("Unable to save to album, please use another method."), durationMs: 2000 },
     ]);
     showAlbumResult({ ...host, context: { ...page, closed: true } }, true);
     showAlbumResult({ ...host, context: null }, true);

@@ -7,6 +7,7 @@ import { isMap, type JsonMap, toInt } from "../base/convert.ts";
 import { type AlbumSaver, albumSaver } from "../platform/files/AlbumSaver.ts";
 import { Exts } from "./db/Exts.ts";
 import type { DialogHost } from "./dialogs.ts";
+import { lc } from "./texts.ts";
 
 /** The product photo size until the server or the cache says otherwise. */
 export const IMG_WIDTH = 800;
@@ -173,7 +174,7 @@ export function showAlbumResult(host: DialogHost, ok: boolean): void {
   try {
     const context = host.context;
     if (!context || context.closed) return;
-    const message = host.lc(
+    const message = lc(
       ok ? "enregistre_avec_succes!" : "Unable to save to album, please use another method.",
     );
     context.dialogs.snackBar({ ok: ok === true, message, durationMs: ALBUM_SNACK_MS });

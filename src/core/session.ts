@@ -4,13 +4,13 @@
 // nothing and signs nothing out.
 
 import { isMap } from "../base/convert.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage, Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { openUrl } from "../platform/url/urlOpener.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
 import type { Reply } from "./reply.ts";
+import { lc } from "./texts.ts";
 
 const CODE_SIGNED_IN_ELSEWHERE = 99999;
 const CODE_UPDATE_REQUIRED = 99997;
@@ -23,7 +23,6 @@ export const DOWNLOAD_PATH = "/apps/vantrio";
 interface SessionHost {
   readonly context: PageContext | null;
   readonly shareHost: string;
-  lc(key: TextKey): string;
   debug(error: unknown, where: unknown): void;
 }
 
@@ -76,9 +75,9 @@ export async function logout99(p: SessionHost): Promise<void> {
 async function showSignOut(p: SessionHost, context: PageContext): Promise<void> {
   try {
     await context.dialogs.alert({
-      header: p.lc("se_reconnecter"),
-      message: p.lc("It is likely that your account has been logged in on another device."),
-      buttons: [{ text: p.lc("confirmer"), value: DISCARD }],
+      header: lc("se_reconnecter"),
+      message: lc("It is likely that your account has been logged in on another device."),
+      buttons: [{ text: lc("confirmer"), value: DISCARD }],
       backdropDismiss: false,
     });
   } catch (error) {
@@ -99,9 +98,9 @@ export async function logout97(p: SessionHost): Promise<void> {
   if (!context) return;
   try {
     const answer = await context.dialogs.alert({
-      header: p.lc("Update Notice"),
-      message: p.lc("Optimization and new features are waiting for you. Update to the latest version now!"),
-      buttons: [{ text: p.lc("confirmer"), value: DISCARD }],
+      header: lc("Update Notice"),
+      message: lc("Optimization and new features are waiting for you. Update to the latest version now!"),
+      buttons: [{ text: lc("confirmer"), value: DISCARD }],
       backdropDismiss: false,
     });
     if (answer !== DISCARD) return;

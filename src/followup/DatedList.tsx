@@ -3,6 +3,7 @@
 // footer, the plus button and the range picker.
 import { add, swapVertical, trash } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { lc } from "../core/texts.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonFab } from "../ui/kit/ionic/IonFab.ts";
 import { IonFabButton } from "../ui/kit/ionic/IonFabButton.ts";
@@ -58,7 +59,7 @@ function Row<T extends { entityId: number }>({
           data-testid={`${testId}-delete`}
           onClick={() => void remove()}
         >
-          <IonIcon icon={trash} aria-label={state.lc("Done")} />
+          <IonIcon icon={trash} aria-label={lc("Done")} />
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -130,7 +131,7 @@ export function DatedList<T extends { entityId: number }>({
               return state.onLoading().finally(() => setLoading(false));
             },
           }}
-          footer={<ListFooter state={loading ? "loading" : "idle"} lc={(key) => state.lc(key)} />}
+          footer={<ListFooter state={loading ? "loading" : "idle"} />}
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton color="light" data-testid={`${testId}-add`} onClick={onAdd}>
@@ -142,9 +143,9 @@ export function DatedList<T extends { entityId: number }>({
         <RangePicker
           key={s.rangeRequest.current.getTime()}
           limits={s.rangeRequest}
-          title={state.lc("choisir_la_date")}
-          cancelText={state.lc("annuler")}
-          okText={state.lc("confirmer")}
+          title={lc("choisir_la_date")}
+          cancelText={lc("annuler")}
+          okText={lc("confirmer")}
           onAnswer={(range) => state.answerRange(range)}
           testId={`${testId}-range`}
         />

@@ -1,18 +1,17 @@
-import { debug } from "../base/debug.ts";
-import { lc } from "../core/texts.ts";
-
-// The list of the expense book and of the quick notes: twelve rows a page of the query map, a date
-// range in dd/MM/yyyy, pull-down refresh, pull-up paging and the confirmed deletion of a swiped row.
-// One list request is out at a time; one asked meanwhile is sent once that reply is in, and that reply
-// is then dropped, so the rows always follow the query as it stands last (a label or a range picked
-// while a page was on its way never shows the rows of the earlier filter).
-
-import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+// The list of the expense book and of the quick notes: a list page of twelve rows a page of the query
+// map, a date range in dd/MM/yyyy, pull-down refresh, pull-up paging and the confirmed deletion of a
+// swiped row. One list request is out at a time; one asked meanwhile is sent once that reply is in,
+// so the rows always follow the query as it stands last (a label or a range picked while a page was
+// on its way never shows the rows of the earlier filter).
+import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { dayText } from "../base/dates.ts";
-import type { Pelmar, Reply } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
+import { debug } from "../base/debug.ts";
+import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
+import type { PageResult } from "../core/lists/ListResource.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
+import { ModelMeta } from "../models/ModelMeta.ts";
 import type { RowList } from "../models/rowList.ts";
-import { StateBase } from "../platform/StateBase.ts";
 import {
   type DateRange,
   orderedRange,
@@ -38,8 +37,7 @@ interface DatedListSpec<T> {
   maskWhileLoading: boolean;
 }
 
-interface DatedListData<T> {
-  rows: readonly T[];
+interface DatedListExtra {
   /** The date-range picker is shown with these limits. */
   rangeRequest: RangeLimits | null;
   /** Counts redraws asked for without a change of rows (a row edited in place). */
@@ -63,30 +61,56 @@ function initialQuery(tag: boolean): JsonMap {
   };
 }
 
-export abstract class DatedListState<T extends { entityId: number }> extends StateBase<DatedListData<T>> {
-  /** The body of every list request. */
+/** The paging beside the reply's rows; none without "page". */
+function pagingOf(message: JsonMap): ModelMeta | null {
+  if (!("page" in message)) return null;
+  return new ModelMeta({
+    page: toInt(message.page),
+    pages: toInt(message.pages),
+    perpage: toInt(message.limit),
+    total: toInt(message.total),
+    sort: toStr(message.sortby),
+    sortdir: toStr(message.sortdir),
+  });
+}
+
+export abstract class DatedListState<T extends { entityId: number }> extends ListPage<
+  T,
+  ModelMeta,
+  JsonMap,
+  DatedListExtra
+> {
+  /** The body of every list request, its paging as the last reply gave it. */
   readonly query: JsonMap;
-  private busy = false;
-  private again = false;
   private readonly range = new RangeQuestion();
+  /** The reply's search text, kept for the next request. */
+  private replied: unknown = undefined;
 
   constructor(
     readonly pelmar: Pelmar,
     readonly spec: DatedListSpec<T>,
     private readonly close: (value?: number) => void,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    private readonly pull: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
     private readonly now: () => Date = () => new Date(),
   ) {
-    super({ rows: [], rangeRequest: null, rev: 0 });
+    super(
+      pelmar,
+      {
+        // no save reloads the list: its own changes reload it
+        key: null,
+        path: spec.path,
+        read: (row) => spec.read([row]).items[0] ?? null,
+        unreadable: "skip",
+        meta: (_raw, message) => pagingOf(message),
+        emptyMeta: () => new ModelMeta({ page: 1, pages: 1, perpage: 12, total: 10 }),
+        nextReplaces: !spec.append,
+        failedFirst: "keep",
+        serial: true,
+        waitMs: 0,
+      },
+      { rangeRequest: null, rev: 0 },
+    );
     this.query = initialQuery(spec.tag);
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
-  get rows(): readonly T[] {
-    return this.getState().rows;
   }
 
   protected redraw(): void {
@@ -97,68 +121,68 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     return toInt(this.query.page);
   }
 
-  /** Whether a pull-up has a page to ask for. */
-  hasMore(): boolean {
-    return this.page < toInt(this.query.pages);
+  protected override readMeta(raw: unknown, message: JsonMap): ModelMeta | null {
+    const meta = super.readMeta(raw, message);
+    if (meta) this.replied = message.query;
+    return meta;
+  }
+
+  /** The query as it stands: a next page asks for the page after the last reply's. */
+  protected override body(kind: PageKind): JsonMap {
+    if (kind === "next") this.query.page = this.resource.nextPage() ?? this.page;
+    return { ...this.query };
+  }
+
+  /** The reply's paging goes back into the query: the next request sends it. */
+  protected override keep(rows: readonly T[], meta: ModelMeta): void {
+    this.query.query = this.replied ?? this.query.query;
+    this.query.page = meta.page;
+    this.query.pages = meta.pages;
+    this.query.limit = meta.perpage;
+    this.query.total = meta.total;
+    this.query.sortby = meta.sort;
+    this.query.sortdir = meta.sortdir;
+    super.keep(rows, meta);
+  }
+
+  protected override asking(): void {
+    if (this.spec.maskWhileLoading) this.pelmar.mask(true);
+  }
+
+  protected override answered(_kind: PageKind, result: PageResult<T>): void {
+    if (this.spec.maskWhileLoading) this.pelmar.mask(false);
+    // a reply without its paging: the expense book shows no rows; a refusal leaves them as they are
+    if (result.kind === "failed" && result.reply?.Status === "SUCCEEDED" && !this.spec.append) {
+      this.put({ rows: [] });
+    }
   }
 
   /** Once the view shows: page 1 of the query. */
   buildData(): Promise<void> {
     this.query.page = 1;
-    this.setState({ rows: [] });
+    this.put({ rows: [] });
     return this.ls();
   }
 
   /** Asks for the page the query map describes; resolves once the rows follow it. */
-  async ls(): Promise<void> {
-    if (this.busy) {
-      this.again = true;
-      return;
-    }
-    this.busy = true;
-    let reply: Reply | null = null;
-    try {
-      do {
-        this.again = false;
-        if (this.spec.maskWhileLoading) this.pelmar.mask(true);
-        reply = await this.pelmar.postJsonAsync(this.spec.path, this.query);
-        if (this.spec.maskWhileLoading) this.pelmar.mask(false);
-      } while (this.again);
-    } finally {
-      this.busy = false;
-    }
-    if (reply) this.take(reply);
-  }
-
-  private take(reply: Reply): void {
-    // a refusal leaves the rows as they are: a refresh has emptied them already
-    if (reply.Status !== "SUCCEEDED") return;
-    const message = reply.Message;
-    if (!isMap(message) || !("page" in message)) {
-      if (!this.spec.append) this.setState({ rows: [] });
-      return;
-    }
-    this.query.query = message.query ?? this.query.query;
-    for (const key of ["page", "pages", "limit", "total"]) this.query[key] = toInt(message[key]);
-    for (const key of ["sortby", "sortdir"]) this.query[key] = toStr(message[key]);
-    const read = Array.isArray(message.data) ? this.spec.read(message.data).items : [];
-    this.setState({ rows: this.spec.append ? [...this.rows, ...read] : read });
+  ls(): Promise<void> {
+    return this.loadData();
   }
 
   /** The pull-down, and the reload after a range, a deletion or a new record. */
   async onRefresh(): Promise<void> {
-    await this.wait(PULL_DELAY_MS);
+    await this.pull(PULL_DELAY_MS);
     this.query.page = 1;
-    this.setState({ rows: [] });
+    // a refusal leaves the list empty, as the pull asked
+    this.put({ rows: [] });
     await this.ls();
   }
 
   /** The pull-up: the next page, while there is one. */
   async onLoading(): Promise<void> {
     if (!this.hasMore()) return;
-    await this.wait(PULL_DELAY_MS);
-    this.query.page = this.page + 1;
-    await this.ls();
+    await this.pull(PULL_DELAY_MS);
+    await this.loadMore();
   }
 
   /** The date bar's text; a range when both ends are set. */
@@ -167,7 +191,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     const to = toStr(this.query.dateTo).trim();
     if (from !== "" && to !== "")
       return { text: `${this.query.dateFrom} - ${this.query.dateTo}`, ranged: true };
-    return { text: this.lc("choisir_la_date"), ranged: false };
+    return { text: lc("choisir_la_date"), ranged: false };
   }
 
   /** The range picker: a range picked becomes the query's dates, and the list reloads from page 1. */
@@ -192,11 +216,11 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     let answer: string | null = null;
     try {
       answer = await dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: this.lc("Cancel"), value: "no", role: "cancel" },
-          { text: this.lc("Done"), value: "yes", role: "destructive" },
+          { text: lc("Cancel"), value: "no", role: "cancel" },
+          { text: lc("Done"), value: "yes", role: "destructive" },
         ],
       });
     } catch (e) {
@@ -212,7 +236,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     this.pelmar.mask(false);
     if (reply.Status !== "SUCCEEDED") return false;
     void this.onRefresh();
-    dialogs.snackBar({ ok: true, message: this.lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
+    dialogs.snackBar({ ok: true, message: lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
     return true;
   }
 

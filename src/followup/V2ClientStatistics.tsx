@@ -1,5 +1,6 @@
 // The client statistics page: the back-end's web page under a bar with "Refresh".
 import { useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { FramedPage } from "../ui/FramedPage.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
@@ -16,12 +17,12 @@ export function V2ClientStatistics({ close }: PageProps<Record<string, never>, n
   return (
     <FramedPage
       page={page}
-      title={page.lc("Client data statistics")}
+      title={lc("Client data statistics")}
       testId="client-statistics"
       theme={theme}
       end={
         <span data-testid="client-statistics-refresh">
-          {MyTheme.txtbtn(page.lc("Refresh"), () => page.refresh())}
+          {MyTheme.txtbtn(lc("Refresh"), () => page.refresh())}
         </span>
       }
     />

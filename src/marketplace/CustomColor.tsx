@@ -1,6 +1,7 @@
 // The custom colour editor's view: the name row, the colour row that opens the wheel, and the wheel.
 import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { HexColorV2 } from "../ui/HexColorV2.ts";
 import { ColorWheelModal, WebColorWheel } from "../ui/kit/colorWheel/WebColorWheel.tsx";
@@ -49,8 +50,8 @@ export function CustomColor({ params, close }: PageProps<CustomColorParams, numb
         <div style={{ height: 20 }} />
         <IonList inset>
           <NameRow
-            title={page.lc("nom")}
-            hint={page.lc("pas_encore_defini")}
+            title={lc("nom")}
+            hint={lc("pas_encore_defini")}
             value={s.name}
             testId="custom-color-name"
             onChange={(text) => page.setName(text)}
@@ -61,7 +62,7 @@ export function CustomColor({ params, close }: PageProps<CustomColorParams, numb
             data-testid="custom-color-pick"
             onClick={() => void page.pickColor()}
           >
-            <IonLabel>{page.lc("color_patch")}</IonLabel>
+            <IonLabel>{lc("color_patch")}</IonLabel>
             {hasSwatch(s.colorHex) ? <Swatch code={s.colorHex} /> : null}
             <IonIcon slot="end" icon={chevronForward} color="medium" />
           </IonItem>

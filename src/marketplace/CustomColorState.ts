@@ -4,6 +4,7 @@ import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { HexColor } from "../core/colors.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { ModelAttribute } from "../models/ModelAttribute.ts";
 import type { ColorWheel } from "../platform/colorWheel/ColorWheel.ts";
 import { PickerState } from "./PickerState.ts";
@@ -57,8 +58,7 @@ export class CustomColorState extends PickerState<CustomColorData> {
   async pickColor(): Promise<void> {
     const start = this.getState().dialogSelectColor;
     const startHex = `#${(start & 0xffffff).toString(16).toUpperCase().padStart(6, "0")}`;
-    const chosen =
-      (await this.wheel.pick(startHex, { ok: this.lc("OK"), cancel: this.lc("annuler") })) ?? startHex;
+    const chosen = (await this.wheel.pick(startHex, { ok: lc("OK"), cancel: lc("annuler") })) ?? startHex;
     this.record.colorHex = chosen;
     this.setState({ colorHex: chosen, dialogSelectColor: new HexColor(chosen).value });
   }
@@ -66,7 +66,7 @@ export class CustomColorState extends PickerState<CustomColorData> {
   async save(): Promise<void> {
     if (this.getState().saving) return;
     if (this.record.name.trim() === "") {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("veuillez_entrer_la_couleur"));
+      this.pelmar.toastr(false, lc("erreur"), lc("veuillez_entrer_la_couleur"));
       return;
     }
     const { entityId, name, colorHex, position } = this.record;
@@ -85,6 +85,6 @@ export class CustomColorState extends PickerState<CustomColorData> {
       return;
     }
     const message = reply.Message === null || reply.Message === undefined ? "" : String(reply.Message);
-    this.pelmar.toastr(false, "Erreur", message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+    this.pelmar.toastr(false, "Erreur", message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 }

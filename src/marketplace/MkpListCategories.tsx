@@ -1,4 +1,4 @@
-import { lcSys } from "../core/texts.ts";
+import { lc, lcSys } from "../core/texts.ts";
 
 // The category picker's view: the top categories in the title's menu, the tab strip and the rows; or the
 // custom category's name.
@@ -56,7 +56,7 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
               data-testid="mkp-categories-custom"
               onClick={() => page.startCustom()}
             >
-              <span style={{ fontSize: 13 }}>{page.lc("+Custom")}</span>
+              <span style={{ fontSize: 13 }}>{lc("+Custom")}</span>
             </IonButton>
           )
         }
@@ -64,8 +64,8 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
       <IonContent>
         {s.customMode ? (
           <NameRow
-            title={page.lc("nom")}
-            hint={page.lc("pas_encore_defini")}
+            title={lc("nom")}
+            hint={lc("pas_encore_defini")}
             value={s.customText}
             testId="mkp-categories-name"
             onChange={(text) => page.setCustomText(text)}

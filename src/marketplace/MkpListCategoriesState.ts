@@ -4,7 +4,7 @@
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, PUB_CATEGORIES_ROOT } from "../api/mkp.ts";
 import { dismissKey } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { lcSys } from "../core/texts.ts";
+import { lc, lcSys } from "../core/texts.ts";
 import { emptyCategory, type PubCategory, readCategory } from "./categoryRecords.ts";
 import { PickerState } from "./PickerState.ts";
 import { mkpFmyCategoriesPage } from "./pages.ts";
@@ -69,7 +69,7 @@ export class MkpListCategoriesState extends PickerState<MkpListCategoriesData> {
       answer = await context.dialogs.actionSheet({
         buttons: [
           ...tops.map((top, i) => ({ text: lcSys(top.name), value: String(i) })),
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
+          { text: lc("annuler"), value: "cancel", role: "cancel" as const },
         ],
       });
     } catch {

@@ -3,7 +3,7 @@
 import { checkmark, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { MkpColor } from "../core/MkpColors.ts";
-import { lcColor } from "../core/texts.ts";
+import { lc, lcColor } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { HexColorV2 } from "../ui/HexColorV2.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -53,7 +53,7 @@ export function MkpListColors({ close }: PageProps<Record<string, never>, number
           <button
             type="button"
             style={{ width: 30, background: "none", border: 0 }}
-            aria-label={page.lc("supprimer")}
+            aria-label={lc("supprimer")}
             data-testid="mkp-custom-delete"
             onClick={() => void page.deleteCustom(record)}
           >
@@ -85,7 +85,7 @@ export function MkpListColors({ close }: PageProps<Record<string, never>, number
         data-testid="mkp-custom-add"
         onClick={() => void page.addCustom()}
       >
-        {`+ ${page.lc("Add new attribute")}`}
+        {`+ ${lc("Add new attribute")}`}
       </button>
     </>
   );
@@ -112,7 +112,7 @@ export function MkpListColors({ close }: PageProps<Record<string, never>, number
                 data-testid={`mkp-family-${family}`}
                 onClick={() => page.setFmy(family)}
               >
-                {family === CUSTOM ? `+ ${page.lc("CUSTOM")}` : lcColor(family)}
+                {family === CUSTOM ? `+ ${lc("CUSTOM")}` : lcColor(family)}
               </button>
             ))}
           </div>

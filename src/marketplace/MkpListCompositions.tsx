@@ -1,6 +1,6 @@
 // The composition picker's view: the standard grid with its search box, or the custom name.
 import { useEffect, useState } from "react";
-import { lcUntyped } from "../core/texts.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
@@ -42,8 +42,8 @@ export function MkpListCompositions({ close }: PageProps<Record<string, never>, 
       <IonContent>
         {s.tab === 1 ? (
           <NameRow
-            title={page.lc("nom")}
-            hint={page.lc("pas_encore_defini")}
+            title={lc("nom")}
+            hint={lc("pas_encore_defini")}
             value={s.customName}
             testId="mkp-compositions-name"
             onChange={(text) => page.setCustomName(text)}
@@ -51,7 +51,7 @@ export function MkpListCompositions({ close }: PageProps<Record<string, never>, 
         ) : (
           <>
             <IonSearchbar
-              placeholder={page.lc("recherche")}
+              placeholder={lc("recherche")}
               value={s.query}
               onIonInput={(e) => page.searchBy(String(e.detail.value ?? ""))}
             />

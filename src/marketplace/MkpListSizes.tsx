@@ -1,6 +1,6 @@
 // The size picker's view: a grid of the current family's sizes, or the custom size input.
 import { useState } from "react";
-import { lcUntyped } from "../core/texts.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
@@ -23,7 +23,7 @@ export function MkpListSizes({ close }: PageProps<Record<string, never>, number>
   return (
     <IonPage data-testid="mkp-sizes">
       <PickerBar
-        title={MyTheme.getTitleWithOutLan(page.lc("Sizes"))}
+        title={MyTheme.getTitleWithOutLan(lc("Sizes"))}
         testId="mkp-sizes"
         onBack={() => page.back()}
         onCheck={() => void page.save()}
@@ -34,7 +34,7 @@ export function MkpListSizes({ close }: PageProps<Record<string, never>, number>
             value={String(s.tab)}
             onIonChange={(e) => page.setTab(Number(e.detail.value))}
           >
-            {[...TAB_KEYS.map((key) => page.lc(key)), lcUntyped("+CUSTOM")].map((label, i) => (
+            {[...TAB_KEYS.map((key) => lc(key)), lcUntyped("+CUSTOM")].map((label, i) => (
               <IonSegmentButton key={label} value={String(i)} data-testid={`mkp-sizes-tab-${i}`}>
                 <IonLabel>{label}</IonLabel>
               </IonSegmentButton>
@@ -46,8 +46,8 @@ export function MkpListSizes({ close }: PageProps<Record<string, never>, number>
         <div className="vt-mkp-body">
           {s.tab === CUSTOM_TAB ? (
             <NameRow
-              title={page.lc("nom")}
-              hint={page.lc("pas_encore_defini")}
+              title={lc("nom")}
+              hint={lc("pas_encore_defini")}
               value={s.customText}
               testId="mkp-sizes-name"
               onChange={(text) => page.setCustomText(text)}

@@ -1,8 +1,6 @@
 // What every marketplace picker's state has: the page's service, its texts and the back arrow, which
 // closes the page with 1 (nothing saved).
 import type { Pelmar } from "../core/Pelmar.ts";
-import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
 export abstract class PickerState<D extends object> extends StateBase<D> {
@@ -12,10 +10,6 @@ export abstract class PickerState<D extends object> extends StateBase<D> {
     initial: D,
   ) {
     super(initial);
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   back(): void {

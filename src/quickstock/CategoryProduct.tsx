@@ -4,6 +4,7 @@ import { IonModal } from "@ionic/react";
 import { apps, close as closeIcon, filterOutline, gridOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { ModelProduct } from "../models/ModelProduct.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
@@ -61,8 +62,8 @@ function ListRow({
       </span>
       <span className="vt-cp-right">
         <b>{product.shwprice}€</b>
-        <span>{`${state.lc("stock")} : ${product.qty}`}</span>
-        <b className={onSale ? "vt-cp-on" : "vt-cp-off"}>{state.lc(onSale ? "A_vendre" : "hors_de")}</b>
+        <span>{`${lc("stock")} : ${product.qty}`}</span>
+        <b className={onSale ? "vt-cp-on" : "vt-cp-off"}>{lc(onSale ? "A_vendre" : "hors_de")}</b>
       </span>
     </button>
   );
@@ -87,7 +88,7 @@ export function CategoryProduct({ close }: PageProps<Record<string, never>, numb
           <IonButtons slot="start">
             <span data-testid="cp-close">{MyTheme.headerBtn(closeIcon, () => close(1))}</span>
           </IonButtons>
-          <IonTitle className="ion-text-center">{state.lc("produits")}</IonTitle>
+          <IonTitle className="ion-text-center">{lc("produits")}</IonTitle>
           <IonButtons slot="end">
             <span data-testid="cp-mode">
               {MyTheme.headerBtn(grid ? gridOutline : apps, () => state.toggleMode())}
@@ -108,7 +109,7 @@ export function CategoryProduct({ close }: PageProps<Record<string, never>, numb
             if (!grid && index === productLines) {
               return (
                 <div className="vt-cp-end" data-testid="cp-end">
-                  {s.more ? <IonSpinner name="crescent" /> : state.lc("No more data")}
+                  {state.more() ? <IonSpinner name="crescent" /> : lc("No more data")}
                 </div>
               );
             }
@@ -155,7 +156,7 @@ export function CategoryProduct({ close }: PageProps<Record<string, never>, numb
             )}
           </div>
           <IonButton expand="block" data-testid="cp-apply" onClick={() => void state.sheetClosed()}>
-            {state.lc("appliquer")}
+            {lc("appliquer")}
           </IonButton>
         </div>
       </IonModal>

@@ -44,7 +44,7 @@ describe("the product pages", () => {
     h.answers[PRODUCTS_RECORDS] = pageOf(2, 2, [3]);
     await state.loadMore();
     expect(ids(state)).toEqual([1, 2, 3]);
-    expect(state.getState().more).toBe(false);
+    expect(state.more()).toBe(false);
     await state.loadMore();
     h.answers[PRODUCTS_RECORDS] = pageOf(1, 2, [1, 2]);
     await state.ls();
@@ -59,7 +59,8 @@ describe("the product pages", () => {
     h.answers[PRODUCTS_RECORDS] = pageOf(0, 0, []);
     await state.ls();
     await state.loadMore();
-    expect(state.getState()).toMatchObject({ rows: [], more: false });
+    expect(state.getState().rows).toEqual([]);
+    expect(state.more()).toBe(false);
     expect(pagesAsked()).toEqual(["none"]);
   });
 

@@ -1,15 +1,14 @@
-// The category product browser: the store's products page by page, narrowed by a ticked category tree;
-// the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
+// The category product browser: a list page of the store's products, narrowed by a ticked category
+// tree; the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
+import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
-import { StateBase } from "../platform/StateBase.ts";
 import type { TreeNode } from "../ui/TreesState.ts";
 
 interface CategoryNode extends TreeNode {
@@ -18,13 +17,11 @@ interface CategoryNode extends TreeNode {
   id: number;
 }
 
-interface CategoryProductData {
-  rows: readonly ModelProduct[];
+interface CategoryProductExtra {
   /** The root first, then the store's categories in the reply's order. */
   nodes: readonly CategoryNode[];
   /** The topmost ticked nodes of the tree's last report: ticked again when the sheet opens. */
   checked: readonly TreeNode[];
-  more: boolean;
   loading: boolean;
   /** 0 the grid, 1 the list. */
   mode: number;
@@ -34,9 +31,8 @@ interface CategoryProductData {
 const ROOT_ID = 0;
 const PER_PAGE = 32;
 
-export class CategoryProductState extends StateBase<CategoryProductData> {
-  readonly service = new Pelmar();
-  meta = new ModelMeta();
+export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, JsonMap, CategoryProductExtra> {
+  readonly service: Pelmar;
   /** The category ids sent with every request. */
   selected: number[] = [];
   readonly query: JsonMap = {
@@ -49,68 +45,73 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
     perpage: PER_PAGE,
   };
   private changed = false;
+  /** A page has been shown: the paging then says whether a further one may come. */
+  private shown = false;
 
   constructor(readonly p: Pelmar) {
-    super({ rows: [], nodes: [], checked: [], more: true, loading: false, mode: 0, sheet: false });
+    const service = new Pelmar();
+    super(
+      // the browser's pages are plain posts, as its category request
+      { postJsonAsync: (path, body) => service.post(path, body) },
+      {
+        // no save reloads the browser's list
+        key: null,
+        path: PRODUCTS_RECORDS,
+        read: (row) => ModelProduct.fromJson(row),
+        unreadable: "stop",
+        meta: (raw) => ModelMeta.fromJson(raw),
+        emptyMeta: () => new ModelMeta(),
+        failedFirst: "keep",
+        waitMs: 0,
+      },
+      { nodes: [], checked: [], loading: false, mode: 0, sheet: false },
+    );
+    this.service = service;
     // A product left by an earlier page must not pass for this page's pick.
     Pelmar.modelProduct = ModelProduct.init();
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
+  /** The paging of the last page read. */
+  get meta(): ModelMeta {
+    return this.getState().meta;
+  }
+
+  /** The query as it stands; a first page takes the categories ticked now, a next page those of its first. */
+  protected override body(kind: PageKind): JsonMap {
+    if (kind !== "next") this.query.category = [...this.selected];
+    return { ...this.query };
+  }
+
+  protected override keep(rows: readonly ModelProduct[], meta: ModelMeta): void {
+    this.shown = true;
+    this.setState({ rows: [...rows], meta });
+  }
+
+  /** Whether a further page may come: until the first reply says otherwise, then while there is one. */
+  more(): boolean {
+    return !this.shown || this.hasMore();
   }
 
   /** The first page again, in the current categories; dropped while a request runs. */
   async ls(): Promise<void> {
     if (this.getState().loading) return;
     this.setState({ loading: true });
-    this.query.category = [...this.selected];
-    delete this.query.page;
-    const reply = await this.service.post(PRODUCTS_RECORDS, { ...this.query });
-    const page = reply.Status === "SUCCEEDED" ? this.read(reply.Message) : null;
-    if (page) {
-      this.meta = page.meta;
-      this.setState({ rows: page.rows, more: page.meta.page < page.meta.pages });
+    try {
+      await this.loadData();
+    } finally {
+      this.setState({ loading: false });
     }
-    this.setState({ loading: false });
   }
 
   /** The next page, appended; a failed one is asked for again at the next scroll to the end. */
-  async loadMore(): Promise<void> {
-    const { loading, more } = this.getState();
-    if (loading || !more) return;
-    if (this.meta.page >= this.meta.pages) {
-      this.setState({ more: false });
-      return;
-    }
+  override async loadMore(): Promise<boolean> {
+    if (this.getState().loading || !this.hasMore()) return false;
     this.setState({ loading: true });
-    this.query.page = this.meta.page + 1;
-    const reply = await this.service.post(PRODUCTS_RECORDS, { ...this.query });
-    const page = reply.Status === "SUCCEEDED" ? this.read(reply.Message) : null;
-    if (page) {
-      this.meta = page.meta;
-      this.setState({
-        rows: [...this.getState().rows, ...page.rows],
-        more: page.meta.page < page.meta.pages,
-      });
+    try {
+      return await super.loadMore();
+    } finally {
+      this.setState({ loading: false });
     }
-    this.setState({ loading: false });
-  }
-
-  /** Meta and rows of a reply; rows read before a malformed one stay, a malformed meta reads nothing. */
-  private read(message: unknown): { meta: ModelMeta; rows: ModelProduct[] } | null {
-    if (!isMap(message)) return null;
-    const meta = ModelMeta.fromJson(message.meta);
-    if (!meta) return null;
-    const rows: ModelProduct[] = [];
-    if (Array.isArray(message.data)) {
-      for (const element of message.data) {
-        const product = ModelProduct.fromJson(element);
-        if (!product) break;
-        rows.push(product);
-      }
-    }
-    return { meta, rows };
   }
 
   /** The filter button: the categories are asked for once, then the sheet opens. */
@@ -125,7 +126,7 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
     this.setState({ loading: false });
     const nodes: CategoryNode[] = [];
     if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
-      nodes.push({ parentId: -1, value: this.lc("All product categories"), id: ROOT_ID });
+      nodes.push({ parentId: -1, value: lc("All product categories"), id: ROOT_ID });
       for (const element of reply.Message) {
         if (!isMap(element)) {
           nodes.length = 0;
@@ -144,11 +145,7 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
 
   private openSheet(): void {
     if (this.getState().nodes.length === 0) {
-      this.p.pushNotificationDialog(
-        this.lc("No relevant data"),
-        this.lc("You have not set a category yet."),
-        false,
-      );
+      this.p.pushNotificationDialog(lc("No relevant data"), lc("You have not set a category yet."), false);
       return;
     }
     this.changed = false;

@@ -1,6 +1,7 @@
 // The stock-ratio tag picker: the add button, then the tags, the product's own with a blue check mark.
 import { checkmarkCircle, cubeOutline, ellipseOutline } from "ionicons/icons";
 import { useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../ui/kit/ionic/IonItem.ts";
@@ -24,8 +25,8 @@ export function ListStItems({ close }: PageProps<Record<string, never>, number>)
       testId="list-st-items"
       theme={theme}
       state={state}
-      title={state.lc("Inventory ratio")}
-      addLabel={`+ ${state.lc("Inventory ratio")}`}
+      title={lc("Inventory ratio")}
+      addLabel={`+ ${lc("Inventory ratio")}`}
       onAdd={() => void state.addNew()}
       onBack={() => state.back()}
       loading={s.loading}

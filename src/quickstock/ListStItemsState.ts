@@ -4,8 +4,6 @@
 // the marked tag takes the tag off the product and stays. Back also closes with 3.
 import { toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { listStRateReviewPage } from "./pages.ts";
@@ -30,10 +28,6 @@ export class ListStItemsState extends StateBase<ListStItemsData> {
   ) {
     super({ tags: [], marked: [], loading: false });
     this.checks();
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The product's current tag is the marked one. */

@@ -1,5 +1,6 @@
 // The store's stock-ratio tags with their delete marks, and the form of a new tag (name and pieces).
 import { useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MngTheme } from "../ui/MngTheme.ts";
@@ -26,8 +27,8 @@ export function ListStRate({ close }: PageProps<Record<string, never>, number>) 
       testId="list-st-rate"
       theme={mngTheme}
       state={state}
-      title={state.lc("Inventory ratio")}
-      addLabel={`+ ${state.lc("Inventory ratio")}`}
+      title={lc("Inventory ratio")}
+      addLabel={`+ ${lc("Inventory ratio")}`}
       onAdd={() => void state.add()}
       onBack={() => state.back()}
       loading={s.loading}
@@ -75,7 +76,7 @@ export function ListStRateReview({ params, close }: PageProps<StRateReviewParams
                 width={width}
                 required
                 inputType={0}
-                title={state.lc("nom")}
+                title={lc("nom")}
                 hint={state.nameHint}
                 mode={0}
                 isLast={false}
@@ -90,7 +91,7 @@ export function ListStRateReview({ params, close }: PageProps<StRateReviewParams
                 width={width}
                 required
                 inputType={1}
-                title={state.lc("quantite")}
+                title={lc("quantite")}
                 hint={state.qtyHint}
                 mode={0}
                 isLast

@@ -7,7 +7,6 @@ import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { listStRateReviewPage } from "./pages.ts";
@@ -29,10 +28,6 @@ export class ListStRateState extends StateBase<ListStRateData> {
     private readonly close: (value: number) => void,
   ) {
     super({ rows: [], loading: false });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   mask(on: boolean): void {
@@ -73,7 +68,7 @@ export class ListStRateState extends StateBase<ListStRateData> {
       await this.loadData();
       return;
     }
-    this.alert(this.lc("erreur"), toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
+    this.alert(lc("erreur"), toStr(reply.Message) || lc("une_erreur_s_est_produite"));
   }
 
   /** The form of a new tag; the list loads again only after a save. */
@@ -117,16 +112,12 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
     super({ loading: false });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get title(): string {
-    return this.tag.entityId < 1 ? this.lc("Inventory ratio") : lcUntyped(this.tag.name);
+    return this.tag.entityId < 1 ? lc("Inventory ratio") : lcUntyped(this.tag.name);
   }
 
   get nameHint(): string {
-    return this.tag.name === "" ? this.lc("pas_encore_defini") : this.tag.name;
+    return this.tag.name === "" ? lc("pas_encore_defini") : this.tag.name;
   }
 
   get qtyHint(): string {
@@ -142,7 +133,7 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
   }
 
   private tooMany(): void {
-    this.pelmar.alert(`${this.lc("The maximum number allowed is:")} ${STOCK_TAG_MAX_QTY}`);
+    this.pelmar.alert(`${lc("The maximum number allowed is:")} ${STOCK_TAG_MAX_QTY}`);
   }
 
   setName(typed: string): void {
@@ -159,8 +150,8 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
   async save(): Promise<void> {
     if (this.saving) return;
     const refusal = tagRefusal(this.tag);
-    if (refusal === "name") return this.alert(this.lc("erreur"), this.lc("veuillez_entrer_le_nom_de_attr"));
-    if (refusal === "qty") return this.alert(this.lc("erreur"), this.lc("veuillez_saisir_la_quantite"));
+    if (refusal === "name") return this.alert(lc("erreur"), lc("veuillez_entrer_le_nom_de_attr"));
+    if (refusal === "qty") return this.alert(lc("erreur"), lc("veuillez_saisir_la_quantite"));
     if (refusal === "max") return this.tooMany();
     this.saving = true;
     const body = this.tag.toMap();
@@ -184,7 +175,7 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
       this.close(TAG_SAVED);
       return;
     }
-    this.alert(this.lc("erreur"), toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
+    this.alert(lc("erreur"), toStr(reply.Message) || lc("une_erreur_s_est_produite"));
   }
 
   back(): void {

@@ -4,6 +4,7 @@
 import { chevronForward, cubeOutline, trash } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import type { OrderParams } from "../seller/orders/pages.ts";
 import { assetUrl, CachedImage } from "../ui/CachedImage.tsx";
@@ -76,7 +77,7 @@ function LineRow({ page, line, height }: { page: PreStockViewState; line: PreSto
           <span className={t.lot.small ? "vt-pst-lot-small" : "vt-pst-lot"} data-testid="pst-lot">
             {t.lot.text}
           </span>
-          <span>{page.lc("pcs")}</span>
+          <span>{lc("pcs")}</span>
           <span className="vt-pst-qty" data-testid="pst-qty">
             {t.qty}
           </span>
@@ -94,7 +95,7 @@ function LineRow({ page, line, height }: { page: PreStockViewState; line: PreSto
       )}
       {t.stocked && (
         <div className="vt-pst-stocked" data-testid="pst-stocked">
-          {page.lc("Stocked")}
+          {lc("Stocked")}
         </div>
       )}
     </div>
@@ -112,7 +113,7 @@ function SwipeRow({ page, line, height }: { page: PreStockViewState; line: PreSt
           onClick={(e) => closePane(e, () => page._inboundOne(line))}
         >
           <IonIcon icon={cubeOutline} slot="start" />
-          {page.lc("Inbound")}
+          {lc("Inbound")}
         </IonItemOption>
       </IonItemOptions>
       <IonItem lines="none" className="vt-pst-item">
@@ -125,7 +126,7 @@ function SwipeRow({ page, line, height }: { page: PreStockViewState; line: PreSt
           onClick={(e) => closePane(e, () => page._delete(line))}
         >
           <IonIcon icon={trash} slot="start" />
-          {page.lc("effacer")}
+          {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -148,11 +149,11 @@ export function PreStockView({ params, close }: PageProps<OrderParams, number>) 
           <IonButtons slot="start">
             <span data-testid="pst-back">{MyTheme.bkCheck(() => state.back())}</span>
           </IonButtons>
-          <IonTitle className="ion-text-center">{state.lc("Pre-Stock")}</IonTitle>
+          <IonTitle className="ion-text-center">{lc("Pre-Stock")}</IonTitle>
           <IonButtons slot="end">
             {!allStocked && (
               <IonButton data-testid="pst-inbound" onClick={() => void state.stockAll()}>
-                <span>{state.lc("Inbound")}</span>
+                <span>{lc("Inbound")}</span>
                 <IonIcon icon={chevronForward} className="vt-pst-arrow" />
               </IonButton>
             )}

@@ -5,6 +5,7 @@ import { DEMO_SECURITY_CODE } from "../../sandbox/seed/history.ts";
 import { PRESTOCK_INBOUND, PRESTOCK_INBOUND_ONE, PRESTOCK_ITEMS, PRESTOCK_RM_ITEM } from "../api/prestock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
+import { lc } from "../core/texts.ts";
 import lineWire from "../models/fixtures/prestock-line.json";
 import { ModelSales } from "../models/ModelSales.ts";
 import {
@@ -195,12 +196,12 @@ describe("taking lines into stock", () => {
     const target = path === PRESTOCK_INBOUND ? WAITING : lines[0].itemId;
     h.answers[`${path}${target}`] = { Status: "FAILED", Code: 500, Message: "" };
     await run(state);
-    expect(alerts(dialogs)).toEqual([state.lc(OPERATION_FAILED)]);
+    expect(alerts(dialogs)).toEqual([lc(OPERATION_FAILED)]);
     expect(state.getState().lines).toBe(lines);
     expect(Pelmar.listChanged).toBe(false);
     dialogs.dismissAll();
     await run(state);
-    expect(alerts(dialogs)).toEqual([state.lc(OPERATION_FAILED), state.lc(OPERATION_FAILED)]);
+    expect(alerts(dialogs)).toEqual([lc(OPERATION_FAILED), lc(OPERATION_FAILED)]);
   });
 });
 
@@ -214,7 +215,7 @@ describe("a receipt whose reply is lost", () => {
     await dropReplies(`${PRESTOCK_INBOUND_ONE}${line.itemId}`);
     await state._inboundOne(line);
     await dropReplies(`${PRESTOCK_INBOUND_ONE}${line.itemId}`, true);
-    expect(alerts(dialogs)).toEqual([state.lc(MAY_HAVE_REACHED)]);
+    expect(alerts(dialogs)).toEqual([lc(MAY_HAVE_REACHED)]);
     // the lines loaded again show what the store holds: nothing left to receive on that line
     expect(state.getState().lines[0].state).toBe(1);
     expect(stockOf(stockId)).toBe(qty + line.qty);
@@ -242,7 +243,7 @@ describe("a receipt whose reply is lost", () => {
     dialogs.answer("again");
     await state._inboundOne(state.getState().lines[0]);
     expect(posted(path)).toHaveLength(2);
-    expect(alerts(dialogs).filter((a) => a === state.lc("Save it again anyway?"))).toHaveLength(3);
+    expect(alerts(dialogs).filter((a) => a === lc("Save it again anyway?"))).toHaveLength(3);
     expect(stockOf(stockId)).toBe(qty + line.qty);
     // settled: the next receipt of the document asks nothing more than its own question
     dialogs.answer("true");

@@ -15,7 +15,6 @@ import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -108,10 +107,6 @@ export class PreStockViewState extends StateBase<PreStockData> {
     super({ lines: [], masks: 0 });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get uid(): string {
     return textOrEmpty(this.order?.uid);
   }
@@ -172,11 +167,11 @@ export class PreStockViewState extends StateBase<PreStockData> {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Are you sure you want to stock everything?"),
+        header: lc("avis"),
+        message: lc("Are you sure you want to stock everything?"),
         buttons: [
-          { text: this.lc("Cancel"), value: "false", role: "cancel" },
-          { text: this.lc("Done"), value: "true", role: "destructive" },
+          { text: lc("Cancel"), value: "false", role: "cancel" },
+          { text: lc("Done"), value: "true", role: "destructive" },
         ],
       });
       return answer === "true";
@@ -257,14 +252,14 @@ export class PreStockViewState extends StateBase<PreStockData> {
     } else if (neverSent(reply)) {
       // nothing left the device: only what was pending before stays so
       if (!wasPending) pending.delete(key);
-      this.p.alert(this.lc("The store could not be reached."));
+      this.p.alert(lc("The store could not be reached."));
     } else if (toInt(reply.Code) === NO_ANSWER) {
       // the lists underneath load again too: the document may have changed
       staleLists("sales", "products");
-      this.p.alert(this.lc("The last save may have reached the store."));
+      this.p.alert(lc("The last save may have reached the store."));
     } else {
       pending.delete(key);
-      this.p.alert(this.lc("Operation failed, please try again later."));
+      this.p.alert(lc("Operation failed, please try again later."));
     }
     return reply;
   }
@@ -274,11 +269,11 @@ export class PreStockViewState extends StateBase<PreStockData> {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc("The last save may have reached the store."),
-        message: this.lc("Save it again anyway?"),
+        header: lc("The last save may have reached the store."),
+        message: lc("Save it again anyway?"),
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value: "again" },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("confirmer"), value: "again" },
         ],
         backdropDismiss: false,
       });
@@ -296,11 +291,11 @@ export class PreStockViewState extends StateBase<PreStockData> {
     let answer: string | null = null;
     try {
       answer = await context.dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
         buttons: [
-          { text: this.lc("annuler"), value: "false", role: "cancel" },
-          { text: this.lc("supprimer"), value: "true", role: "destructive" },
+          { text: lc("annuler"), value: "false", role: "cancel" },
+          { text: lc("supprimer"), value: "true", role: "destructive" },
         ],
       });
     } catch {
@@ -346,7 +341,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
       colors: this.p.shwColors(line.colors),
       swatches: this.p.shwColorsHex(line.colors),
       lot: lotText(line.lot),
-      qty: `${line.qty} ${this.lc("pcs")}`,
+      qty: `${line.qty} ${lc("pcs")}`,
       barcode: line.barcode === "" ? "" : `# ${line.barcode.toUpperCase()}`,
       sku: line.sku,
       image: lineImageUrl(this.p, line.image),

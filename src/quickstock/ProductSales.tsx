@@ -2,7 +2,7 @@
 // of the page shown (at most one server page, so drawn whole); pull down for page 1, the foot for the next.
 import { cubeOutline, swapVerticalOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { toInt } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -28,8 +28,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
   useEffect(() => {
     void state.buildData();
   }, [state]);
-  const page = toInt(state.query.page);
-  const more = page < toInt(state.query.pages);
+  const more = state.hasMore();
   return (
     <IonPage className="vt-ps" data-testid="product-sales">
       <IonHeader>
@@ -39,7 +38,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
           </IonButtons>
           {state.hasClient() ? (
             <div className="vt-ps-tabs">
-              {[state.clientName(), state.lc("tous_u")].map((label, scope) => (
+              {[state.clientName(), lc("tous_u")].map((label, scope) => (
                 <button
                   key={label}
                   type="button"
@@ -52,7 +51,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
               ))}
             </div>
           ) : (
-            <IonTitle className="ion-text-center">{state.lc("Sales History")}</IonTitle>
+            <IonTitle className="ion-text-center">{lc("Sales History")}</IonTitle>
           )}
         </IonToolbar>
       </IonHeader>
@@ -70,7 +69,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
         <div className="vt-ps-strip">
           <IonIcon icon={swapVerticalOutline} />
           <button type="button" data-testid="ps-sort" onClick={() => void state.orderBy()}>
-            {state.lc(s.sortKey)}
+            {lc(s.sortKey)}
           </button>
         </div>
         <div data-testid="ps-list">
@@ -102,7 +101,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
           disabled={!more}
           onClick={() => void state.onLoading()}
         >
-          {more ? state.lc("tirez_la_charge") : state.lc("No more data")}
+          {more ? lc("tirez_la_charge") : lc("No more data")}
         </button>
       </IonContent>
       {getLoadView(s.loading, "100%", "100%")}

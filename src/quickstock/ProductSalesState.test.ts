@@ -3,6 +3,7 @@ import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
+import { lc } from "../core/texts.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ProductSalesState } from "./ProductSalesState.ts";
 
@@ -38,7 +39,7 @@ describe("the sales of a product", () => {
     expect(state.hasClient()).toBe(false);
     expect(asked()).toEqual([{ page: 1, tag: "last_time", customerId: 0 }]);
     const texts = state.getState().rows.map((r) => state.saleTexts(r));
-    expect(texts.map((t) => t.title)).toContain(state.lc("client_tmp"));
+    expect(texts.map((t) => t.title)).toContain(lc("client_tmp"));
     expect(texts.find((t) => t.qty.startsWith("2"))).toMatchObject({ qty: "2  x 6" });
     expect(texts.find((t) => t.qty.startsWith("3"))).toMatchObject({ qty: "3 " });
     expect(texts).toHaveLength(4);
@@ -62,7 +63,7 @@ describe("the sales of a product", () => {
   ])("names the client of the first tab: %s", (_, fields, name) => {
     checkout({ customerId: 5, ...fields });
     const { state } = opened();
-    expect(state.clientName()).toBe(name === "Current Customer" ? state.lc("Current Customer") : name);
+    expect(state.clientName()).toBe(name === "Current Customer" ? lc("Current Customer") : name);
   });
 
   it.each([

@@ -1,12 +1,14 @@
 // A product's sales: who bought it, when, how many and at what unit price, for the checkout's client or
-// for every client, in one of five orders, one server page at a time.
+// for every client, in one of five orders, one server page at a time: a list page whose next page
+// shows in place of the one before, and whose first pages go out one at a time.
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
 import { intDecMoney, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
-import { debug } from "../base/debug.ts";
+import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
+import type { PageResult } from "../core/lists/ListResource.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { StateBase } from "../platform/StateBase.ts";
+import { ModelMeta } from "../models/ModelMeta.ts";
 
 const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
   { name: "Recent Time", value: "last_time" },
@@ -16,8 +18,7 @@ const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
   { name: "Sort Alphabetically Z-A", value: "z_a" },
 ];
 
-interface ProductSalesData {
-  rows: readonly JsonMap[];
+interface ProductSalesExtra {
   /** The sort's name, looked up as the page draws. */
   sortKey: TextKey;
   /** 0 the checkout's client, 1 every client. */
@@ -33,7 +34,21 @@ interface SaleTexts {
   price: string;
 }
 
-export class ProductSalesState extends StateBase<ProductSalesData> {
+/** The paging beside the reply's rows; none without "page". */
+function pagingOf(message: JsonMap): ModelMeta | null {
+  if (!("page" in message)) return null;
+  return new ModelMeta({
+    page: toInt(message.page),
+    pages: toInt(message.pages),
+    perpage: toInt(message.limit),
+    total: toInt(message.total),
+    sort: toStr(message.sortby),
+    sortdir: toStr(message.sortdir),
+  });
+}
+
+export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, ProductSalesExtra> {
+  /** The body of every request, its paging as the last reply gave it. */
   readonly query: JsonMap = {
     id: "",
     customerId: 0,
@@ -48,18 +63,27 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     sortdir: "DESC",
     data: [],
   };
-  /** A change made while a load runs: loaded once that load has ended. */
-  private pending = false;
 
   constructor(
     readonly p: Pelmar,
     readonly id: number,
   ) {
-    super({ rows: [], sortKey: "Recent Time", scope: 0, loading: false });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
+    super(
+      p,
+      {
+        // no save reloads the list
+        key: null,
+        path: PRODUCT_SALES_HISTORY,
+        read: (row) => (isMap(row) ? row : null),
+        unreadable: "skip",
+        meta: (_raw, message) => pagingOf(message),
+        emptyMeta: () => new ModelMeta({ page: 1, pages: 1, perpage: 12, total: 10 }),
+        nextReplaces: true,
+        serial: true,
+        waitMs: 0,
+      },
+      { sortKey: "Recent Time", scope: 0, loading: false },
+    );
   }
 
   private get customerId(): number {
@@ -81,59 +105,69 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
       name = `${first} ${last}`.trim();
     }
     if (name.length > 10) return `${name.slice(0, 10)}...`;
-    return name === "" ? this.lc("Current Customer") : name;
+    return name === "" ? lc("Current Customer") : name;
+  }
+
+  /** The query in the scope chosen; a first page asks for page 1. */
+  protected override body(kind: PageKind): JsonMap {
+    this.query.customerId = this.getState().scope === 0 ? this.customerId : 0;
+    if (kind !== "next") this.query.page = 1;
+    return { ...this.query };
+  }
+
+  /** The reply's paging goes back into the query: the next request sends it. */
+  protected override keep(rows: readonly JsonMap[], meta: ModelMeta): void {
+    this.query.id = this.id;
+    this.query.page = meta.page;
+    this.query.pages = meta.pages;
+    this.query.limit = meta.perpage;
+    this.query.total = meta.total;
+    this.query.sortby = meta.sort;
+    this.query.sortdir = meta.sortdir;
+    super.keep(rows, meta);
+  }
+
+  /** A reply that failed, or has no paging, shows no rows. */
+  protected override answered(_kind: PageKind, result: PageResult<JsonMap>): void {
+    if (result.kind === "failed") this.put({ rows: [] });
   }
 
   /** The first page, in the checkout client's scope. */
   async buildData(): Promise<void> {
     this.query.id = this.id;
-    this.query.page = 1;
-    this.setState({ rows: [] });
+    this.put({ rows: [] });
     await this.ls();
   }
 
   /** Sends the query; a load asked for while one runs is made once it has ended, with the latest choice. */
   async ls(): Promise<void> {
     if (this.getState().loading) {
-      this.pending = true;
+      await this.loadData();
       return;
     }
     this.setState({ loading: true });
-    let rows: JsonMap[] = [];
     try {
-      this.query.customerId = this.getState().scope === 0 ? this.customerId : 0;
-      const reply = await this.p.postJsonAsync(PRODUCT_SALES_HISTORY, { ...this.query });
-      const message = reply.Message;
-      if (reply.Status === "SUCCEEDED" && isMap(message) && "page" in message) {
-        this.query.id = this.id;
-        for (const key of ["page", "pages", "limit", "total"]) this.query[key] = toInt(message[key]);
-        for (const key of ["sortby", "sortdir"]) this.query[key] = toStr(message[key]);
-        if (Array.isArray(message.data)) rows = message.data.filter(isMap);
-      }
-    } catch (error) {
-      debug(error, this);
-    }
-    this.setState({ rows, loading: false });
-    if (this.pending) {
-      this.pending = false;
-      await this.ls();
+      await this.loadData();
+    } finally {
+      this.setState({ loading: false });
     }
   }
 
   /** Pull-down: back to page 1. */
   async onRefresh(): Promise<void> {
-    this.query.page = 1;
-    this.setState({ rows: [] });
+    this.put({ rows: [] });
     await this.ls();
   }
 
   /** Pull-up: the next page, shown in place of this one. */
   async onLoading(): Promise<void> {
-    if (this.getState().loading) return;
-    const page = toInt(this.query.page);
-    if (page >= toInt(this.query.pages)) return;
-    this.query.page = page + 1;
-    await this.ls();
+    if (this.getState().loading || !this.hasMore()) return;
+    this.setState({ loading: true });
+    try {
+      await this.loadMore();
+    } finally {
+      this.setState({ loading: false });
+    }
   }
 
   /** The sort sheet; a choice loads page 1 in that order. */
@@ -143,13 +177,13 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     let chosen: string | null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("Data Sorting"),
+        header: lc("Data Sorting"),
         buttons: [
           ...SALE_SORTS.map((sort) => ({
-            text: sort.value === this.query.tag ? `• ${this.lc(sort.name)}` : this.lc(sort.name),
+            text: sort.value === this.query.tag ? `• ${lc(sort.name)}` : lc(sort.name),
             value: sort.value,
           })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -163,7 +197,6 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     const sort = SALE_SORTS.find((s) => s.value === value);
     if (!sort) return;
     this.query.tag = sort.value;
-    this.query.page = 1;
     this.setState({ sortKey: sort.name });
     await this.ls();
   }
@@ -171,7 +204,6 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
   /** A tap on a scope tab: 0 the checkout's client, 1 every client; page 1 of it. */
   async setScope(scope: number): Promise<void> {
     if (scope !== 0 && scope !== 1) return;
-    this.query.page = 1;
     this.setState({ scope });
     await this.ls();
   }
@@ -179,7 +211,7 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
   saleTexts(row: JsonMap): SaleTexts {
     const lot = toInt(row.lot);
     return {
-      title: toInt(row.customerId) < 1 ? this.lc("client_tmp") : toStr(row.customer),
+      title: toInt(row.customerId) < 1 ? lc("client_tmp") : toStr(row.customer),
       date: toStr(row.date),
       qty: `${toInt(row.qty)} ${lot >= 2 ? ` x ${lot}` : ""}`,
       price: intDecMoney(toInt(row.price)),

@@ -4,6 +4,7 @@ import { add, arrowBack, cameraReverse, remove, trash } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { intDecMoney } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { lc } from "../core/texts.ts";
 import type { ModelStock } from "../models/ModelStock.ts";
 import { BroadcastReceiver, scannedCode } from "../platform/native/terminalBroadcast.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
@@ -60,7 +61,7 @@ export function QrShopping({ close }: PageProps<Record<string, never>, number>) 
       .then(() => page.cameraStarted())
       .catch((error: unknown) => {
         if (error instanceof CameraError && error.problem === "denied")
-          page.p.context?.dialogs.snackBar({ ok: false, message: page.lc("Have not permission") });
+          page.p.context?.dialogs.snackBar({ ok: false, message: lc("Have not permission") });
         page.cameraFailed();
       });
     return () => session.stop();
@@ -78,13 +79,13 @@ export function QrShopping({ close }: PageProps<Record<string, never>, number>) 
           }}
         >
           <p role="status" style={{ margin: 0, color: "#fff" }}>
-            {page.lc("No camera can be used: type the code below.")}
+            {lc("No camera can be used: type the code below.")}
           </p>
           <div style={{ display: "flex", gap: 8 }}>
             <input
               data-testid="qr-shopping-code"
-              aria-label={page.lc("code_a_barre")}
-              placeholder={page.lc("code_a_barre")}
+              aria-label={lc("code_a_barre")}
+              placeholder={lc("code_a_barre")}
               autoComplete="off"
               autoCapitalize="off"
               spellCheck={false}
@@ -93,7 +94,7 @@ export function QrShopping({ close }: PageProps<Record<string, never>, number>) 
               onChange={(e) => page.setTyped(e.target.value)}
             />
             <IonButton type="submit" data-testid="qr-shopping-code-submit" disabled={s.typed.trim() === ""}>
-              {page.lc("confirmer")}
+              {lc("confirmer")}
             </IonButton>
           </div>
         </form>
@@ -180,7 +181,7 @@ function ScanPage({
         <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 6 }}>
           <IonButton fill="clear" data-testid="qr-shopping-back" onClick={() => close(0)}>
             <IonIcon icon={arrowBack} slot="start" />
-            {page.lc("retour")}
+            {lc("retour")}
           </IonButton>
           <IonButton
             expand="block"
@@ -188,7 +189,7 @@ function ScanPage({
             data-testid="qr-shopping-cart"
             onClick={() => close(1)}
           >
-            <span style={{ flex: 1, textAlign: "left" }}>{`${page.lc("Panier")}: ${s.qty}`}</span>
+            <span style={{ flex: 1, textAlign: "left" }}>{`${lc("Panier")}: ${s.qty}`}</span>
             <span>{intDecMoney(s.totalIncTax)}</span>
           </IonButton>
         </div>
@@ -208,7 +209,7 @@ function Row({ page, line }: { page: QrShoppingState; line: ModelStock }) {
       <IonItemOptions side="start">
         <IonItemOption color="danger" data-testid="qr-shopping-del" onClick={() => void page.del(line)}>
           <IonIcon icon={trash} slot="start" />
-          {page.lc("effacer")}
+          {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
       <IonItem>

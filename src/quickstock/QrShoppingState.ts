@@ -11,7 +11,6 @@ import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ActionSum } from "../core/totals.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import { type ModelStock, QtyEntry } from "../models/ModelStock.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -88,10 +87,6 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
     if (code === "") return;
     this.setState({ typed: "" });
     await this.chk(code);
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   art(line: ModelStock): ModelArt {
@@ -195,11 +190,11 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
     let answer: string | null = null;
     try {
       answer = await context.dialogs.prompt({
-        header: this.lc("modifier_la_quantite"),
-        message: `${this.lc("actuellement:")} ${qtyText(line)}`,
+        header: lc("modifier_la_quantite"),
+        message: `${lc("actuellement:")} ${qtyText(line)}`,
         inputType: "number",
-        okText: this.lc("appliquer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("appliquer"),
+        cancelText: lc("annuler"),
       });
     } catch {
       return;
@@ -222,11 +217,11 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.alert({
-        header: this.lc("notification"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: lc("notification"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("effacer"), value: "del", role: "destructive" },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("effacer"), value: "del", role: "destructive" },
         ],
       });
     } catch {

@@ -3,7 +3,7 @@ import { add, checkmarkCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { dismissKey } from "../base/convert.ts";
 import { MkpColors } from "../core/MkpColors.ts";
-import { lcColor } from "../core/texts.ts";
+import { lc, lcColor } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -69,7 +69,7 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
             <IonSearchbar
               data-testid="scs-search"
               value={s.search}
-              placeholder={page.lc("recherche")}
+              placeholder={lc("recherche")}
               debounce={0}
               onIonInput={(e) => page.searchBy(e.detail.value ?? "")}
               onIonClear={() => page.searchBy("")}
@@ -104,7 +104,7 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
-            title={`+ ${page.lc("nouvelle_couleur")}`}
+            title={`+ ${lc("nouvelle_couleur")}`}
             data-testid="scs-new"
             onClick={() => void page.addColors()}
           >

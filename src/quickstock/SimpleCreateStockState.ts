@@ -7,7 +7,6 @@ import { debug } from "../base/debug.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc, lcColor } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { mkpListColorsPage } from "../marketplace/pages.ts";
 import { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
@@ -40,10 +39,6 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
     readonly owner: SimpleStockOwner,
   ) {
     super({ shown: [], all: [], chosen: [], search: "", loading: false });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get searchShown(): boolean {
@@ -118,12 +113,12 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
   /** Appends the new line; true when the page closes (with 1), false when it stays with an alert. */
   save(): boolean {
     if (toStr(Pelmar.modelProduct.stockTag) === "") {
-      this.p.alert(this.lc("Please select a size"));
+      this.p.alert(lc("Please select a size"));
       return false;
     }
     const chosen = this.getState().chosen;
     if (chosen.length === 0) {
-      this.p.alert(this.lc("Please select a color"));
+      this.p.alert(lc("Please select a color"));
       return false;
     }
     const product = Pelmar.modelProduct;

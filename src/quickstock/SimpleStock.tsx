@@ -78,11 +78,11 @@ export function SimpleStock({ host }: { host: SimpleStockHost }) {
           data-testid="simple-stock-add"
           onClick={() => void page.addNew()}
         >
-          {`+ ${page.lc("Add new inventory")}`}
+          {`+ ${lc("Add new inventory")}`}
         </IonButton>
       </div>
       {!page.canAdd ? (
-        <div className="vt-ss-empty">{page.lc("Please enter the inventory ratio")}</div>
+        <div className="vt-ss-empty">{lc("Please enter the inventory ratio")}</div>
       ) : (
         <IonList className="vt-ss-list">
           {lines.map((line, i) => (
@@ -147,11 +147,11 @@ function Tile({
       <IonItemOptions side="start">
         <IonItemOption data-testid="ss-warehouse" onClick={act(() => page.chooseWarehouse(index))}>
           <IonIcon icon={cubeOutline} slot="start" />
-          {page.lc("emplacement")}
+          {lc("emplacement")}
         </IonItemOption>
         <IonItemOption color="medium" data-testid="ss-copy" onClick={act(() => page.copy(index))}>
           <IonIcon icon={copyOutline} slot="start" />
-          {page.lc("Copy")}
+          {lc("Copy")}
         </IonItemOption>
         <IonItemOption
           color={disabled ? "success" : "danger"}
@@ -159,11 +159,11 @@ function Tile({
           onClick={act(() => page.toggleStatus(index))}
         >
           <IonIcon icon={copyOutline} slot="start" />
-          {page.lc(disabled ? "Enable" : "desactiver")}
+          {lc(disabled ? "Enable" : "desactiver")}
         </IonItemOption>
       </IonItemOptions>
       <IonItem lines="none" className="vt-ss-tile">
-        {disabled && <div className="vt-ss-disabled">{page.lc("Disabled")}</div>}
+        {disabled && <div className="vt-ss-disabled">{lc("Disabled")}</div>}
         <button
           type="button"
           className="vt-ss-photo"
@@ -194,7 +194,7 @@ function Tile({
             <span style={{ fontSize: pack.cut ? 12 : 15 }} data-testid="ss-pack">
               {pack.text}
             </span>
-            <span className="vt-ss-pcs">{page.lc("pcs")}</span>
+            <span className="vt-ss-pcs">{lc("pcs")}</span>
             <input
               ref={field}
               className="vt-ss-qty"
@@ -211,7 +211,7 @@ function Tile({
                 if (!last) next();
               }}
             />
-            <span className="vt-ss-pcs">{page.lc("pcs")}</span>
+            <span className="vt-ss-pcs">{lc("pcs")}</span>
           </div>
           {code !== "" && (
             <div className="vt-ss-code" data-testid="ss-barcode">
@@ -223,7 +223,7 @@ function Tile({
       <IonItemOptions side="end">
         <IonItemOption color="tertiary" data-testid="ss-date" onClick={act(() => page.openDate(index))}>
           <IonIcon icon={calendarOutline} slot="start" />
-          {page.lc("Date")}
+          {lc("Date")}
         </IonItemOption>
         <IonItemOption
           color="secondary"
@@ -231,11 +231,11 @@ function Tile({
           onClick={act(() => page.scanBarcode(index))}
         >
           <IonIcon icon={qrCodeOutline} slot="start" />
-          {page.lc("code_a_barre")}
+          {lc("code_a_barre")}
         </IonItemOption>
         <IonItemOption color="danger" data-testid="ss-delete" onClick={act(() => page.remove(index))}>
           <IonIcon icon={trash} slot="start" />
-          {page.lc("effacer")}
+          {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -259,10 +259,10 @@ function DateSheet({ open, day, page }: { open: boolean; day: string; page: Simp
         />
         <div className="vt-ss-date-buttons">
           <IonButton fill="clear" data-testid="ss-date-cancel" onClick={() => page.pickDate(null)}>
-            {page.lc("annuler")}
+            {lc("annuler")}
           </IonButton>
           <IonButton data-testid="ss-date-ok" onClick={() => page.pickDate(value)}>
-            {page.lc("confirmer")}
+            {lc("confirmer")}
           </IonButton>
         </div>
       </div>

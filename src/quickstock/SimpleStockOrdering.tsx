@@ -2,6 +2,7 @@
 import { cubeOutline, menu } from "ionicons/icons";
 import { useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
@@ -45,7 +46,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
       </IonHeader>
       <IonContent>
         {!page.tagged ? (
-          <div className="vt-ss-empty">{page.lc("Please enter the inventory ratio")}</div>
+          <div className="vt-ss-empty">{lc("Please enter the inventory ratio")}</div>
         ) : (
           <IonList>
             <IonReorderGroup
@@ -80,7 +81,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
                         <IonIcon icon={cubeOutline} style={{ fontSize: 14 }} />
                         <span className="vt-ss-x">x</span>
                         <span style={{ fontSize: pack.cut ? 12 : 15 }}>{pack.text}</span>
-                        <span className="vt-ss-pcs">{page.lc("pcs")}</span>
+                        <span className="vt-ss-pcs">{lc("pcs")}</span>
                         {warehouse !== "" && <span className="vt-sso-warehouse">{warehouse}</span>}
                       </div>
                     </div>

@@ -2,8 +2,6 @@
 // at once, the order in which the stock tab shows the lines and the product form saves them.
 import { toInt, toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -18,10 +16,6 @@ export class SimpleStockOrderingState extends StateBase<{ drawn: number }> {
     readonly tag: ModelStockTag,
   ) {
     super({ drawn: 0 });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** Rows show once the product has its stock-ratio tag. */

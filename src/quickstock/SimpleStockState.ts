@@ -102,10 +102,6 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     super({ drawn: 0, loading: false, terminal: false, focusFirst: true, focusLast: false, dateLine: -1 });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get lines(): ModelStockItem[] {
     return Pelmar.stockItems;
   }
@@ -237,10 +233,10 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("SELECTIONNEZ_UN_ENTREPOT"),
+        header: lc("SELECTIONNEZ_UN_ENTREPOT"),
         buttons: [
           ...this.warehouses.map((w, i) => ({ text: w.tag, value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -321,12 +317,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
         this.mask(false);
         staleLists("sales", "products");
         if (reply.Status === "SUCCEEDED") drop();
-        else
-          this.host.alert(
-            false,
-            this.lc("erreur"),
-            this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-          );
+        else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
       },
     );
   }
@@ -349,8 +340,8 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     try {
       chosen = await context.dialogs.actionSheet({
         buttons: [
-          ...PHOTO_MENU.map((value) => ({ text: this.lc(keys[value]), value })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          ...PHOTO_MENU.map((value) => ({ text: lc(keys[value]), value })),
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {

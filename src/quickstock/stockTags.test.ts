@@ -9,6 +9,7 @@ import {
 import { StockTags } from "../core/db/StockTags.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness, settle } from "../core/sandboxTesting.ts";
+import { lc } from "../core/texts.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { ListStItemsState } from "./ListStItemsState.ts";
@@ -194,7 +195,7 @@ describe("the tag form", () => {
     state.setName("   ");
     state.setQty("6");
     await state.save();
-    expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([state.lc("veuillez_entrer_le_nom_de_attr")]);
+    expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([lc("veuillez_entrer_le_nom_de_attr")]);
     state.setName("Six");
     h.answers[ATTRIBUTES_SAVE_STOCK_TAG] = { Status: "FAILED", Code: 400, Message: "Name taken" };
     await state.save();

@@ -6,6 +6,7 @@ import { createOutline, trash } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { JsonMap } from "../base/convert.ts";
 import { dismissKey, intDoubleMoney, toInt, toStr } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { webTicker } from "../platform/timer/Ticker.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -68,7 +69,7 @@ function LineRow({ page, line }: { page: MyTableView; line: JsonMap }) {
             void page.deleteLine(line);
           }}
         >
-          <IonIcon icon={trash} aria-label={page.lc("effacer")} />
+          <IonIcon icon={trash} aria-label={lc("effacer")} />
         </IonItemOption>
       </IonItemOptions>
       <IonItem lines="full" className="vt-cafe-line">
@@ -86,7 +87,7 @@ function LineRow({ page, line }: { page: MyTableView; line: JsonMap }) {
             data-testid="cafe-line-serve"
             onClick={() => void page._delivery(line)}
           >
-            <span>{page.lc("confirmer")}</span>
+            <span>{lc("confirmer")}</span>
           </IonButton>
         )}
       </IonItem>
@@ -119,7 +120,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
                 data-testid="cafe-table-cancel"
                 onClick={() => void page._cancel()}
               >
-                <span>{page.lc("Cancel")}</span>
+                <span>{lc("Cancel")}</span>
               </IonButton>
             ) : (
               <span data-testid="cafe-table-edit">
@@ -170,7 +171,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
                 data-testid="cafe-checkout"
                 onClick={() => void page._checkout()}
               >
-                <span>{page.lc("Checkout")}</span>
+                <span>{lc("Checkout")}</span>
               </IonButton>
             ) : (
               <IonButton
@@ -179,7 +180,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
                 data-testid="cafe-start-button"
                 onClick={() => void page._used()}
               >
-                <span>{page.lc("Start")}</span>
+                <span>{lc("Start")}</span>
               </IonButton>
             )}
           </>

@@ -27,7 +27,6 @@ import { get4143 } from "../core/requests.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
 import { createOnce } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { COPIES, type Copy, type CopySwitches } from "./copies.ts";
 import { Keeps } from "./Keeps.ts";
@@ -128,10 +127,6 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     this.switches = COPIES[copy];
     this.now = options.now ?? (() => new Date());
     this.pendings = options.pendings ?? new PendingPayments();
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get ukey(): string {
@@ -264,8 +259,8 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
         header,
         message,
         buttons: [
-          { text: this.lc("Cancel"), value: "false", role: "cancel" },
-          { text: this.lc("confirmer"), value: "true", role: "destructive" },
+          { text: lc("Cancel"), value: "false", role: "cancel" },
+          { text: lc("confirmer"), value: "true", role: "destructive" },
         ],
       });
       return answer === "true";
@@ -276,17 +271,17 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   }
 
   _deleteDialog(): Promise<boolean> {
-    return this.ask(this.lc("Confirm Delete"), this.lc("Etes-vous_sur_de_vouloir_effacer"));
+    return this.ask(lc("Confirm Delete"), lc("Etes-vous_sur_de_vouloir_effacer"));
   }
 
   _confirmDialog(question: string): Promise<boolean> {
-    return this.ask(this.lc("avis"), question);
+    return this.ask(lc("avis"), question);
   }
 
   /** The red "Cancel": the service ends without payment, once confirmed. */
   async _cancel(): Promise<void> {
     dismissKey();
-    if (!(await this._confirmDialog(this.lc("Are you sure you want to cancel the order?")))) return;
+    if (!(await this._confirmDialog(lc("Are you sure you want to cancel the order?")))) return;
     this.mask(true);
     const reply = await this.request(CAFE_UNUSED, { ukey: this.ukey }, "postJson");
     this.mask(false);
@@ -394,7 +389,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     const reply = await this.request(CATALOG_CATEGORIES, {}, "post");
     if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return;
     Keeps.categories = [
-      { parentId: -1, value: this.lc("All product categories"), id: 0 },
+      { parentId: -1, value: lc("All product categories"), id: 0 },
       ...reply.Message.filter(isMap).map((c) => ({
         parentId: toInt(c.parentId),
         value: toStr(c.name),
@@ -440,7 +435,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       const unserved = lines.some((line) => toInt(line.status) === 0);
       if (
         unserved &&
-        !(await this._confirmDialog(this.lc("Are you sure you want to submit the incomplete order?")))
+        !(await this._confirmDialog(lc("Are you sure you want to submit the incomplete order?")))
       )
         return;
     } else {
@@ -472,7 +467,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     void context.dialogs
-      .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
+      .alert({ header: title, message, buttons: [{ text: lc("fermer"), value: "" }] })
       .catch((e) => debug(e, this));
   }
 
@@ -484,15 +479,15 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     const { storeId, pendingKey } = this;
     if (await this.pendings.get(storeId, pendingKey)) {
       const again = await this.ask(
-        this.lc("The last save may have reached the store."),
-        this.lc("Save it again anyway?"),
+        lc("The last save may have reached the store."),
+        lc("Save it again anyway?"),
       );
       if (!again) return "cancelled";
     }
     // committed before the request leaves, so a reload or a crash in between keeps the key
     const saveKey = await this.pendings.begin(storeId, pendingKey, new Date().toISOString());
     if (saveKey === "") {
-      this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));
+      this.info(lc("une_erreur_se_produit"), lc("Failed to save data."));
       return "unsaved";
     }
     dismissKey();
@@ -513,7 +508,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       return "paid";
     }
     if (unknown) {
-      this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
+      this.info(lc("une_erreur_se_produit"), lc("The last save may have reached the store."));
       await this._refresh();
       // a table found free has been paid (or cancelled): its check is over either way
       if (!this.getState().occupied) {
@@ -523,7 +518,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       return "unknown";
     }
     this.pelmar.alert(
-      this.lc(
+      lc(
         neverSent(reply)
           ? "The store could not be reached."
           : "une_erreur_s_est_produite,_veuillez_reessayer.",

@@ -7,6 +7,7 @@ import { strAmount } from "../base/convert.ts";
 
 import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../common/PgToPay.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 
 /** The checkout of one table, in cents: the amount due, the discount and the five payments. */
 export interface TableCheckout {
@@ -85,7 +86,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   confirmAmount(): void {
     const cents = strAmount(this.getState().amountText ?? "");
     if (cents === null) {
-      this.info(this.lc("remise"), this.lc("Please enter the correct amount"));
+      this.info(lc("remise"), lc("Please enter the correct amount"));
       return;
     }
     this.record.discountEx = Math.min(cents, Math.max(this.record.totalIncTax, 0));
@@ -101,8 +102,8 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
     this.doit();
     if (this.getState().due < 1) return this.save();
     const go = await this.confirmed(
-      this.lc("le_client_n_a_pas_paye_le_montant_total"),
-      this.lc("voulez-vous_continuer_?"),
+      lc("le_client_n_a_pas_paye_le_montant_total"),
+      lc("voulez-vous_continuer_?"),
       "confirmer",
     );
     if (!go) {

@@ -3,6 +3,7 @@
 // above the grid, on large screens the refresh action.
 import { checkmarkSharp, refreshOutline, restaurantOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useScreenSize } from "../shell/pageSize.ts";
 import { FormGroup } from "../ui/FormGroup.tsx";
@@ -45,7 +46,7 @@ function Board({ copy, close }: { copy: Copy; close: (value?: number) => void })
           <IonButtons slot="start">
             <span data-testid="cafe-board-back">{MyTheme.bkCheck(() => close(BOARD_BACK))}</span>
           </IonButtons>
-          <IonTitle className="ion-text-center">{board.lc("Gastronomy")}</IonTitle>
+          <IonTitle className="ion-text-center">{lc("Gastronomy")}</IonTitle>
           <IonButtons slot="end">
             {switches.settings ? (
               <span data-testid="cafe-board-save">
@@ -61,11 +62,11 @@ function Board({ copy, close }: { copy: Copy; close: (value?: number) => void })
       </IonHeader>
       {switches.settings && (
         <div className="vt-cafe-top">
-          <FormGroup title={`${board.lc("Website template")}: CLASSIC`}>
+          <FormGroup title={`${lc("Website template")}: CLASSIC`}>
             {SETTING_LABELS.map(([key, label]) => (
               <div key={key} data-testid={`cafe-switch-${key}`}>
                 <PmSwitchFormItem
-                  title={board.lc(label)}
+                  title={lc(label)}
                   value={s.settings[key] === 1}
                   width={width}
                   onChanged={(_, next) => board.toggle(key, next)}
@@ -79,7 +80,7 @@ function Board({ copy, close }: { copy: Copy; close: (value?: number) => void })
             data-testid="cafe-add-table"
             onClick={() => void board.addTable()}
           >
-            <span>{`+ ${board.lc("Add table")}`}</span>
+            <span>{`+ ${lc("Add table")}`}</span>
           </IonButton>
         </div>
       )}

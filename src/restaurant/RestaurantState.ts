@@ -50,10 +50,6 @@ export class RestaurantState extends StateBase<BoardData> {
     this.switches = COPIES[copy];
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   mask(on: boolean): void {
     this.setState({ loading: on });
   }
@@ -88,7 +84,7 @@ export class RestaurantState extends StateBase<BoardData> {
     this.mask(true);
     const reply = await this.pelmar.postJsonAsync(CAFE_UPDATE_SYSTEM, { ...this.getState().settings });
     this.mask(false);
-    if (reply.Status === "SUCCEEDED") this.alert(this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+    if (reply.Status === "SUCCEEDED") this.alert(lc("succes!"), lc("enregistre_avec_succes!"));
   }
 
   alert(title: string, text: string): void {

@@ -2,6 +2,7 @@
 // delete button.
 import { checkmarkSharp, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useScreenSize } from "../shell/pageSize.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -37,7 +38,7 @@ export function Review({ params, close }: PageProps<TableParams, number>) {
           <IonButtons slot="start">
             <span data-testid="cafe-review-back">{MyTheme.bkCheck(() => page.back())}</span>
           </IonButtons>
-          <IonTitle className="ion-text-center">{page.lc("Table")}</IonTitle>
+          <IonTitle className="ion-text-center">{lc("Table")}</IonTitle>
           <IonButtons slot="end">
             <span data-testid="cafe-review-save">
               {MyTheme.headerBtn(checkmarkSharp, () => void page.save())}
@@ -58,20 +59,20 @@ export function Review({ params, close }: PageProps<TableParams, number>) {
         )}
         <div className="vt-cafe-review-form">
           <div className="vt-cafe-review-row">
-            <span>{page.lc("nom")}</span>
+            <span>{lc("nom")}</span>
             <IonInput
               data-testid="cafe-review-name"
               value={s.name}
-              aria-label={page.lc("nom")}
+              aria-label={lc("nom")}
               onIonInput={(e) => page.setName(String(e.detail.value ?? ""))}
             />
           </div>
           <div className="vt-cafe-review-row">
-            <span>{page.lc("Message")}</span>
+            <span>{lc("Message")}</span>
             <IonInput
               data-testid="cafe-review-message"
               value={s.message}
-              aria-label={page.lc("Message")}
+              aria-label={lc("Message")}
               onIonInput={(e) => page.setMessage(String(e.detail.value ?? ""))}
             />
           </div>
@@ -84,7 +85,7 @@ export function Review({ params, close }: PageProps<TableParams, number>) {
             data-testid="cafe-review-delete"
             onClick={() => void page.delete()}
           >
-            <span>{page.lc("effacer")}</span>
+            <span>{lc("effacer")}</span>
           </IonButton>
         )}
       </IonContent>

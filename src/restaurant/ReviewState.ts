@@ -9,7 +9,6 @@ import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { CODE_NO_ANSWER } from "../core/saveGuard.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
 import { EDITOR_DONE } from "./MyTableView.ts";
@@ -41,10 +40,6 @@ export class ReviewState extends StateBase<ReviewData> {
     super({ name: toStr(draft.name), message: toStr(draft.message), loading: false });
     this.draft = draft;
     this.edit = typeof table.uid === "string" && table.uid.length >= 1;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The table's self-ordering page: the shop's public address and the table's uid. */
@@ -122,7 +117,7 @@ export class ReviewState extends StateBase<ReviewData> {
     // no answer: the request's own handling has said so
     if (toInt(reply.Code) === CODE_NO_ANSWER) return;
     const text = toStr(reply.Message);
-    this.alert(this.lc("erreur"), text !== "" ? text : this.lc("une_erreur_s_est_produite"));
+    this.alert(lc("erreur"), text !== "" ? text : lc("une_erreur_s_est_produite"));
   }
 
   async _confirmDialog(): Promise<boolean> {
@@ -130,11 +125,11 @@ export class ReviewState extends StateBase<ReviewData> {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc("Confirm Delete"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: lc("Confirm Delete"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: this.lc("Cancel"), value: "false", role: "cancel" },
-          { text: this.lc("confirmer"), value: "true", role: "destructive" },
+          { text: lc("Cancel"), value: "false", role: "cancel" },
+          { text: lc("confirmer"), value: "true", role: "destructive" },
         ],
       });
       return answer === "true";
@@ -148,7 +143,7 @@ export class ReviewState extends StateBase<ReviewData> {
   share(): Promise<void> {
     return this.sharer(this.pelmar, {
       text: this.link,
-      subject: `${this.lc("QR")}: ${toStr(this.table.name)}`,
+      subject: `${lc("QR")}: ${toStr(this.table.name)}`,
     }).catch(() => undefined);
   }
 

@@ -5,6 +5,7 @@ import { add, closeOutline, listOutline, remove, star } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
 import type { JsonMap } from "../base/convert.ts";
 import { dismissKey, intDoubleMoney, toInt, toStr } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonSearchbar } from "../ui/kit/ionic/IonSearchbar.ts";
@@ -149,16 +150,13 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
         <IonSearchbar
           className="vt-cafe-search"
           data-testid="cafe-search"
-          placeholder={`${sheet.lc("recherche")}...`}
+          placeholder={`${lc("recherche")}...`}
           value={s.search}
           onIonInput={(e) => sheet.setSearch(String(e.detail.value ?? ""))}
         />
         {sheet.hasCategories && (
           <IonButton fill="clear" data-testid="cafe-categories" onClick={() => sheet.toggleTree()}>
-            <IonIcon
-              icon={s.tree ? closeOutline : listOutline}
-              aria-label={sheet.lc("All product categories")}
-            />
+            <IonIcon icon={s.tree ? closeOutline : listOutline} aria-label={lc("All product categories")} />
           </IonButton>
         )}
       </div>
@@ -171,7 +169,7 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
             onChecked={(items) => sheet.onChecked(items)}
           />
           <IonButton expand="block" data-testid="cafe-apply" onClick={() => sheet.apply()}>
-            <span>{sheet.lc("appliquer")}</span>
+            <span>{lc("appliquer")}</span>
           </IonButton>
         </div>
       ) : (
@@ -184,7 +182,7 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
           data-testid="cafe-add"
           onClick={() => void sheet.add()}
         >
-          <span>{sheet.lc("ajouter")}</span>
+          <span>{lc("ajouter")}</span>
         </IonButton>
       )}
     </div>

@@ -1,5 +1,4 @@
 import { toInt, toStr } from "../base/convert.ts";
-import { lc } from "../core/texts.ts";
 
 // The dish sheet of a table in service: the dishes found by their reference (and on large screens by
 // category), one unit more or less of each in the table page's pending cart, and the add button that
@@ -8,7 +7,6 @@ import { lc } from "../core/texts.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import type { TreeNode } from "../ui/TreesState.ts";
 import { Keeps } from "./Keeps.ts";
@@ -57,10 +55,6 @@ export class SearchSheetState extends StateBase<SheetData> {
 
   get p(): Pelmar {
     return this.host.pelmar;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The category button shows only where there are categories. */

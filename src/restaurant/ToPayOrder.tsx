@@ -4,6 +4,7 @@ import { dismissKey, toMoney } from "../base/convert.ts";
 // due, the five payment rows of the sale's payment, and the discount's amount dialog.
 
 import { PaymentRows } from "../common/PaymentRows.tsx";
+import { lc } from "../core/texts.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -25,13 +26,13 @@ function AmountDialog({ page, text }: { page: PgToPayOrder; text: string }) {
   return (
     <div className="vt-cafe-dialog-layer">
       <div className="vt-cafe-dialog" role="dialog" aria-modal="true" data-testid="cafe-amount-dialog">
-        <div className="vt-cafe-dialog-title">{page.lc("Please enter the amount")}</div>
+        <div className="vt-cafe-dialog-title">{lc("Please enter the amount")}</div>
         <IonInput
           className="vt-cafe-dialog-input"
           data-testid="cafe-amount-input"
           inputmode="decimal"
           maxlength={15}
-          placeholder={page.lc("Enter amount")}
+          placeholder={lc("Enter amount")}
           value={text}
           onIonInput={(e) => {
             const typed = String(e.detail.value ?? "");
@@ -42,10 +43,10 @@ function AmountDialog({ page, text }: { page: PgToPayOrder; text: string }) {
         />
         <div className="vt-cafe-dialog-buttons">
           <IonButton fill="clear" data-testid="cafe-amount-cancel" onClick={() => page.cancelAmount()}>
-            <span>{page.lc("annuler")}</span>
+            <span>{lc("annuler")}</span>
           </IonButton>
           <IonButton fill="clear" data-testid="cafe-amount-confirm" onClick={() => page.confirmAmount()}>
-            <span>{page.lc("confirmer")}</span>
+            <span>{lc("confirmer")}</span>
           </IonButton>
         </div>
       </div>
@@ -72,7 +73,7 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
       </IonHeader>
       <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
-          <span>{page.lc("commande")}</span>
+          <span>{lc("commande")}</span>
           <span data-testid="cafe-pay-amount">{toMoney(page.record.totalIncTax)}</span>
         </div>
         <div className="vt-pay-row">
@@ -82,7 +83,7 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
             data-testid="cafe-pay-discount"
             onClick={() => page.openAmountDialog()}
           >
-            {page.lc("remise")}
+            {lc("remise")}
           </button>
           <span className="vt-pay-due" data-testid="cafe-pay-discount-amount">
             {/* no minus before a discount of nothing */}
@@ -90,7 +91,7 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
           </span>
         </div>
         <div className="vt-pay-row">
-          <span>{page.lc("non_paye")}</span>
+          <span>{lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid="cafe-pay-due">
             {toMoney(s.due)}
           </span>

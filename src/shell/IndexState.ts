@@ -15,7 +15,6 @@ import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
 import { whenPacksLoaded } from "../i18n/packs/index.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -141,10 +140,6 @@ export class IndexState extends StateBase<IndexData> {
   /** Whether the demo button has a setting to bind with. */
   get hasDemo(): boolean {
     return this.demoAccount !== "";
-  }
-
-  private lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** At every build, before any text is looked up: this page's context and the device's language. */
@@ -367,9 +362,7 @@ export class IndexState extends StateBase<IndexData> {
     if (reply.Status === "SUCCEEDED") await this.bindStore(reply.Message, false);
     const { CODE_LINKED_ELSEWHERE } = await storeLink();
     if (Object.hasOwn(reply, "Code") && toInt(reply.Code) === CODE_LINKED_ELSEWHERE) {
-      this.pelmar.alertWarning(
-        this.lc("This account is already linked to a device. Please unbind it first."),
-      );
+      this.pelmar.alertWarning(lc("This account is already linked to a device. Please unbind it first."));
     }
   }
 
@@ -439,9 +432,9 @@ export class IndexState extends StateBase<IndexData> {
     try {
       choice = await context.dialogs.actionSheet({
         buttons: [
-          { text: this.lc("Scan QR code"), value: BIND_SCAN },
-          { text: this.lc("UPLOAD_FROM_ALBUM"), value: BIND_ALBUM },
-          { text: this.lc("Log in with phone number"), value: BIND_PHONE },
+          { text: lc("Scan QR code"), value: BIND_SCAN },
+          { text: lc("UPLOAD_FROM_ALBUM"), value: BIND_ALBUM },
+          { text: lc("Log in with phone number"), value: BIND_PHONE },
         ],
       });
     } catch {
@@ -486,13 +479,13 @@ export class IndexState extends StateBase<IndexData> {
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({
-        header: this.lc("Phone number"),
-        placeholder: this.lc("Please enter your phone number"),
+        header: lc("Phone number"),
+        placeholder: lc("Please enter your phone number"),
         inputType: "tel",
         wide: true,
         value: this.getState().phoneText,
-        okText: this.lc("OK"),
-        cancelText: this.lc("Cancel"),
+        okText: lc("OK"),
+        cancelText: lc("Cancel"),
       });
     } catch {
       return;
@@ -506,7 +499,7 @@ export class IndexState extends StateBase<IndexData> {
   async bindPhone(): Promise<void> {
     const phone = this.getState().phoneText.trim();
     if (phone.length < 2) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Please enter a valid value"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Please enter a valid value"));
       return;
     }
     this.doProcessing(true);
@@ -526,8 +519,8 @@ export class IndexState extends StateBase<IndexData> {
     const said = textOrEmpty(reply.Message);
     this.pelmar.toastr(
       false,
-      this.lc("erreur"),
-      said !== "" ? lcUntyped(said) : this.lc("Your phone number is not associated with any account"),
+      lc("erreur"),
+      said !== "" ? lcUntyped(said) : lc("Your phone number is not associated with any account"),
     );
   }
 

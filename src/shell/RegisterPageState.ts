@@ -44,10 +44,6 @@ export class RegisterPageState extends StateBase<RegisterData> {
     Pelmar.client = ModelClient.init();
   }
 
-  private lc(key: TextKey): string {
-    return lc(key);
-  }
-
   private redraw(): void {
     this.setState({ revision: this.getState().revision + 1 });
   }
@@ -121,7 +117,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   async save(): Promise<void> {
     dismissKey(this.pelmar.context);
     const client = Pelmar.client;
-    const fail = (key: TextKey) => this.alert(false, this.lc("erreur"), this.lc(key));
+    const fail = (key: TextKey) => this.alert(false, lc("erreur"), lc(key));
     if (client.company === "") return fail("Please enter the company name");
     if (client.country === "") return fail("Please enter the country");
     if (!isValidEmail(client.email)) return fail("Please enter a valid email address");
@@ -130,10 +126,10 @@ export class RegisterPageState extends StateBase<RegisterData> {
     const reply = await this.pelmar.postJsonAsync(LOGIN_REGISTER, client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
-      this.alert(false, this.lc("erreur"), lcUntyped(toStr(reply.Message ?? "")));
+      this.alert(false, lc("erreur"), lcUntyped(toStr(reply.Message ?? "")));
       return;
     }
-    this.alert(true, this.lc("succes!"), this.lc("We will contact you as soon as possible"));
+    this.alert(true, lc("succes!"), lc("We will contact you as soon as possible"));
     this.goback();
     const db = GenericDatabase._instance;
     await db.exec();
@@ -147,11 +143,11 @@ export class RegisterPageState extends StateBase<RegisterData> {
     let answer: string | null;
     try {
       answer = await context.dialogs.alert({
-        header: this.lc("Cancel my request"),
-        message: this.lc("You are about to delete your request. Your data will be lost."),
+        header: lc("Cancel my request"),
+        message: lc("You are about to delete your request. Your data will be lost."),
         buttons: [
-          { text: this.lc("Cancel"), value: "cancel", role: "cancel" },
-          { text: this.lc("OK"), value: "ok" },
+          { text: lc("Cancel"), value: "cancel", role: "cancel" },
+          { text: lc("OK"), value: "ok" },
         ],
         backdropDismiss: false,
       });
@@ -168,15 +164,11 @@ export class RegisterPageState extends StateBase<RegisterData> {
     const reply = await this.pelmar.postJsonAsync(LOGIN_DELETE_REGISTRATION, Pelmar.client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
-      this.alert(false, this.lc("erreur"), "An error occurred during the operation. ");
+      this.alert(false, lc("erreur"), "An error occurred during the operation. ");
       return;
     }
     await GenericDatabase._instance.exec();
-    this.alert(
-      true,
-      this.lc("succes!"),
-      this.lc("Your request has been canceled, and the data has been deleted."),
-    );
+    this.alert(true, lc("succes!"), lc("Your request has been canceled, and the data has been deleted."));
     this.goback();
   }
 }

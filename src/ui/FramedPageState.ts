@@ -2,8 +2,6 @@
 // with one request first and the page closes with 1 when that fails; the frame then loads it under the
 // cover, which goes with the frame's load; "Toaster" texts of that frame show in a snack bar.
 import type { Pelmar } from "../core/Pelmar.ts";
-import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type ChannelMessage, channelText, checkAddress, originOf } from "../platform/webpage/pageChannel.ts";
 
@@ -28,10 +26,6 @@ export class FramedPageState extends StateBase<FramedPageData> {
     private readonly check: (address: string) => Promise<boolean> = checkAddress,
   ) {
     super({ src: "", reloads: 0, loading: false });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   back(): void {

@@ -1,10 +1,11 @@
 // The footer of the paged lists of the manager's tabs: the load state of the pull-up under the rows.
+import type { FooterState } from "../core/lists/ListPage.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import "./listFooter.css";
 
-/** idle: more to load; loading; failed: the last page did not come; ready: released, it loads; noMore. */
-export type FooterState = "idle" | "loading" | "failed" | "ready" | "noMore";
+export type { FooterState } from "../core/lists/ListPage.ts";
 
 const TEXT: Record<FooterState, TextKey | null> = {
   idle: "il_n_y_en_a_plus",
@@ -14,7 +15,7 @@ const TEXT: Record<FooterState, TextKey | null> = {
   noMore: "plus_de_donnees",
 };
 
-export function ListFooter({ state, lc }: { state: FooterState; lc: (key: TextKey) => string }) {
+export function ListFooter({ state }: { state: FooterState }) {
   const key = TEXT[state];
   return (
     <div className="vt-list-footer" data-testid="list-footer" data-state={state}>

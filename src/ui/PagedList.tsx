@@ -3,6 +3,7 @@
 
 import { addOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef } from "react";
+import { lc } from "../core/texts.ts";
 import { IonContent } from "./kit/ionic/IonContent.ts";
 import { IonHeader } from "./kit/ionic/IonHeader.ts";
 import { IonItem } from "./kit/ionic/IonItem.ts";
@@ -75,6 +76,7 @@ function Row<T extends { entityId: number }>({ props, record }: { props: PagedLi
 export function PagedList<T extends { entityId: number }>(props: PagedListProps<T>) {
   const { state, name } = props;
   const s = useStateOf(state);
+  const hasMore = state.hasMore();
   useEffect(() => {
     void state.start();
   }, [state]);
@@ -124,13 +126,13 @@ export function PagedList<T extends { entityId: number }>(props: PagedListProps<
           }}
           onRefresh={() => state.onRefresh()}
           loadMore={{
-            enabled: s.hasMore,
+            enabled: hasMore,
             run: () => state.onLoading(),
-            loadingText: state.lc("relachez_pour_charger_plus"),
+            loadingText: lc("relachez_pour_charger_plus"),
           }}
           footer={
             <div className="vt-paged-foot" data-testid={`${name}-foot`}>
-              {s.hasMore ? state.lc("tirez_la_charge") : state.lc("plus_de_donnees")}
+              {hasMore ? lc("tirez_la_charge") : lc("plus_de_donnees")}
             </div>
           }
         />

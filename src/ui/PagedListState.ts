@@ -1,30 +1,25 @@
-// The state of a paged list from the server in one of several sorts: the first page, the pull-down
-// refresh, the pull-up paging, the sort sheet and the guarded deletion of a swiped row. Only the reply
-// to the latest list request is applied, so a page of an old sort never lands in the rows of the new one.
-// A list says what sets it apart (its paths, reader, query and dialogs) by overriding the hooks below.
-// The requests and the paging are the list resource's; saves mark the list stale through its key.
-import { listQuery } from "../api/paged.ts";
-import { dismissKey, type JsonMap, toStr } from "../base/convert.ts";
+// The state of a paged list from the server in one of several sorts: a list page with the sort sheet
+// and the guarded deletion of a swiped row. Only the reply to the latest list request is applied, so a
+// page of an old sort never lands in the rows of the new one. A list says what sets it apart (its
+// paths, reader, query and dialogs) by overriding the hooks below; saves mark it stale through its key.
+import type { JsonMap } from "../base/convert.ts";
+import { dismissKey, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
-import { ListResource } from "../core/lists/ListResource.ts";
+import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
+import type { PageResult } from "../core/lists/ListResource.ts";
 import type { ListKey } from "../core/lists/staleLists.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
-import { StateBase } from "../platform/StateBase.ts";
 
 /** The pull handlers wait this long before they send, as the indicator settles. */
 const PULL_DELAY_MS = 500;
 /** The deletion waits this long at most. */
 const DELETE_TIMEOUT_MS = 60_000;
 
-interface PagedListData<T> {
-  /** The rows read so far, in the order of the server's replies. */
-  rows: readonly T[];
-  /** Whether a next page can be asked for. */
-  hasMore: boolean;
+interface PagedListExtra {
   /** The first-load view shows (a list that has one). */
   placeholder: boolean;
   /** The loading overlay. */
@@ -38,7 +33,7 @@ interface PagedListData<T> {
 }
 
 /** Which request a reply answers: the first page, the pull-down refresh or a next page. */
-export type PageMode = "first" | "refresh" | "next";
+export type PageMode = PageKind;
 
 /** What a list of records with an `entityId` sends and reads. */
 export interface PagedListSpec<T> {
@@ -55,60 +50,52 @@ export interface PagedListSpec<T> {
   deleteFlag: "ntfy_rmProduct" | "ntfy_rmClient";
 }
 
-export abstract class PagedListState<T extends { entityId: number }> extends StateBase<PagedListData<T>> {
+export abstract class PagedListState<T extends { entityId: number }> extends ListPage<
+  T,
+  ModelMeta,
+  JsonMap,
+  PagedListExtra
+> {
   /** The sort labels, looked up as they are read, in the language of that moment. */
   get sortLabels(): readonly string[] {
     return this.spec.sortKeys.map((key) => lc(key));
   }
-  /** The paging of the last page read. */
-  protected meta = new ModelMeta();
-  /** The list's requests, paging and staleness. */
-  readonly list: ListResource<T, ModelMeta>;
 
   constructor(
     readonly pelmar: Pelmar,
     readonly spec: PagedListSpec<T>,
     private readonly close: (value?: number) => void,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-    initial: Partial<PagedListData<T>> = {},
+    wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    initial: Partial<PagedListExtra & { rows: T[] }> = {},
   ) {
-    super({
-      rows: [],
-      hasMore: false,
-      placeholder: false,
-      mask: false,
-      sortIndex: 0,
-      topSeq: 0,
-      ...initial,
-    });
-    const self = this;
-    this.list = new ListResource(pelmar, {
-      key: spec.key,
-      query: listQuery<JsonMap>(spec.path),
-      body: (kind) => this.query(kind),
-      read: spec.read,
-      unreadable: "stop",
-      meta: (raw) => ModelMeta.fromJson(raw),
-      emptyMeta: () => new ModelMeta(),
-      store: {
-        get rows() {
-          return self.keptRows();
-        },
-        get meta() {
-          return self.pageMeta();
-        },
-        keep: (rows, meta) => this.keep(rows, meta),
+    super(
+      pelmar,
+      {
+        key: spec.key,
+        path: spec.path,
+        read: spec.read,
+        unreadable: "stop",
+        meta: (raw) => ModelMeta.fromJson(raw),
+        emptyMeta: () => new ModelMeta(),
+        failedFirst: "keep",
+        waitMs: PULL_DELAY_MS,
       },
-    });
+      { placeholder: false, mask: false, sortIndex: 0, topSeq: 0 },
+      wait,
+    );
+    if (initial.rows) this.put({ rows: initial.rows });
+    const { rows: _, ...extra } = initial;
+    this.setState(extra);
   }
 
   /** Whether a save made the list stale since it last loaded; the reload that follows answers it. */
   takeStale(): boolean {
-    return this.list.takeStale();
+    return this.resource.takeStale();
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
+  /** The list's requests, paging and staleness. */
+  get list(): ListPage<T, ModelMeta, JsonMap, PagedListExtra>["resource"] {
+    return this.resource;
   }
 
   /** The body of a list request, without "page". */
@@ -122,24 +109,18 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
   /** The header, message and button of the deletion's confirmation. */
   protected abstract confirmTexts(row: T): { header: string; message: string; button: string };
 
+  protected override body(kind: PageKind): JsonMap {
+    return this.query(kind);
+  }
+
   /** Whether the list may be loaded at all. */
   protected mayLoad(): boolean {
     return true;
   }
 
-  /** The rows kept; a list kept app-wide overrides this, `pageMeta` and `keep`. */
-  protected keptRows(): readonly T[] {
-    return this.getState().rows;
-  }
-
-  protected pageMeta(): ModelMeta {
-    return this.meta;
-  }
-
   /** Keeps the rows and the paging and draws them. */
-  protected keep(rows: readonly T[], meta: ModelMeta): void {
-    this.meta = meta;
-    this.setState({ rows, hasMore: meta.nextPage() !== null });
+  protected override keep(rows: readonly T[], meta: ModelMeta): void {
+    this.setState({ rows: [...rows], meta });
   }
 
   /** A row of the reply could not be read; the rows before it are kept. */
@@ -155,16 +136,25 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
     this.setState({ mask: on });
   }
 
-  /** What the page does when its view first shows. */
-  start(): Promise<void> {
-    return this.loadData();
+  protected override showLoading(): void {
+    this.firstLoading(true);
+  }
+
+  protected override answered(mode: PageKind, result: PageResult<T>): void {
+    if (result.kind === "failed") {
+      // a reply the server sent whole, but whose paging cannot be read
+      if (result.reply?.Status === "SUCCEEDED") this.noPaging(mode);
+      return;
+    }
+    if (result.kind !== "applied") return;
+    if (mode !== "next") this.setState({ topSeq: this.getState().topSeq + 1 });
+    if (result.skipped > 0) this.unreadable(mode);
   }
 
   /** The first page. */
-  async loadData(): Promise<void> {
-    this.firstLoading(true);
+  override async loadData(): Promise<void> {
     try {
-      await this.request("first");
+      await super.loadData();
     } finally {
       this.firstLoading(false);
     }
@@ -174,28 +164,13 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
   async onRefresh(): Promise<void> {
     if (!this.mayLoad()) return;
     this.setState({ mask: false });
-    await this.wait(PULL_DELAY_MS);
-    await this.request("refresh");
+    await this.refresh();
   }
 
   /** The pull-up loading of the next page; nothing is sent when the last page has been read. */
   async onLoading(): Promise<void> {
     if (!this.mayLoad()) return;
-    if (this.list.atEnd) return;
-    await this.wait(PULL_DELAY_MS);
-    await this.request("next");
-  }
-
-  private async request(mode: PageMode): Promise<void> {
-    const result = mode === "next" ? await this.list.more() : await this.list.first(mode);
-    if (result.kind === "failed") {
-      // a reply the server sent whole, but whose paging cannot be read
-      if (result.reply?.Status === "SUCCEEDED") this.noPaging(mode);
-      return;
-    }
-    if (result.kind !== "applied") return;
-    if (mode !== "next") this.setState({ topSeq: this.getState().topSeq + 1 });
-    if (result.skipped > 0) this.unreadable(mode);
+    await this.loadMore();
   }
 
   /** The sort sheet; a choice loads the first page in that sort. */
@@ -207,7 +182,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       chosen = await context.dialogs.actionSheet({
         buttons: [
           ...this.sortLabels.map((text, i) => ({ text, value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -234,7 +209,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
    */
   async remove(row: T): Promise<boolean> {
     if (!this.mayDelete()) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("No permission to delete data"));
+      this.pelmar.toastr(false, lc("erreur"), lc("No permission to delete data"));
       return false;
     }
     const deleted = await Securitys.instance.guardDelete(
@@ -258,12 +233,12 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       const text = toStr(deleted.Message);
       this.pelmar.toastr(
         false,
-        this.lc("erreur"),
-        text !== "" ? lcUntyped(text) : this.lc("une_erreur_s_est_produite"),
+        lc("erreur"),
+        text !== "" ? lcUntyped(text) : lc("une_erreur_s_est_produite"),
       );
       return false;
     }
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     this.keep(
       this.keptRows().filter((kept) => kept !== row),
       this.pageMeta(),
@@ -279,7 +254,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       header: texts.header,
       message: texts.message,
       buttons: [
-        { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
         { text: texts.button, value: "delete", role: "destructive" },
       ],
       backdropDismiss: false,

@@ -15,7 +15,7 @@ import {
 } from "../../api/attributes.ts";
 import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lcColor } from "../../core/texts.ts";
+import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAttribute } from "../../models/ModelAttribute.ts";
 import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
@@ -49,7 +49,7 @@ interface AttributeListData<T> {
 export interface ListKind<T> {
   title: TextKey;
   /** The add button's text. */
-  addLabel: (lc: (key: TextKey) => string) => string;
+  addLabel: () => string;
   listPath: string;
   deletePath: string;
   read: (row: unknown) => T | null;
@@ -71,12 +71,8 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
     super({ rows: [], loading: kind.loadingAtStart });
   }
 
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
   get addLabel(): string {
-    return this.kind.addLabel((key) => this.lc(key));
+    return this.kind.addLabel();
   }
 
   mask(on: boolean): void {
@@ -109,8 +105,7 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
       }
     }
     this.setState({ rows, loading: false });
-    if (unreadable)
-      this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    if (unreadable) this.alert(lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 
   /** Deletes a row behind the guard: the code when the store requires it; the list reloads on success. */
@@ -145,7 +140,7 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
   }
 }
 
-const plus = (key: TextKey) => (lc: (key: TextKey) => string) => `+ ${lc(key)}`;
+const plus = (key: TextKey) => () => `+ ${lc(key)}`;
 
 export class MoreBrandsState extends AttributeListState<ModelKeyVal> {
   constructor(
@@ -255,7 +250,7 @@ export class MoreCompositionsState extends AttributeListState<ModelKeyVal> {
       pelmar,
       {
         title: "composition",
-        addLabel: (lc) => lc("nouvelle_composition"),
+        addLabel: () => lc("nouvelle_composition"),
         listPath: ATTRIBUTES_COMPOSITION,
         deletePath: ATTRIBUTES_RM_COMPOSITION,
         read: ModelKeyVal.fromJson,

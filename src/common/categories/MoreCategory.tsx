@@ -2,6 +2,7 @@
 // drop), each with its delete mark, its name that opens the editor, and its drag handle.
 import { addOutline, arrowUpOutline, chevronForward, reorderThreeOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -44,7 +45,7 @@ export function CategoryTree({ state, testId }: { state: MoreCategoryState; test
           </IonButtons>
           <IonTitle>{MyTheme.getTitle("categorie_u")}</IonTitle>
           <IonButtons slot="end">
-            <span data-testid="category-add" title={state.lc("ajouter")}>
+            <span data-testid="category-add" title={lc("ajouter")}>
               {MyTheme.headerBtn(addOutline, () => void state.addNews(), 22)}
             </span>
           </IonButtons>
@@ -52,7 +53,7 @@ export function CategoryTree({ state, testId }: { state: MoreCategoryState; test
       </IonHeader>
       <IonContent>
         <div className="vt-cat-hint" data-testid="category-hint">
-          {s.rows.length >= 2 ? state.lc("drag_to_change_position") : ""}
+          {s.rows.length >= 2 ? lc("drag_to_change_position") : ""}
         </div>
         <IonList lines="none" className="vt-cat-list">
           <IonReorderGroup

@@ -6,7 +6,6 @@ import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../.
 import { isMap, type JsonMap, toStr } from "../../base/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { lc, lcSys } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -72,17 +71,13 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
     super({ rows: [], loading: false });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** A name of the tree: a key of the category names in the user's language, any other as stored. */
   shown(row: ModelTreeCategory): string {
     return lcSys(row.name);
   }
 
   private alert(message: string): void {
-    this.pelmar.toastr(false, this.lc("erreur"), message);
+    this.pelmar.toastr(false, lc("erreur"), message);
   }
 
   async loadData(): Promise<void> {
@@ -92,7 +87,7 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
     if (ticket !== this.latest) return;
     const { rows, unreadable } = categoryRows(reply);
     this.setState({ rows, loading: false });
-    if (unreadable) this.alert(this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    if (unreadable) this.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 
   /**
@@ -135,7 +130,7 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
     this.saving = null;
     this.setState({ loading: false });
     if (refused) {
-      this.alert(toStr(refused.Message) || this.lc("une_erreur_s_est_produite"));
+      this.alert(toStr(refused.Message) || lc("une_erreur_s_est_produite"));
       await this.loadData();
     }
   }

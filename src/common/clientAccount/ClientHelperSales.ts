@@ -15,7 +15,13 @@ import {
   staleLists,
 } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { OrderFilterBase, type OrderFilterGroup, tagGroup, textGroup } from "../OrderFilterBase.ts";
+import {
+  OrderFilterBase,
+  type OrderFilterGroup,
+  stateGroups,
+  tagGroup,
+  textGroup,
+} from "../OrderFilterBase.ts";
 
 const CLIENT_SORT_KEYS = [
   "tri_par_default",
@@ -96,37 +102,16 @@ export class ClientHelperSales extends OrderFilterBase {
 
   private constructor() {
     super(CLIENT_SORT_KEYS, CLIENT_DATE_KEYS);
-    const texts = (pairs: readonly (readonly [number, TextKey])[]) => () =>
-      pairs.map(([id, key]) => [id, lc(key)] as const);
     this.filterGroups = [
       textGroup(CGROUP_DATE, "trier_par_date", () =>
         [1, 2, 3, 4, 5].map((id) => [id, this.dateLabels[id]] as const),
       ),
-      textGroup(
-        CGROUP_SALES,
-        "commandes_u",
-        texts([
+      ...stateGroups(
+        [CGROUP_SALES, CGROUP_SHIP, CGROUP_PAY],
+        [
           [1, "commande_magasin"],
           [2, "commande_online"],
-        ]),
-      ),
-      textGroup(
-        CGROUP_SHIP,
-        "etat_de_livraison",
-        texts([
-          [0, "pas_envoye"],
-          [1, "preparation"],
-          [2, "livraison_effectuee"],
-        ]),
-      ),
-      textGroup(
-        CGROUP_PAY,
-        "etat_de_paiement",
-        texts([
-          [0, "impaye"],
-          [1, "paiement_partiel"],
-          [2, "tout_paye"],
-        ]),
+        ],
       ),
       tagGroup(CGROUP_TAG),
     ];

@@ -2,7 +2,6 @@
 // refresh, pull-up pages and the shared footer.
 import { swapVerticalOutline } from "ionicons/icons";
 import { type ReactNode, useEffect } from "react";
-import { lc } from "../../core/texts.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -61,7 +60,7 @@ export function ClientList<T extends { entityId: number }>({
         }}
         onRefresh={() => list._onRefresh()}
         loadMore={{ enabled: list.hasMore(), run: () => list._onLoading() }}
-        footer={<ListFooter state={list.footer()} lc={(key) => lc(key)} />}
+        footer={<ListFooter state={list.footer()} />}
       />
     </div>
   );

@@ -4,17 +4,16 @@
 // page is asked for while a first page is on its way. The rows and paging live in a store the list
 // gives (a holder kept app-wide) or in the resource itself. No React: pages follow it through their
 // own state, and its staleness through `onStale`.
-import { type ListQuery, listQuery } from "../../api/paged.ts";
+import type { ListQuery } from "../../api/paged.ts";
 import { isMap, type JsonMap } from "../../base/convert.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
-import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import type { Reply } from "../reply.ts";
 import { type ListKey, StaleWatch } from "./staleLists.ts";
 
 type PageKind = "first" | "refresh" | "next";
 
 /** Where the rows and the paging are kept. */
-interface ListStore<T, M> {
+export interface ListStore<T, M> {
   readonly rows: readonly T[];
   readonly meta: M;
   /** Keeps a page's rows (all of them, the earlier pages' too) and its paging. */
@@ -32,7 +31,10 @@ class OwnStore<T, M> implements ListStore<T, M> {
 }
 
 export interface ListSpec<T, M extends ModelMeta, B extends object> {
-  key: ListKey;
+  /** The key saves mark it stale by; null: no save reloads it (and its loads answer none). */
+  key: ListKey | null;
+  /** False: saves of its key's family reload it, but its loads answer none of them (the others reload). */
+  answers?: boolean;
   query: ListQuery<B>;
   /** The body of a request, without "page" (a new map each time). */
   body: (kind: PageKind) => B;
@@ -40,12 +42,19 @@ export interface ListSpec<T, M extends ModelMeta, B extends object> {
   read: (row: unknown) => T | null;
   /** "skip": an unreadable row is left out, the others kept; "stop": the rows after it are not read. */
   unreadable: "skip" | "stop";
-  /** The reply's paging; null when it cannot be read (the reply then counts as failed). */
-  meta: (raw: unknown) => M | null;
+  /**
+   * The reply's paging, from its "meta" (`message`: the whole reply, for a list whose paging sits beside
+   * its rows); null when it cannot be read (the reply then counts as failed).
+   */
+  meta: (raw: unknown, message: JsonMap) => M | null;
+  /** A next page is shown in place of the rows before it, not after them. */
+  nextReplaces?: boolean;
   /** The first page is asked for as page 1 (otherwise without "page"). */
   numberFirst?: boolean;
   /** "page" leads the body. */
   pageFirst?: boolean;
+  /** "page" follows this key of the body (the order the server reads them in); last by default. */
+  pageAfter?: string;
   /** Where the rows live (a holder kept app-wide); the resource's own store by default. */
   store?: ListStore<T, M>;
   /** The paging before any reply. */
@@ -68,8 +77,8 @@ interface ListPoster {
 
 export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object = JsonMap> {
   readonly store: ListStore<T, M>;
-  /** Its staleness: saves mark it through its key. */
-  readonly watch: StaleWatch;
+  /** Its staleness: saves mark it through its key (none for a list without one). */
+  readonly watch: StaleWatch | null;
   /** Counts the first-page requests; a reply to any older request is dropped. */
   private seq = 0;
   private firstInFlight = 0;
@@ -80,7 +89,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
     readonly spec: ListSpec<T, M, B>,
   ) {
     this.store = spec.store ?? new OwnStore<T, M>(spec.emptyMeta());
-    this.watch = new StaleWatch(spec.key);
+    this.watch = spec.key === null ? null : new StaleWatch(spec.key, spec.answers ?? true);
   }
 
   get rows(): readonly T[] {
@@ -108,17 +117,17 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
 
   /** Whether saves made the list stale since it last loaded. */
   get stale(): boolean {
-    return this.watch.stale;
+    return this.watch?.stale ?? false;
   }
 
   /** True once when the list is stale; the reload that follows answers the change. */
   takeStale(): boolean {
-    return this.watch.take();
+    return this.watch?.take() ?? false;
   }
 
   /** Calls `listener` when a save makes the list stale; returns the call that stops it. */
   onStale(listener: () => void): () => void {
-    return this.watch.onStale(listener);
+    return this.watch?.onStale(listener) ?? (() => undefined);
   }
 
   /** A filter or sort changed: replies to the requests asked for until now are dropped. */
@@ -129,7 +138,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
   /** The first page (or the pull-down refresh); it replaces the rows. */
   async first(kind: "first" | "refresh" = "first"): Promise<PageResult<T>> {
     const seq = ++this.seq;
-    this.watch.loaded();
+    this.watch?.loaded();
     const page = kind === "first" && this.spec.numberFirst ? 1 : undefined;
     this.firstInFlight++;
     let reply: Reply;
@@ -155,7 +164,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
       this.nextInFlight = false;
     }
     if (seq !== this.seq) return { kind: "dropped" };
-    return this.apply(reply, this.store.rows);
+    return this.apply(reply, this.spec.nextReplaces ? [] : this.store.rows);
   }
 
   /** The rows as the page changed them (a deleted row). */
@@ -165,19 +174,32 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
 
   /** No more staleness for this list (its page is gone). */
   dispose(): void {
-    this.watch.dispose();
+    this.watch?.dispose();
   }
 
   private send(kind: PageKind, page: number | undefined): Promise<Reply> {
     const body = this.spec.body(kind) as JsonMap;
-    const sent = page === undefined ? body : this.spec.pageFirst ? { page, ...body } : { ...body, page };
+    const sent = page === undefined ? body : this.withPage(body, page);
     return this.poster.postJsonAsync(this.spec.query.path, sent);
+  }
+
+  private withPage(body: JsonMap, page: number): JsonMap {
+    if (this.spec.pageFirst) return { page, ...body };
+    const after = this.spec.pageAfter;
+    if (after === undefined || !(after in body)) return { ...body, page };
+    const sent: JsonMap = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (key === "page") continue;
+      sent[key] = value;
+      if (key === after) sent.page = page;
+    }
+    return sent;
   }
 
   private apply(reply: Reply, kept: readonly T[]): PageResult<T> {
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return { kind: "failed", reply };
     const message = reply.Message;
-    const meta = this.spec.meta(message.meta);
+    const meta = this.spec.meta(message.meta, message);
     if (meta === null) return { kind: "failed", reply };
     const rows = [...kept];
     let skipped = 0;
@@ -197,43 +219,4 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
     this.store.keep(rows, meta);
     return { kind: "applied", rows, skipped };
   }
-}
-
-/** A section's rows kept in its page's state. */
-interface SectionRows<T> {
-  readonly rows: readonly T[];
-  readonly meta: ModelMetaTmc;
-}
-
-/**
- * The spec of an order section's list (the manager's sales sections, a client's account): pages
- * numbered from 1, an unreadable row left out, the rows kept in the page's state.
- */
-export function sectionSpec<T, B extends object>(
-  key: ListKey,
-  path: string,
-  body: () => B,
-  read: (row: unknown) => T | null,
-  state: () => SectionRows<T>,
-  keep: (rows: T[], meta: ModelMetaTmc) => void,
-): ListSpec<T, ModelMetaTmc, B> {
-  return {
-    key,
-    query: listQuery<B>(path),
-    body,
-    read,
-    unreadable: "skip",
-    meta: (raw) => ModelMetaTmc.fromJson(raw),
-    numberFirst: true,
-    emptyMeta: () => new ModelMetaTmc(),
-    store: {
-      get rows() {
-        return state().rows;
-      },
-      get meta() {
-        return state().meta;
-      },
-      keep: (rows, meta) => keep([...rows], meta),
-    },
-  };
 }

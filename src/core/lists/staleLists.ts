@@ -120,14 +120,21 @@ export function applyFilters(...families: ListFamily[]): void {
   staleLists(...changed);
 }
 
-/** One reader of its key's staleness outside a paged list (the cart, a product's stocks). */
+/** One reader of its key's staleness (a list, the cart, a product's stocks). */
 export class StaleWatch implements StaleTarget {
   private marked = false;
   private readonly listeners = new Set<() => void>();
   private queued = false;
   private readonly stop: () => void;
 
-  constructor(readonly key: ListKey) {
+  /**
+   * `answers` false: the watch is told of its family's saves while it lives, but its loads answer none
+   * of them, so the family's other lists still reload for the same change.
+   */
+  constructor(
+    readonly key: ListKey,
+    private readonly answers = true,
+  ) {
     this.stop = followStale(this);
   }
 
@@ -157,12 +164,12 @@ export class StaleWatch implements StaleTarget {
   /** A load of the list was asked for: it answers every change made before it. */
   loaded(): void {
     this.marked = false;
-    listLoaded(this.key);
+    if (this.answers) listLoaded(this.key);
   }
 
   /** Whether a reload is due, without answering it. */
   get stale(): boolean {
-    return this.marked || pendingFor(this.key);
+    return this.marked || (this.answers && pendingFor(this.key));
   }
 
   /** Calls `listener` when the key goes stale (once for a run of saves); returns the call that stops it. */

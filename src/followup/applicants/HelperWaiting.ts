@@ -1,11 +1,9 @@
 // The applicants list's own holder: its rows, paging and ticked ids. The client tab keeps its clients in
 // `HelperClient`; sharing that holder would have the tab list applicants and batch-act on rows ticked
 // here, so the applicants never touch it and only read the tab's sort choice.
+import { PLACEHOLDER_ROWS } from "../../core/lists/ListPage.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
-
-/** The placeholder rows shown while the first page loads. */
-const WAITING_PLACEHOLDERS = 10;
 
 export class HelperWaiting {
   /** The rows shown, in the server's order; an `entityId` of 0 marks a placeholder. */
@@ -27,6 +25,6 @@ export class HelperWaiting {
   /** Ten empty rows in place of the list while its first page loads. */
   static loadingviewData(): void {
     HelperWaiting.loaded = false;
-    HelperWaiting.clients = Array.from({ length: WAITING_PLACEHOLDERS }, () => ModelClient.init());
+    HelperWaiting.clients = Array.from({ length: PLACEHOLDER_ROWS }, () => ModelClient.init());
   }
 }

@@ -1,6 +1,7 @@
 // The record of one applicant: Back, its company as the title and "Approved"; four groups of
 // read-only rows, the loading overlay over the body while the approval is sent.
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -38,7 +39,7 @@ export function V2ClientView({ close }: PageProps<Record<string, never>, number>
           </IonTitle>
           <IonButtons slot="end">
             <span data-testid="applicant-approve">
-              {MyTheme.txtbtn(page.lc("Approved"), () => void page.confirm())}
+              {MyTheme.txtbtn(lc("Approved"), () => void page.confirm())}
             </span>
           </IonButtons>
         </IonToolbar>
@@ -55,7 +56,7 @@ export function V2ClientView({ close }: PageProps<Record<string, never>, number>
                   <SectionItemRows2
                     theme={theme}
                     width={width()}
-                    title={page.lc(row.key)}
+                    title={lc(row.key)}
                     required={row.required}
                     keyboardType="text"
                     value={row.value}

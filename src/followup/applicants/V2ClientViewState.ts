@@ -71,10 +71,6 @@ export class V2ClientViewState extends StateBase<ClientViewData> {
     return Pelmar.client;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   back(): void {
     this.close(RESULT_BACK);
   }
@@ -97,10 +93,10 @@ export class V2ClientViewState extends StateBase<ClientViewData> {
     if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
       staleLists("applicants");
-      this.alert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.alert(true, lc("succes!"), lc("enregistre_avec_succes!"));
       this.close(RESULT_APPROVED);
     } else {
-      this.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     }
   }
 

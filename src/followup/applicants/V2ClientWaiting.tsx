@@ -3,6 +3,7 @@
 // towards the left; pull-down refresh, pull-up pages and the shared footer.
 import { chevronForward, trashOutline } from "ionicons/icons";
 import { useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
@@ -31,6 +32,8 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
   const shared = usePelmar();
   const [page] = useState(() => new V2ClientWaitingState((value) => close(value), {}, shared));
   const s = useStateOf(page);
+  // the list's pages redraw the list as they come
+  useStateOf(page.list);
   const rows = page.rows;
   const appBar = (
     <IonHeader className="ion-no-border vt-tkview-bar">
@@ -80,7 +83,7 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
           }}
           onRefresh={() => page._onRefresh()}
           loadMore={{ enabled: page.hasMore(), run: () => page._onLoading() }}
-          footer={<ListFooter state={page.footer()} lc={(key) => page.lc(key)} />}
+          footer={<ListFooter state={page.footer()} />}
         />
       </div>
     </TKViewFrame>
@@ -172,7 +175,7 @@ function ApplicantRow({ page, client }: { page: V2ClientWaitingState; client: Mo
           }}
         >
           <IonIcon slot="start" icon={trashOutline} />
-          <span>{page.lc("supprimer")}</span>
+          <span>{lc("supprimer")}</span>
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>

@@ -2,22 +2,20 @@
 // pull-up pages, a ticked batch approved in one request, the swipe that refuses one applicant, and the
 // applicant's record. The rows live in the list's own holder; the client tab's sort choice and
 // waiting flag are sent as the tab left them, and no grade filter, which this page neither shows nor
-// lets change. The requests go through the list resource: only the reply to the latest first-page
-// request is applied.
+// lets change. The list is a list page: only the reply to the latest first-page request is applied.
 import type { ClientsListBody } from "../../api/parties.ts";
 import { WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE, WAITINGS_LIST } from "../../api/waitings.ts";
 import { toInt } from "../../base/convert.ts";
 import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
-import { ListResource } from "../../core/lists/ListResource.ts";
+import { type FooterState, ListPage, type PageKind } from "../../core/lists/ListPage.ts";
+import type { PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
-import type { FooterState } from "../../ui/ListFooter.tsx";
 import { v2ClientViewPage } from "../pages.ts";
 import { HelperWaiting } from "./HelperWaiting.ts";
 
@@ -49,8 +47,6 @@ export function waitingQuery(page?: number): ClientsListBody {
 }
 
 interface WaitingData extends PageData {
-  refreshing: boolean;
-  loadingMore: boolean;
   /** Bumped whenever the holder's rows or selection change. */
   rev: number;
 }
@@ -60,10 +56,47 @@ interface WaitingOptions {
   pullWaitMs?: number;
 }
 
+/** The applicants' list page: its rows and paging in the list's own holder. */
+class ApplicantsList extends ListPage<ModelClient, ModelMeta, ClientsListBody> {
+  constructor(pelmar: Pelmar, pullWaitMs: number) {
+    super(
+      pelmar,
+      {
+        ...clientListSpec(
+          "applicants",
+          WAITINGS_LIST,
+          () => waitingQuery(),
+          HelperWaiting,
+          "an applicant row",
+          "V2ClientWaiting",
+        ),
+        failedFirst: "keep",
+        waitMs: pullWaitMs,
+      },
+      {},
+    );
+  }
+
+  /** Placeholder rows while the list is empty; a failed first page leaves them. */
+  protected override showLoading(): void {
+    if (HelperWaiting.clients.length > 0) return;
+    HelperWaiting.loadingviewData();
+    this.put({ rows: HelperWaiting.clients });
+  }
+
+  protected override answered(kind: PageKind, result: PageResult<ModelClient>): void {
+    if (kind === "first" && result.kind === "applied") HelperWaiting.loaded = true;
+  }
+
+  /** The list never tells the footer of a failure or of the end: at rest it says there is no more. */
+  override footer(): FooterState {
+    return this.getState().loadingMore ? "loading" : "idle";
+  }
+}
+
 export class V2ClientWaitingState extends TKView<WaitingData> {
-  /** The list's requests, paging and staleness; its rows and paging stay in the list's holder. */
-  readonly list: ListResource<ModelClient, ModelMeta, ClientsListBody>;
-  private readonly pullWaitMs: number;
+  /** The list page; the view draws it as it changes. */
+  readonly list: ApplicantsList;
   /** Requests under the overlay; it stays while any is under way. */
   private masks = 0;
 
@@ -72,23 +105,8 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     options: WaitingOptions = {},
     pelmar?: Pelmar,
   ) {
-    super({ masked: false, refreshing: false, loadingMore: false, rev: 0 }, pelmar);
-    this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
-    this.list = new ListResource(
-      this.pelmar,
-      clientListSpec(
-        "applicants",
-        WAITINGS_LIST,
-        () => waitingQuery(),
-        HelperWaiting,
-        "an applicant row",
-        "V2ClientWaiting",
-      ),
-    );
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
+    super({ masked: false, rev: 0 }, pelmar);
+    this.list = new ApplicantsList(this.pelmar, options.pullWaitMs ?? PULL_WAIT_MS);
   }
 
   get rows(): readonly ModelClient[] {
@@ -115,51 +133,27 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     this.close(RESULT_BACK);
   }
 
-  /** The first page (also the reload after an approval or a refused deletion). */
-  async loadData(): Promise<void> {
-    if (HelperWaiting.clients.length === 0) {
-      HelperWaiting.loadingviewData();
-      this.rebuild();
-    }
-    const result = await this.masked(() => this.list.first());
-    if (result.kind === "dropped") return;
-    if (result.kind === "applied") HelperWaiting.loaded = true;
-    this.rebuild();
+  /** The first page under the overlay (also the reload after an approval or a refused deletion). */
+  loadData(): Promise<void> {
+    return this.masked(() => this.list.loadData());
   }
 
   /** Pull-down: the first page again; a failure keeps the rows. */
-  async _onRefresh(): Promise<void> {
-    this.list.invalidate();
-    this.setState({ refreshing: true });
-    try {
-      await this.wait();
-      const result = await this.list.first("refresh");
-      if (result.kind !== "dropped") this.rebuild();
-    } finally {
-      this.setState({ refreshing: false });
-    }
+  _onRefresh(): Promise<void> {
+    return this.list.refresh();
   }
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
   async _onLoading(): Promise<void> {
-    if (this.list.atEnd || this.getState().loadingMore) return;
-    this.setState({ loadingMore: true });
-    try {
-      await this.wait();
-      const result = await this.list.more();
-      if (result.kind === "applied" || result.kind === "failed") this.rebuild();
-    } finally {
-      this.setState({ loadingMore: false });
-    }
+    await this.list.loadMore();
   }
 
   hasMore(): boolean {
-    return !this.list.atEnd;
+    return this.list.hasMore();
   }
 
-  /** The list never tells the footer of a failure or of the end: at rest it says there is no more. */
   footer(): FooterState {
-    return this.getState().loadingMore ? "loading" : "idle";
+    return this.list.footer();
   }
 
   isChosen(client: ModelClient): boolean {
@@ -210,7 +204,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
       return true;
     }
     this.rebuild();
-    this.pelmar.alert(this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.pelmar.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     await this.loadData();
     return true;
   }
@@ -222,7 +216,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     Pelmar.client = client;
     const result = await context.navigator.push(v2ClientViewPage());
     if (result === RESULT_APPROVED) this.rebuild();
-    if (this.list.takeStale()) await this.loadData();
+    if (this.list.resource.takeStale()) await this.loadData();
   }
 
   private async confirmDelete(client: ModelClient): Promise<boolean> {
@@ -231,10 +225,10 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     try {
       const answer = await context.dialogs.alert({
         header: applicantName(client),
-        message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
         buttons: [
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-          { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("supprimer"), value: "delete", role: "destructive" },
         ],
       });
       return answer === "delete";
@@ -251,11 +245,5 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     } finally {
       if (--this.masks === 0) this.mask(false);
     }
-  }
-
-  private wait(): Promise<void> {
-    return this.pullWaitMs > 0
-      ? new Promise((resolve) => setTimeout(resolve, this.pullWaitMs))
-      : Promise.resolve();
   }
 }

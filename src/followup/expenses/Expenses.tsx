@@ -3,6 +3,7 @@
 import { paperPlane, pricetag } from "ionicons/icons";
 import { useState } from "react";
 import { intDecMoney } from "../../base/convert.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -25,10 +26,10 @@ export function Expenses({ close }: PageProps<Record<string, never>, number>) {
         <span data-testid="expenses-back">{MyTheme.bkCheck(() => page.back())}</span>
       </IonButtons>
       <IonTitle>
-        <span>{page.lc("Expenses")}</span>
+        <span>{lc("Expenses")}</span>
       </IonTitle>
       <IonButtons slot="end">
-        <IonButton data-testid="expenses-tags" title={page.lc("tags")} onClick={() => void page.chooseTag()}>
+        <IonButton data-testid="expenses-tags" title={lc("tags")} onClick={() => void page.chooseTag()}>
           <IonIcon icon={pricetag} />
         </IonButton>
         {page.canSend() && (

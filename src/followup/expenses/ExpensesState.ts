@@ -6,7 +6,7 @@ import { LABELS_RECORDS } from "../../api/labels.ts";
 import { debug } from "../../base/debug.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
-import { lcUntyped } from "../../core/texts.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { DatedListState } from "../DatedListState.ts";
@@ -75,10 +75,10 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
     let picked: string | null = null;
     try {
       picked = await dialogs.actionSheet({
-        header: this.lc("etiquette"),
+        header: lc("etiquette"),
         buttons: [
           ...this.labels.map((label, i) => ({ text: label.name, value: String(i) })),
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
+          { text: lc("annuler"), value: "cancel", role: "cancel" as const },
         ],
       });
     } catch (e) {
@@ -96,7 +96,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
     const reply = await this.pelmar.postJsonAsync(LABELS_RECORDS, {});
     this.pelmar.mask(false);
     if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return false;
-    this.labels = [...ModelTag.listFromJson(reply.Message).items, new ModelTag(0, this.lc("tous"), "")];
+    this.labels = [...ModelTag.listFromJson(reply.Message).items, new ModelTag(0, lc("tous"), "")];
     return true;
   }
 
@@ -109,12 +109,12 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
       let answer: string | null = null;
       try {
         answer = await dialogs.prompt({
-          header: this.lc("Send Email"),
-          placeholder: this.lc("please_enter_email_address."),
+          header: lc("Send Email"),
+          placeholder: lc("please_enter_email_address."),
           inputType: "email",
           value: typed,
-          okText: this.lc("OK"),
-          cancelText: this.lc("Cancel"),
+          okText: lc("OK"),
+          cancelText: lc("Cancel"),
         });
       } catch (e) {
         debug(e, this);
@@ -125,8 +125,8 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
       await dialogs
         .alert({
           header: "Invalid Email",
-          message: this.lc("Please enter a valid email address."),
-          buttons: [{ text: this.lc("OK"), value: "ok" }],
+          message: lc("Please enter a valid email address."),
+          buttons: [{ text: lc("OK"), value: "ok" }],
         })
         .catch((e) => debug(e, this));
     }
@@ -140,7 +140,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
     this.pelmar.mask(false);
     if (reply?.Status !== "SUCCEEDED") return;
     await this.pelmar.context?.dialogs
-      .alert({ message: this.lc("has_been_sent"), buttons: [{ text: this.lc("OK"), value: "ok" }] })
+      .alert({ message: lc("has_been_sent"), buttons: [{ text: lc("OK"), value: "ok" }] })
       .catch((e) => debug(e, this));
   }
 

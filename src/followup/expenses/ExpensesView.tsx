@@ -93,7 +93,7 @@ function PhotoTile({ url, page }: { url: string; page: ExpensesViewState }) {
         type="button"
         className="vt-fu-photo-del"
         data-testid="expense-photo-delete"
-        aria-label={page.lc("Confirm Delete")}
+        aria-label={lc("Confirm Delete")}
         onClick={() => void page.deleteImage(url)}
       >
         <IonIcon icon={closeCircle} />
@@ -109,8 +109,8 @@ function DayPicker({ limits, page }: { limits: RangeLimits; page: ExpensesViewSt
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= min && day <= max;
   return (
     <div className="vt-range-veil" data-testid="expense-day">
-      <div className="vt-range" role="dialog" aria-label={page.lc("Date")}>
-        <h2>{page.lc("Date")}</h2>
+      <div className="vt-range" role="dialog" aria-label={lc("Date")}>
+        <h2>{lc("Date")}</h2>
         <input
           type="date"
           data-testid="expense-day-input"
@@ -121,7 +121,7 @@ function DayPicker({ limits, page }: { limits: RangeLimits; page: ExpensesViewSt
         />
         <div className="vt-range-buttons">
           <button type="button" data-testid="expense-day-cancel" onClick={() => page.answerDay(null)}>
-            {page.lc("annuler")}
+            {lc("annuler")}
           </button>
           <button
             type="button"
@@ -132,7 +132,7 @@ function DayPicker({ limits, page }: { limits: RangeLimits; page: ExpensesViewSt
               page.answerDay(new Date(y, m - 1, d));
             }}
           >
-            {page.lc("confirmer")}
+            {lc("confirmer")}
           </button>
         </div>
       </div>
@@ -168,35 +168,35 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
       <IonContent className="vt-fu-content">
         <div className="vt-fu-form">
           <Row
-            title={page.lc("montant_total")}
+            title={lc("montant_total")}
             required
             value={intMoney(r.amount)}
             testId="expense-amount"
             input={{ mode: "decimal", onChange: (t) => page.setAmount(t) }}
           />
           <Row
-            title={page.lc("paiement_par:")}
+            title={lc("paiement_par:")}
             required
             value={shown(page.paymentText())}
             testId="expense-payment"
             onTap={() => void page.choosePayment()}
           />
           <Row
-            title={page.lc("Date")}
+            title={lc("Date")}
             required
             value={shown(r.dateby)}
             testId="expense-date"
             onTap={() => void page.chooseDay()}
           />
           <Row
-            title={page.lc("Reason")}
+            title={lc("Reason")}
             required={false}
             value={shown(r.tag)}
             testId="expense-reason"
             input={{ mode: "text", onChange: (t) => page.setReason(t) }}
           />
           <Row
-            title={page.lc("etiquette")}
+            title={lc("etiquette")}
             required={false}
             value={shown(r.lab === "" ? "" : lcUntyped(r.lab))}
             testId="expense-label"
@@ -216,7 +216,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
             data-testid="expense-new-photo"
             onClick={() => void page.choosePhoto()}
           >
-            {page.lc("nouvelle_photo")}
+            {lc("nouvelle_photo")}
           </IonButton>
         )}
       </IonContent>

@@ -14,7 +14,6 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { PhotoSource } from "../../ui/media/photoSource.ts";
@@ -56,10 +55,6 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
       full: null,
       saving: false,
     });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   toString(): string {
@@ -110,10 +105,10 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
     if (!dialogs) return;
     const picked = await dialogs
       .actionSheet({
-        header: this.lc("paiement_par:"),
+        header: lc("paiement_par:"),
         buttons: [
           ...PAYMENT_KEYS.map((key) => ({ text: lcUntyped(key), value: key })),
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
+          { text: lc("annuler"), value: "cancel", role: "cancel" as const },
         ],
       })
       .catch(() => null);
@@ -153,9 +148,9 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
     const r = this.record;
     // a text that is no amount reads 0, so it is refused here too, naming the field
     if (r.amount <= 0)
-      return this.pelmar.alertWarning(this.lc("montant_total"), this.lc("Please enter the correct amount"));
-    if (r.payment === "") return this.pelmar.alert(this.lc("Please enter the payment method"));
-    if (r.dateby === "") return this.pelmar.alert(this.lc("Please enter the date"));
+      return this.pelmar.alertWarning(lc("montant_total"), lc("Please enter the correct amount"));
+    if (r.payment === "") return this.pelmar.alert(lc("Please enter the payment method"));
+    if (r.dateby === "") return this.pelmar.alert(lc("Please enter the date"));
     if (this.getState().saving) return;
     const body = r.toMap();
     this.setState({ saving: true });
@@ -177,7 +172,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
       const saved = ModelExpenses.fromJson(reply.Message);
       this.setState({ record: saved });
       this.host.expenseSaved(ModelExpenses.fromJson(saved.toMap()));
-      this.pelmar.alert(this.lc("enregistre_avec_succes!"));
+      this.pelmar.alert(lc("enregistre_avec_succes!"));
       return;
     }
     this.failed(reply);
@@ -185,7 +180,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
 
   private failed(reply: Reply): void {
     const text = typeof reply.Message === "string" ? reply.Message : "";
-    this.pelmar.alert(text !== "" ? text : this.lc("une_erreur_s_est_produite"));
+    this.pelmar.alert(text !== "" ? text : lc("une_erreur_s_est_produite"));
   }
 
   /** "New picture": the album or the camera. */
@@ -195,9 +190,9 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
     const picked = await dialogs
       .actionSheet({
         buttons: [
-          { text: this.lc("selectionnez_dans_l_album"), value: "album" },
-          { text: this.lc("prenez_une_photo"), value: "camera" },
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("selectionnez_dans_l_album"), value: "album" },
+          { text: lc("prenez_une_photo"), value: "camera" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
         ],
       })
       .catch(() => null);
@@ -255,11 +250,11 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
     if (!dialogs) return;
     const answer = await dialogs
       .alert({
-        header: this.lc("Confirm Delete"),
-        message: this.lc("Are you sure you want to delete this image ?"),
+        header: lc("Confirm Delete"),
+        message: lc("Are you sure you want to delete this image ?"),
         buttons: [
-          { text: this.lc("Cancel"), value: "no", role: "cancel" },
-          { text: this.lc("confirmer"), value: "yes", role: "destructive" },
+          { text: lc("Cancel"), value: "no", role: "cancel" },
+          { text: lc("confirmer"), value: "yes", role: "destructive" },
         ],
       })
       .catch(() => null);

@@ -2,6 +2,7 @@
 // start edge removing it, pull-down refresh and the plus button that adds one.
 import { add, checkmarkCircle, pricetag, trash } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { ModelTag } from "../../models/ModelTag.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -62,7 +63,7 @@ function LabRow({ page, label }: { page: LabsState; label: ModelTag }) {
       </IonItem>
       <IonItemOptions side="start" onIonSwipe={() => void remove()}>
         <IonItemOption color="danger" expandable data-testid="labs-row-delete" onClick={() => void remove()}>
-          <IonIcon icon={trash} aria-label={page.lc("Done")} />
+          <IonIcon icon={trash} aria-label={lc("Done")} />
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -98,7 +99,7 @@ export function Labs({ close }: PageProps<Record<string, never>, number>) {
             <LabRow page={page} label={label} />
           </div>
         ))}
-        <ListFooter state="idle" lc={(key) => page.lc(key)} />
+        <ListFooter state="idle" />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton color="light" data-testid="labs-add" onClick={() => void page.add()}>
             <IonIcon icon={add} />

@@ -6,7 +6,6 @@ import { HexColor } from "../../core/colors.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { PULL_DELAY_MS } from "../DatedListState.ts";
@@ -31,10 +30,6 @@ export class LabsState extends StateBase<LabsData> {
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
     super({ labels: [], marked: Pelmar.handover });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   toString(): string {
@@ -93,11 +88,11 @@ export class LabsState extends StateBase<LabsData> {
     if (!dialogs) return;
     const typed = await dialogs
       .prompt({
-        header: this.lc("ajouter_une_nouvelle"),
+        header: lc("ajouter_une_nouvelle"),
         inputType: "text",
         value: "",
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       })
       .catch(() => null);
     if (typed === null) return;
@@ -116,11 +111,11 @@ export class LabsState extends StateBase<LabsData> {
     if (!dialogs) return false;
     const answer = await dialogs
       .alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: this.lc("Cancel"), value: "no", role: "cancel" },
-          { text: this.lc("Done"), value: "yes", role: "destructive" },
+          { text: lc("Cancel"), value: "no", role: "cancel" },
+          { text: lc("Done"), value: "yes", role: "destructive" },
         ],
       })
       .catch(() => null);
@@ -132,7 +127,7 @@ export class LabsState extends StateBase<LabsData> {
     if (this.isMarked(label)) this.mark("");
     this.setState({ labels: this.getState().labels.filter((l) => l.entityId !== label.entityId) });
     void this.ls();
-    dialogs.snackBar({ ok: true, message: this.lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
+    dialogs.snackBar({ ok: true, message: lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
     return true;
   }
 

@@ -3,6 +3,7 @@
 // card that asks for a new code.
 import { add, home } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { qrImageUrl } from "../../platform/qr/qrDrawing.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
@@ -43,10 +44,10 @@ export function V2Invitation({ close }: PageProps<Record<string, never>, number>
       <IonToolbar className="vt-invitation-segments">
         <IonSegment value={String(s.segment)} onIonChange={(e) => page.setSegment(e.detail.value)}>
           <IonSegmentButton value={String(SEGMENT_STORE)} data-testid="invitation-tab-store">
-            <IonLabel>{page.lc("Store ID")}</IonLabel>
+            <IonLabel>{lc("Store ID")}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value={String(SEGMENT_CODE)} data-testid="invitation-tab-code">
-            <IonLabel>{page.lc("Invitation code")}</IonLabel>
+            <IonLabel>{lc("Invitation code")}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
       </IonToolbar>
@@ -77,7 +78,7 @@ function StoreTab({ page }: { page: V2InvitationState }) {
   return (
     <div data-testid="invitation-store">
       <p className="vt-invitation-note">
-        {page.lc("This code is permanent. The store must validate the customer's registration.")}
+        {lc("This code is permanent. The store must validate the customer's registration.")}
       </p>
       {ready && (
         <>
@@ -94,13 +95,13 @@ function StoreTab({ page }: { page: V2InvitationState }) {
           </div>
           <div data-testid="invitation-share">
             <BottomButton
-              text={page.lc("Share my Vantrio")}
+              text={lc("Share my Vantrio")}
               height={50}
               onTap={() => void page.getLans(MODE_STORE)}
             />
           </div>
           <div className="vt-invitation-download" data-testid="invitation-download">
-            {MyTheme.txtbtn(page.lc("Download QR Code"), () => void page._saveImage())}
+            {MyTheme.txtbtn(lc("Download QR Code"), () => void page._saveImage())}
           </div>
         </>
       )}
@@ -112,7 +113,7 @@ function CodeTab({ page }: { page: V2InvitationState }) {
   return (
     <div data-testid="invitation-codes">
       <p className="vt-invitation-note">
-        {page.lc(
+        {lc(
           "Ce code est valable pendant 7 jours. Le compte client sera validé automatiquement après l'inscription.",
         )}
       </p>
@@ -124,7 +125,7 @@ function CodeTab({ page }: { page: V2InvitationState }) {
       >
         <span className="vt-invitation-head">
           <IonIcon icon={home} aria-hidden="true" />
-          <span className="vt-invitation-new-title">{page.lc("Add a new code")}</span>
+          <span className="vt-invitation-new-title">{lc("Add a new code")}</span>
         </span>
         <span className="vt-invitation-plus">
           <IonIcon icon={add} aria-hidden="true" />

@@ -9,7 +9,6 @@ import { isMap, toStr } from "../../base/convert.ts";
 import { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { albumSaver } from "../../platform/files/AlbumSaver.ts";
 import { type QrCardPainter, webQrCardPainter } from "../../platform/qr/qrCard.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
@@ -82,10 +81,6 @@ export class V2InvitationState extends TKView<InvitationData> {
     this.painter = options.painter ?? webQrCardPainter;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   back(): void {
     this.close(RESULT_BACK);
   }
@@ -123,10 +118,10 @@ export class V2InvitationState extends TKView<InvitationData> {
     let chosen: string | null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("Please select language"),
+        header: lc("Please select language"),
         buttons: [
-          ...this.shareLanguages.map((l, i) => ({ text: this.lc(l.key), value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          ...this.shareLanguages.map((l, i) => ({ text: lc(l.key), value: String(i) })),
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -179,9 +174,9 @@ export class V2InvitationState extends TKView<InvitationData> {
     } catch {
       saved = false;
     }
-    const title = this.lc("System Notification");
-    if (saved) this.pelmar.showAlert(true, title, this.lc("enregistre_avec_succes!"));
-    else this.pelmar.showAlert(false, title, this.lc("Unable to save to album, please use another method."));
+    const title = lc("System Notification");
+    if (saved) this.pelmar.showAlert(true, title, lc("enregistre_avec_succes!"));
+    else this.pelmar.showAlert(false, title, lc("Unable to save to album, please use another method."));
   }
 
   /** The gallery permission: a browser saves a download and needs none. */

@@ -1,6 +1,7 @@
 // The quick notes' view: the bar (back and title), then the shared dated list whose rows show a note's
 // date and its first line.
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
@@ -19,7 +20,7 @@ export function QuickyNotes({ close }: PageProps<Record<string, never>, number>)
         <span data-testid="notes-back">{MyTheme.bkCheck(() => page.back())}</span>
       </IonButtons>
       <IonTitle>
-        <span>{page.lc("Notes")}</span>
+        <span>{lc("Notes")}</span>
       </IonTitle>
     </IonToolbar>
   );

@@ -1,5 +1,6 @@
 // The note editor's view: close, title and check (off while a save is out), and the note's text.
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -41,7 +42,7 @@ export function QuickyNotesView({ params, close }: PageProps<QuickyNotesViewPara
           <textarea
             data-testid="note-view-text"
             rows={8}
-            placeholder={page.lc("entrez_votre_texte_ici")}
+            placeholder={lc("entrez_votre_texte_ici")}
             value={s.text}
             onChange={(e) => page.setText(e.target.value)}
           />

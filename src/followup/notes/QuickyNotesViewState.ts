@@ -6,7 +6,6 @@ import { isMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelQuickyNotes } from "../../models/ModelQuickyNotes.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { NoteEditorHost } from "../pages.ts";
@@ -30,10 +29,6 @@ export class QuickyNotesViewState extends StateBase<QuickyNotesViewData> {
     this.note = ModelQuickyNotes.fromJson(note.toMap());
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   toString(): string {
     return "QuickyNotesView";
   }
@@ -47,7 +42,7 @@ export class QuickyNotesViewState extends StateBase<QuickyNotesViewData> {
     const message = this.getState().text.trim();
     this.note.message = message;
     if (message === "") {
-      this.pelmar.toastr(false, this.lc("notification"), this.lc("veuillez_remplir_le_champ_requis"));
+      this.pelmar.toastr(false, lc("notification"), lc("veuillez_remplir_le_champ_requis"));
       return;
     }
     const body = this.note.toMap();

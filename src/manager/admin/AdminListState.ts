@@ -21,7 +21,7 @@ import { AttributeListState, type ListKind } from "../../common/attributes/Attri
 import { deleteThenReload } from "../../common/guardedDelete.ts";
 import { MkpCompositions } from "../../core/MkpCompositions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lcColor } from "../../core/texts.ts";
+import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import { ModelAttribute } from "../../models/ModelAttribute.ts";
@@ -60,7 +60,7 @@ function copyOf<T extends object>(row: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(row)) as T, row);
 }
 
-const plus = (key: TextKey) => (lc: (key: TextKey) => string) => `+ ${lc(key)}`;
+const plus = (key: TextKey) => () => `+ ${lc(key)}`;
 
 /** The picker of colours or sizes leaves out the names the store has (upper-cased). */
 function pickerOf(page: AnyPage, names: readonly string[]): Opening {

@@ -1,6 +1,7 @@
 // The barcode page: the explanation and one row that starts the generation at once.
 
 import { useLayoutEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useScreenSize } from "../../shell/pageSize.ts";
 import { FormGroup } from "../../ui/FormGroup.tsx";
@@ -36,17 +37,15 @@ export function Barcodes({ close }: PageProps<Record<string, never>, number>) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="vt-barcodes-note">
-          {page.lc("Will assign barcodes to all products without barcodes")}
-        </div>
-        <FormGroup title={page.lc("code_a_barre")}>
+        <div className="vt-barcodes-note">{lc("Will assign barcodes to all products without barcodes")}</div>
+        <FormGroup title={lc("code_a_barre")}>
           <button
             type="button"
             className="vt-kit-pick vt-barcodes-row"
             data-testid="barcodes-generate"
             onClick={() => void page._gen()}
           >
-            <span className="vt-kit-pick__leading">{page.lc("Automatically generate barcodes")}</span>
+            <span className="vt-kit-pick__leading">{lc("Automatically generate barcodes")}</span>
             <KitRightArrow />
           </button>
         </FormGroup>

@@ -2,6 +2,7 @@
 // contact numbers) under a bar with the back arrow and the check mark that saves.
 
 import { useEffect, useLayoutEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -33,7 +34,6 @@ export function BusinessCard({ close }: PageProps<Record<string, never>, number>
   useEffect(() => {
     void page.loadData();
   }, [page]);
-  const lc = (key: TextKey) => page.lc(key);
   const theme = page.thm;
   const text = (field: CardField, key: TextKey, keyboard: KeyboardKind = "text", isLast = false) => (
     <div key={field} data-testid={`card-${field}`}>

@@ -2,6 +2,7 @@
 // stock-ratio tags, the update link and the store reset.
 import { archiveOutline, cubeOutline, languageOutline, searchOutline, settingsOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -28,28 +29,22 @@ export function CfgSystem({ close }: PageProps<Record<string, never>, number | s
       loading={s.loading}
     >
       <div data-testid="cfg-revision" data-revision={s.revision} />
-      <Heading icon={languageOutline} text={state.lc("Please select language")} />
+      <Heading icon={languageOutline} text={lc("Please select language")} />
       <Section
         theme={mngTheme}
         width={width}
         rows={[
-          arrowRow(
-            "language",
-            state.lc("Language"),
-            state.languageShown,
-            () => void state.chooseLanguage(),
-            true,
-          ),
+          arrowRow("language", lc("Language"), state.languageShown, () => void state.chooseLanguage(), true),
         ]}
       />
-      <Heading icon={searchOutline} text={state.lc("Search settings")} />
+      <Heading icon={searchOutline} text={lc("Search settings")} />
       <Section
         theme={mngTheme}
         width={width}
         rows={[
           switchRow(
             "autoSearch",
-            state.lc("Auto-search after entering characters"),
+            lc("Auto-search after entering characters"),
             state.autoSearchOn,
             (on) => void state.autoSearch(on),
             false,
@@ -58,7 +53,7 @@ export function CfgSystem({ close }: PageProps<Record<string, never>, number | s
           <div key={`wildcard-${s.revision}`}>
             {switchRow(
               "wildcard",
-              `${state.lc("Using wildcard")} (${state.lc("模糊查询")})`,
+              `${lc("Using wildcard")} (${lc("模糊查询")})`,
               state.wildcardOn,
               () => void state.updateWildcard(),
               true,
@@ -66,14 +61,14 @@ export function CfgSystem({ close }: PageProps<Record<string, never>, number | s
           </div>,
         ]}
       />
-      <Heading icon={archiveOutline} text={state.lc("warehouse")} />
+      <Heading icon={archiveOutline} text={lc("warehouse")} />
       <Section
         theme={mngTheme}
         width={width}
         rows={[
           arrowRow(
             "warehouse",
-            state.lc("l_emplacement_par_defaut"),
+            lc("l_emplacement_par_defaut"),
             s.warehouse,
             () => void state.chooseWarehouse(),
             true,
@@ -81,30 +76,30 @@ export function CfgSystem({ close }: PageProps<Record<string, never>, number | s
           ),
         ]}
       />
-      <Heading icon={cubeOutline} text={state.lc("Inventory configuration")} />
+      <Heading icon={cubeOutline} text={lc("Inventory configuration")} />
       <Section
         theme={mngTheme}
         width={width}
         rows={[
           switchRow(
             "simpleMode",
-            state.lc("Simple mode"),
+            lc("Simple mode"),
             state.simpleMode,
             (on) => void state.simpleModeTo(on),
             !state.simpleMode,
           ),
           ...(state.simpleMode
-            ? [arrowRow("stockRatio", state.lc("Inventory ratio"), "", () => void state.stockRatio(), true)]
+            ? [arrowRow("stockRatio", lc("Inventory ratio"), "", () => void state.stockRatio(), true)]
             : []),
         ]}
       />
-      <Heading icon={settingsOutline} text={`${state.lc("software_version")} : ${pelmar.appVersion}`} />
+      <Heading icon={settingsOutline} text={`${lc("software_version")} : ${pelmar.appVersion}`} />
       <Section
         theme={mngTheme}
         width={width}
         rows={[
-          arrowRow("update", state.lc("Update version"), "", () => state.updateVersion(), false),
-          arrowRow("reset", state.lc("reinitialiser"), "", () => void state.resetSystem(), true),
+          arrowRow("update", lc("Update version"), "", () => state.updateVersion(), false),
+          arrowRow("reset", lc("reinitialiser"), "", () => void state.resetSystem(), true),
         ]}
       />
       <div className="vt-admin-heading" />

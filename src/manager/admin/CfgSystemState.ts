@@ -10,7 +10,6 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import { lc } from "../../core/texts.ts";
 import { loadPack } from "../../i18n/packs/index.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { Lans } from "../../i18n/widgets/Lans.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -56,10 +55,6 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
     super({ loading: false, wildcard: 1, warehouse: "", revision: 0 });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   private redraw(): void {
     this.setState({ revision: this.getState().revision + 1 });
   }
@@ -71,7 +66,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   /** The language row's text: the chosen language's name, or automatic detection. */
   get languageShown(): string {
     const code = Pelmar.userLan === "auto" ? "" : toStr(Pelmar.userLan);
-    return code === "" ? this.lc("Automatic detection") : mylan(code);
+    return code === "" ? lc("Automatic detection") : mylan(code);
   }
 
   get autoSearchOn(): boolean {

@@ -2,6 +2,7 @@
 // rights and security code, and the store's log-in phone number.
 import { useEffect, useState } from "react";
 import { SWITCHES } from "../../common/MoreSecurityState.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -30,7 +31,7 @@ export function ListSecurity({ close }: PageProps<Record<string, never>, number>
         theme={sellerTheme}
         width={pageWidth()}
         rows={SWITCHES.map(({ flag, key }, i) =>
-          switchRow(flag, state.lc(key), state.isOn(flag), (on) => void state.toggle(flag, on), i === 2),
+          switchRow(flag, lc(key), state.isOn(flag), (on) => void state.toggle(flag, on), i === 2),
         )}
       />
       <div className="vt-more-gap" />
@@ -42,7 +43,7 @@ export function ListSecurity({ close }: PageProps<Record<string, never>, number>
           <div key={`permitted-${s.revision}`}>
             {switchRow(
               "deletion_permitted",
-              state.lc("Grant operator deletion rights"),
+              lc("Grant operator deletion rights"),
               state.isOn("deletion_permitted"),
               (on) => void state.deletionPermitted(on),
               false,
@@ -51,7 +52,7 @@ export function ListSecurity({ close }: PageProps<Record<string, never>, number>
           <div key={`needed-${s.revision}`}>
             {switchRow(
               "security_needed",
-              state.lc("Security code required to delete"),
+              lc("Security code required to delete"),
               state.isOn("security_needed"),
               (on) => void state.securityNeeded(on),
               true,
@@ -69,7 +70,7 @@ export function ListSecurity({ close }: PageProps<Record<string, never>, number>
               theme={sellerTheme}
               width={pageWidth()}
               required={false}
-              title={state.lc("Log in with phone number")}
+              title={lc("Log in with phone number")}
               hint=" "
               value={state.phone}
               isLast

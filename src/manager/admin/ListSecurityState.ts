@@ -12,7 +12,7 @@ import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { lcUntyped } from "../../core/texts.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 
@@ -72,12 +72,12 @@ export class ListSecurityState extends MoreSecurityState {
     if (context && !context.closed) {
       try {
         code = await context.dialogs.prompt({
-          header: this.lc("Security code"),
-          placeholder: this.lc("Please enter the security code"),
+          header: lc("Security code"),
+          placeholder: lc("Please enter the security code"),
           inputType: "password",
           value: "",
-          okText: this.lc("confirmer"),
-          cancelText: this.lc("annuler"),
+          okText: lc("confirmer"),
+          cancelText: lc("annuler"),
           backdropDismiss: false,
         });
       } catch {
@@ -104,15 +104,11 @@ export class ListSecurityState extends MoreSecurityState {
   /** The banner of a store-wide change. */
   private said(reply: Reply): void {
     if (reply.Status === "SUCCEEDED") {
-      this.pelmar.toastr(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.pelmar.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
       return;
     }
     const text = toStr(reply.Message);
-    this.pelmar.toastr(
-      false,
-      this.lc("erreur"),
-      text === "" ? this.lc("une_erreur_s_est_produite") : lcUntyped(text),
-    );
+    this.pelmar.toastr(false, lc("erreur"), text === "" ? lc("une_erreur_s_est_produite") : lcUntyped(text));
   }
 
   /** The phone-number dialog; "OK" sends the number, Cancel keeps the shown one. */
@@ -122,12 +118,12 @@ export class ListSecurityState extends MoreSecurityState {
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({
-        header: this.lc("Phone number"),
-        placeholder: this.lc("Please enter your phone number"),
+        header: lc("Phone number"),
+        placeholder: lc("Please enter your phone number"),
         inputType: "tel",
         value: "",
-        okText: this.lc("OK"),
-        cancelText: this.lc("Cancel"),
+        okText: lc("OK"),
+        cancelText: lc("Cancel"),
       });
     } catch {
       return;
@@ -139,7 +135,7 @@ export class ListSecurityState extends MoreSecurityState {
   async bindPhone(typed: string): Promise<void> {
     const number = typed.trim();
     if (number.length < MIN_PHONE) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Please enter a valid value"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Please enter a valid value"));
       return;
     }
     this.mask(true);

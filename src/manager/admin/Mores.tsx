@@ -3,6 +3,7 @@
 
 import { useEffect, useLayoutEffect, useState } from "react";
 import { SyncTileFace } from "../../common/SyncTileFace.tsx";
+import { lc } from "../../core/texts.ts";
 import { useScreenSize } from "../../shell/pageSize.ts";
 import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -32,7 +33,7 @@ export function Mores({ home }: MoresProps) {
     <div className="vt-mores" data-testid="manager-more">
       {sections.slice(0, drawn + 1).map((section) => (
         <section key={section.base} className="vt-mores-section" data-testid={`more-section-${section.base}`}>
-          <div className="vt-mores-title">{page.lc(section.titleKey)}</div>
+          <div className="vt-mores-title">{lc(section.titleKey)}</div>
           <div className="vt-mores-body">
             {section.rows.map((row, r) => (
               <div key={row[0]?.code ?? r} className="vt-mores-row">
@@ -55,16 +56,14 @@ export function Mores({ home }: MoresProps) {
                       <SyncTileFace
                         running={tile.running}
                         icon={tile.icon}
-                        label={tile.titleKey ? page.lc(tile.titleKey) : ""}
+                        label={tile.titleKey ? lc(tile.titleKey) : ""}
                         labelClassName="vt-mores-caption"
                         iconSize={30}
                       />
                     ) : (
                       <>
                         <span className="vt-mores-icon" />
-                        <span className="vt-mores-caption">
-                          {tile.titleKey ? page.lc(tile.titleKey) : ""}
-                        </span>
+                        <span className="vt-mores-caption">{tile.titleKey ? lc(tile.titleKey) : ""}</span>
                       </>
                     )}
                   </button>

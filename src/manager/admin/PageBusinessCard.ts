@@ -6,7 +6,6 @@ import { dismissKey, toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
 import { ModelCard } from "../../models/ModelCard.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
@@ -55,10 +54,6 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
     readonly pelmar: Pelmar = new Pelmar(),
   ) {
     super({ load: "loading", rev: 0 });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** At every build: the page context and the screen width. */
@@ -125,7 +120,7 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
   async save(): Promise<void> {
     if (this.saving) return;
     if (this.getState().load !== "loaded") {
-      this.alert(false, this.lc("erreur"), this.lc("The business card could not be loaded."));
+      this.alert(false, lc("erreur"), lc("The business card could not be loaded."));
       return;
     }
     this.saving = true;
@@ -142,15 +137,15 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
       this.saving = false;
     }
     if (reply.Status === "SUCCEEDED") {
-      this.alert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.alert(true, lc("succes!"), lc("enregistre_avec_succes!"));
       this.close(CARD_SAVED);
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
     this.alert(
       false,
-      this.lc("erreur"),
-      message !== "" ? message : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      lc("erreur"),
+      message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
     );
   }
 }

@@ -6,7 +6,6 @@ import { finite, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import type { SyncRun } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -148,9 +147,5 @@ export class PageMores extends StateBase<MoresData> {
     } catch (error) {
       debug(error, "goMoresItem");
     }
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 }

@@ -1,5 +1,6 @@
 // The store reset page: the warning, and the one row that asks the manager password.
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -22,7 +23,7 @@ export function ResetSystem({ close }: PageProps<Record<string, never>, number>)
       loading={s.loading}
     >
       <div className="vt-admin-warning">
-        {state.lc(
+        {lc(
           "attention!_cette_action_supprimera_tout_le_contenu_du_systeme,_les_produits,_les_clients,_les_commandes,_les_contacts,_etc…",
         )}
       </div>
@@ -33,7 +34,7 @@ export function ResetSystem({ close }: PageProps<Record<string, never>, number>)
           <div key="reset" data-testid="reset-all">
             <SectionItemArrow
               theme={mngTheme}
-              title={state.lc("effacer_contenu_et_reglages")}
+              title={lc("effacer_contenu_et_reglages")}
               onTap={() => void state.resetAll()}
             />
           </div>,

@@ -28,16 +28,12 @@ export class ResetSystemState extends StateBase<ResetSystemData> {
     super({ loading: false });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   back(): void {
     this.close(1);
   }
 
   private alert(message: TextKey): void {
-    this.pelmar.toastr(false, this.lc("erreur"), this.lc(message));
+    this.pelmar.toastr(false, lc("erreur"), lc(message));
   }
 
   /** The password dialog; Cancel or a blank password send nothing. */
@@ -47,11 +43,11 @@ export class ResetSystemState extends StateBase<ResetSystemData> {
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({
-        header: this.lc("saisissez_le_mot_de_passe"),
+        header: lc("saisissez_le_mot_de_passe"),
         inputType: "password",
         value: "",
-        okText: this.lc("confirmer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("confirmer"),
+        cancelText: lc("annuler"),
         backdropDismiss: false,
       });
     } catch {
@@ -86,9 +82,9 @@ export class ResetSystemState extends StateBase<ResetSystemData> {
     if (!context || context.closed) return;
     try {
       await context.dialogs.alert({
-        header: this.lc("se_reconnecter"),
-        message: this.lc("les_donnees_systeme_ont_ete_reinitialisees"),
-        buttons: [{ text: this.lc("se_reconnecter"), value: "ok" }],
+        header: lc("se_reconnecter"),
+        message: lc("les_donnees_systeme_ont_ete_reinitialisees"),
+        buttons: [{ text: lc("se_reconnecter"), value: "ok" }],
         backdropDismiss: false,
       });
     } catch (error) {

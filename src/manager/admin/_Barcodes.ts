@@ -4,7 +4,6 @@ import { PRODUCTS_GEN_BARCODES } from "../../api/products.ts";
 import { finite } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
@@ -21,10 +20,6 @@ export class _Barcodes extends StateBase<BarcodesData> {
 
   constructor(readonly pelmar: Pelmar = new Pelmar()) {
     super({ loading: false, width: 0, height: 0 });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   build(context: PageContext | null, width: number, height: number): void {
@@ -46,6 +41,6 @@ export class _Barcodes extends StateBase<BarcodesData> {
     } finally {
       this.mask(false);
     }
-    if (ok) this.pelmar.toastr(true, "Yes!", this.lc("data_has_been_reconstructed"));
+    if (ok) this.pelmar.toastr(true, "Yes!", lc("data_has_been_reconstructed"));
   }
 }

@@ -3,6 +3,7 @@ import { DEMO_MANAGER_PHONE, DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ListSecurityState } from "./ListSecurityState.ts";
 
 const h = sandboxHarness();
@@ -62,7 +63,7 @@ describe("the store-wide switches", () => {
     expect(Pelmar.modelSecurity.deletion_permitted).toBe(ends);
     expect((await new Security("security").get()).deletion_permitted).toBe(ends);
     expect(dialogs.of("notify").at(-1)).toMatchObject(
-      ends ? { ok: true } : { ok: false, subtitle: state.lc("une_erreur_s_est_produite") },
+      ends ? { ok: true } : { ok: false, subtitle: lc("une_erreur_s_est_produite") },
     );
     expect(state.getState().loading).toBe(false);
   });

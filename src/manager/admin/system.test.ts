@@ -11,6 +11,7 @@ import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -105,7 +106,7 @@ describe("the rows", () => {
     await choosing;
     expect((await new Exts("exts").ls()).ex7).toBe("de");
     expect(state.languageShown).toBe("Deutsch");
-    expect(state.lc("Language")).not.toBe("Language");
+    expect(lc("Language")).not.toBe("Language");
     Pelmar.userLan = "";
   });
 
@@ -175,7 +176,7 @@ describe("the store reset", () => {
     p.dialogs.answer(`  ${typed}  `);
     await state.resetAll();
     expect(h.paths()).toEqual(sent);
-    expect(p.dialogs.of("notify").at(-1)?.subtitle).toBe(state.lc(message));
+    expect(p.dialogs.of("notify").at(-1)?.subtitle).toBe(lc(message));
     for (const table of ["arts", "cart", "suspensions", "tmpStock", "StockItem"]) {
       expect(await db.select(`SELECT * FROM ${table}`), table).toHaveLength(1);
     }
@@ -211,7 +212,7 @@ describe("the store reset", () => {
     }
     expect((await new Account("account").get()).entityId).toBe(0);
     expect(Pelmar.checkout.qty).toBe(0);
-    expect(p.dialogs.of("alert").map((a) => a.header)).toEqual([state.lc("se_reconnecter")]);
+    expect(p.dialogs.of("alert").map((a) => a.header)).toEqual([lc("se_reconnecter")]);
     expect(p.nav.stack()).toEqual(["Index"]);
   });
 });

@@ -11,6 +11,7 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { PageClientDrawerSales } from "../../common/clientAccount/PageClientDrawerSales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ORDERS_BACK, type OrdersState } from "./OrdersState.ts";
 import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
 import { CLIENT, clientPage } from "./testing.ts";
@@ -228,7 +229,7 @@ describe("deleting a client's order", () => {
         .includes(order.uid),
     ).toBe(!removed);
     if (!signedIn) {
-      expect(JSON.stringify(t.dialogs.shown)).toContain(t.page.lc("se_reconnecter"));
+      expect(JSON.stringify(t.dialogs.shown)).toContain(lc("se_reconnecter"));
     }
   });
 });

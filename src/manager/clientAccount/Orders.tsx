@@ -122,7 +122,7 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
             type="button"
             className="vt-corders-drawer-scrim"
             data-testid="client-orders-drawer-scrim"
-            aria-label={page.lc("annuler")}
+            aria-label={lc("annuler")}
             onClick={() => page.drawerChanged(false)}
           />
           <aside className="vt-corders-drawer">
@@ -134,9 +134,9 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
         <RangePicker
           key={s.rangeRequest.current.getTime()}
           limits={s.rangeRequest}
-          title={page.lc("choisir_la_date")}
-          cancelText={page.lc("annuler")}
-          okText={page.lc("confirmer")}
+          title={lc("choisir_la_date")}
+          cancelText={lc("annuler")}
+          okText={lc("confirmer")}
           onAnswer={(range) => page.answerRange(range)}
           testId="client-orders-range"
         />
@@ -189,8 +189,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={section.lc("annuler")}
-          lc={(tile) => section.lc(tile.titleKey)}
+          cancelLabel={lc("annuler")}
         />
       )}
     </SectionList>

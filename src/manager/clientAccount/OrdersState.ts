@@ -10,7 +10,6 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { applyFilters, filtersChanged, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -50,7 +49,7 @@ interface OrdersData {
 export class OrdersState extends StateBase<OrdersData> implements SectionsHome, ManagerOrderActions {
   /** The section names, looked up as the page draws. */
   get labels(): string[] {
-    return CLIENT_SECTION_KEYS.map((key) => this.lc(key));
+    return CLIENT_SECTION_KEYS.map((key) => lc(key));
   }
   /** The section drawn now. */
   private shown: ShownSection | null = null;
@@ -63,10 +62,6 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
     private readonly now: () => Date = () => new Date(),
   ) {
     super({ rev: 0, loading: false, drawerOpen: false, rangeRequest: null });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get mode(): number {

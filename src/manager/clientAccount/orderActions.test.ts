@@ -3,6 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { orderDue } from "../../api/sales.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ClientToPayOrderState } from "./ClientToPayOrderState.ts";
 import { PageSec1 } from "./sections.ts";
@@ -88,7 +89,7 @@ describe("the shipping state of a client's order", () => {
     expect(t.bodies("/erp/sales/setStateShip")).toEqual([]);
     expect(t.order.stateShip).toBe(before);
     expect(t.page.getState().loading).toBe(false);
-    expect(texts(t)).toContain(t.page.lc("se_reconnecter"));
+    expect(texts(t)).toContain(lc("se_reconnecter"));
   });
 });
 

@@ -85,7 +85,7 @@ export function Clients({ home }: ClientsTabProps) {
           }}
           onRefresh={() => tab._onRefresh()}
           loadMore={{ enabled: tab.hasMore(), run: () => tab._onLoading() }}
-          footer={<ListFooter state={tab.footer()} lc={(key) => lc(key)} />}
+          footer={<ListFooter state={tab.footer()} />}
         />
       </div>
       {s.masked && <div className="vt-clients-veil">{getLoadView(true, "100%", "100%")}</div>}

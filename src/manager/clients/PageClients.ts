@@ -1,6 +1,6 @@
-// The state of the manager's clients tab: the first page (over ten placeholder rows), the pull-down
-// refresh, the pull-up pages, the guarded deletion of a row, the batch selection of rows and "Save as"
-// into the contacts book. The rows and the paging live in `HelperClient`, so the sort, the grades and
+// The state of the manager's clients tab: a list page (the first page over ten placeholder rows, the
+// pull-down refresh, the pull-up pages), the guarded deletion of a row, the batch selection of rows and
+// "Save as" into the contacts book. The rows and the paging live in `HelperClient`, so the sort, the grades and
 // the selection outlive the tab. The requests go through the list resource: only the reply to the latest
 // first-page request is applied, an older one, or a further page asked for before it, is dropped.
 import { CLIENTS_DELETE } from "../../api/clients.ts";
@@ -9,10 +9,10 @@ import { dismissKey, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
-import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
+import { ListPage, type PageKind } from "../../core/lists/ListPage.ts";
+import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import {
@@ -21,8 +21,6 @@ import {
   type NewContact,
   WebContacts,
 } from "../../platform/contacts/Contacts.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import type { FooterState } from "../../ui/ListFooter.tsx";
 import { customerPage } from "../pages.ts";
 import type { ClientsHome } from "./contracts.ts";
 
@@ -74,12 +72,8 @@ export function clientsQuery(page?: number): ClientsListBody {
   return body;
 }
 
-interface ClientsData {
+interface ClientsExtra {
   masked: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
-  /** The last pull-up failed. */
-  failed: boolean;
   /** Bumped whenever the holder's rows or selection change. */
   rev: number;
 }
@@ -90,37 +84,44 @@ interface ClientsOptions {
   pullWaitMs?: number;
 }
 
-export class PageClients extends StateBase<ClientsData> {
+export class PageClients extends ListPage<ModelClient, ModelMeta, ClientsListBody, ClientsExtra> {
   readonly helper = HelperClient.getInstance();
   contactsAsked = false;
-  /** The list's requests, paging and staleness; its rows and paging stay in the holder. */
-  readonly list: ListResource<ModelClient, ModelMeta, ClientsListBody>;
   private readonly contacts: ContactBook;
-  private readonly pullWaitMs: number;
   /** First-page loads under way: the overlay stays while any is. */
   private firstLoads = 0;
-  private started = false;
+  private opened = false;
 
   constructor(
     readonly home: ClientsHome,
     options: ClientsOptions = {},
   ) {
-    super({ masked: false, refreshing: false, loadingMore: false, failed: false, rev: 0 });
-    this.contacts = options.contacts ?? new WebContacts();
-    this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
-    const helper = this.helper;
-    this.list = new ListResource(
+    super(
       home.pelmar,
-      clientListSpec("clients", CLIENTS_LIST, () => clientsQuery(), helper, "a client row", "PageClients"),
+      {
+        ...clientListSpec(
+          "clients",
+          CLIENTS_LIST,
+          () => clientsQuery(),
+          HelperClient.getInstance(),
+          "a client row",
+          "PageClients",
+        ),
+        failedFirst: "keep",
+        waitMs: options.pullWaitMs ?? PULL_WAIT_MS,
+      },
+      { masked: false, rev: 0 },
     );
+    this.contacts = options.contacts ?? new WebContacts();
+  }
+
+  /** The list's requests, paging and staleness; its rows and paging stay in the holder. */
+  get list(): ListResource<ModelClient, ModelMeta, ClientsListBody> {
+    return this.resource;
   }
 
   get pelmar(): Pelmar {
     return this.home.pelmar;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   rebuild(): void {
@@ -129,40 +130,32 @@ export class PageClients extends StateBase<ClientsData> {
 
   /** The tab's start: a fresh list and paging, then the first page. Once per opening. */
   initState(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
+    if (this.opened) return Promise.resolve();
+    this.opened = true;
     this.helper.clients = [];
     this.helper.meta = new ModelMeta();
     return this.loadData();
-  }
-
-  /** A save, a sort or a filter applied made the list stale: it loads the first page, once. */
-  build(): Promise<void> | undefined {
-    if (!this.list.takeStale()) return undefined;
-    return this.loadData();
-  }
-
-  /** Calls `build` whenever the list goes stale; returns the call that stops it. */
-  follow(): () => void {
-    return this.list.onStale(() => void this.build());
   }
 
   mask(on: boolean): void {
     this.setState({ masked: on === true });
   }
 
-  /** The first page, over placeholder rows when the list is empty. */
-  async loadData(): Promise<void> {
-    if (this.helper.clients.length === 0) {
-      this.helper.loadingviewData();
-      this.rebuild();
-    }
+  /** Placeholder rows while the list is empty. */
+  protected override showLoading(): void {
+    if (this.helper.clients.length > 0) return;
+    this.helper.loadingviewData();
+    this.rebuild();
+  }
+
+  /** The first page, over placeholder rows when the list is empty. The tab redraws itself, not the home. */
+  override async loadData(): Promise<void> {
     this.firstLoads++;
     this.mask(true);
     let result: PageResult<ModelClient>;
     try {
       // the load answers any reload asked for so far (the sort sheet asks one and loads at once)
-      result = await this.list.first();
+      result = await this.first();
     } finally {
       if (--this.firstLoads === 0) this.mask(false);
     }
@@ -173,46 +166,21 @@ export class PageClients extends StateBase<ClientsData> {
       HelperClient.scroller?.toTop(0);
     }
     this.rebuild();
-    this.home.rebuild();
+  }
+
+  protected override answered(kind: PageKind, result: PageResult<ModelClient>): void {
+    if (kind === "refresh" && result.kind !== "dropped") this.rebuild();
+    if (kind === "next" && (result.kind === "applied" || result.kind === "failed")) this.rebuild();
   }
 
   /** Pull-down: the first page again; a failure keeps the rows. */
-  async _onRefresh(): Promise<void> {
-    this.list.invalidate();
-    this.setState({ refreshing: true });
-    try {
-      await this.wait();
-      const result = await this.list.first("refresh");
-      if (result.kind !== "dropped") this.rebuild();
-    } finally {
-      this.setState({ refreshing: false });
-    }
+  _onRefresh(): Promise<void> {
+    return this.refresh();
   }
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
-  async _onLoading(): Promise<void> {
-    if (this.list.atEnd || this.getState().loadingMore) return;
-    this.setState({ loadingMore: true });
-    try {
-      await this.wait();
-      const result = await this.list.more();
-      if (result.kind === "applied") this.setState({ failed: false });
-      else if (result.kind === "failed") this.setState({ failed: true });
-      if (result.kind === "applied" || result.kind === "failed") this.rebuild();
-    } finally {
-      this.setState({ loadingMore: false });
-    }
-  }
-
-  hasMore(): boolean {
-    return !this.list.atEnd;
-  }
-
-  footer(): FooterState {
-    const s = this.getState();
-    if (s.loadingMore) return "loading";
-    if (s.failed) return "failed";
-    return this.hasMore() ? "idle" : "noMore";
+  _onLoading(): Promise<boolean> {
+    return this.loadMore();
   }
 
   /** The label of the current sort, the bar's title. */
@@ -266,7 +234,7 @@ export class PageClients extends StateBase<ClientsData> {
     }
     this.helper.clients = this.helper.clients.filter((kept) => kept !== client);
     this.rebuild();
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     return true;
   }
 
@@ -283,9 +251,9 @@ export class PageClients extends StateBase<ClientsData> {
     } catch {
       outcome = "failed";
     }
-    if (outcome === "saved") this.pelmar.showSnackBar(true, this.lc("Saved to address book"));
-    else if (outcome === "shared") this.pelmar.showSnackBar(true, this.lc("Contact shared"));
-    else this.pelmar.showSnackBar(false, this.lc("Failed to retrieve information. Please try again later."));
+    if (outcome === "saved") this.pelmar.showSnackBar(true, lc("Saved to address book"));
+    else if (outcome === "shared") this.pelmar.showSnackBar(true, lc("Contact shared"));
+    else this.pelmar.showSnackBar(false, lc("Failed to retrieve information. Please try again later."));
   }
 
   async _getContactPermission(): Promise<ContactPermission> {
@@ -317,11 +285,5 @@ export class PageClients extends StateBase<ClientsData> {
     } catch {
       // the page went away
     }
-  }
-
-  private wait(): Promise<void> {
-    return this.pullWaitMs > 0
-      ? new Promise((resolve) => setTimeout(resolve, this.pullWaitMs))
-      : Promise.resolve();
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import { lc } from "../../core/texts.ts";
 import { HomePage } from "../home/HomePage.ts";
 import { clientsQuery } from "./PageClients.ts";
 import { PageDrawerClient } from "./PageDrawerClient.ts";
@@ -38,7 +39,7 @@ describe("the client filter drawer", () => {
     ]);
     expect(page.checkAllText(1)).toBe("All");
     page.checkAll(1, true);
-    expect(page.checkAllText(1)).toBe(page.lc("deselectionner"));
+    expect(page.checkAllText(1)).toBe(lc("deselectionner"));
     expect(close()).toEqual([1, 2, 3, 4]);
     expect(close()).toBeNull();
     page.checkAll(1, false);

@@ -6,7 +6,6 @@ import { lc } from "../../core/texts.ts";
 
 import { GRADE_GROUP, HelperClient } from "../../common/HelperClient.ts";
 import { filtersChanged } from "../../core/lists/staleLists.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { FoldingGroup, FoldingSource } from "../../ui/FoldingDrawer.tsx";
 import type { ClientsHome } from "./contracts.ts";
@@ -20,10 +19,6 @@ export class PageDrawerClient extends StateBase<{ rev: number }> implements Fold
   get groups(): readonly FoldingGroup[] {
     const helper = HelperClient.getInstance();
     return helper.filterGroups.map((g) => ({ id: g.id, key: g.key, val: helper.grades() }));
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   private redraw(): void {
@@ -66,7 +61,7 @@ export class PageDrawerClient extends StateBase<{ rev: number }> implements Fold
   }
 
   checkAllText(group: number): string {
-    return this.lc(this.allOn(group) ? "deselectionner" : "tous");
+    return lc(this.allOn(group) ? "deselectionner" : "tous");
   }
 
   /** Every grade, in order, or none. */

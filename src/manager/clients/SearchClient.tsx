@@ -3,6 +3,7 @@
 import { arrowBack, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../../base/convert.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
@@ -65,11 +66,7 @@ export function SearchClient({ close }: PageProps<SearchClientParams, number>) {
       <IonHeader className="vt-mcsearch-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton
-              data-testid="mcsearch-back"
-              aria-label={state.lc("retour")}
-              onClick={() => state.back()}
-            >
+            <IonButton data-testid="mcsearch-back" aria-label={lc("retour")} onClick={() => state.back()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
@@ -79,7 +76,7 @@ export function SearchClient({ close }: PageProps<SearchClientParams, number>) {
               data-testid="mcsearch-field"
               value={s.text}
               enterkeyhint="search"
-              placeholder={state.lc("recherche_par_nom_ou_code_postal,_email")}
+              placeholder={lc("recherche_par_nom_ou_code_postal,_email")}
               onIonInput={(e) => void state.onInput(toStr(e.detail.value ?? ""))}
               onKeyDown={(e) => {
                 if (e.key === "Enter") void state.submit();
@@ -87,11 +84,7 @@ export function SearchClient({ close }: PageProps<SearchClientParams, number>) {
             />
           </div>
           <IonButtons slot="end">
-            <IonButton
-              data-testid="mcsearch-clear"
-              aria-label={state.lc("annuler")}
-              onClick={() => state.clear()}
-            >
+            <IonButton data-testid="mcsearch-clear" aria-label={lc("annuler")} onClick={() => state.clear()}>
               <IonIcon slot="icon-only" icon={closeCircle} />
             </IonButton>
           </IonButtons>
@@ -99,10 +92,10 @@ export function SearchClient({ close }: PageProps<SearchClientParams, number>) {
         <IonToolbar>
           <IonSegment value={tab} onIonChange={(e) => setTab(String(e.detail.value))}>
             <IonSegmentButton value="name" data-testid="mcsearch-tab-name">
-              <IonLabel>{state.lc("nom/telephone")}</IonLabel>
+              <IonLabel>{lc("nom/telephone")}</IonLabel>
             </IonSegmentButton>
             <IonSegmentButton value="zip" data-testid="mcsearch-tab-zip">
-              <IonLabel>{state.lc("societe/cp")}</IonLabel>
+              <IonLabel>{lc("societe/cp")}</IonLabel>
             </IonSegmentButton>
           </IonSegment>
         </IonToolbar>

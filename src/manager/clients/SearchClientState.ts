@@ -7,8 +7,6 @@ import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { reviewClientPage } from "../../seller/more/pages.ts";
@@ -37,10 +35,6 @@ export class SearchClientState extends StateBase<SearchClientData> {
     private readonly close: (value?: number) => void,
   ) {
     super({ text: "", results: [] });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The settings the page reads at its start; a failed read keeps what was set before it. */

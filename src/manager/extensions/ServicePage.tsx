@@ -5,6 +5,7 @@
 import { cubeOutline, logoInstagram, logoPaypal, logoUsd } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useScreenSize } from "../../shell/pageSize.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -61,7 +62,7 @@ function ServicePage({ make }: { make: (pelmar: Pelmar) => OutsideService }) {
         <div className="vt-ext-logo">
           <IonIcon icon={LOGOS[spec.name]} aria-hidden="true" />
         </div>
-        <div className="vt-ext-caption">{page.lc("My Account")}</div>
+        <div className="vt-ext-caption">{lc("My Account")}</div>
         <SectionRows
           theme={thm}
           width={s.width}
@@ -70,7 +71,7 @@ function ServicePage({ make }: { make: (pelmar: Pelmar) => OutsideService }) {
               <SectionItemRows3
                 theme={thm}
                 width={s.width}
-                title={page.lc(field.labelKey)}
+                title={lc(field.labelKey)}
                 required
                 keyboardType={field.keyboard}
                 value={page.field(index)}
@@ -83,7 +84,7 @@ function ServicePage({ make }: { make: (pelmar: Pelmar) => OutsideService }) {
         />
         {s.linked && (
           <div className="vt-ext-delete" data-testid={`${id}-delete`}>
-            {MyTheme.getDangerBtn(page.lc("effacer"), Math.max(0, s.width - 60), () => page.askRemove())}
+            {MyTheme.getDangerBtn(lc("effacer"), Math.max(0, s.width - 60), () => page.askRemove())}
           </div>
         )}
       </IonContent>

@@ -139,10 +139,6 @@ export class OutsideService extends StateBase<ServiceData> {
     this.fields = spec.fields.map(() => "");
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   build(context: PageContext | null, width: number, height: number): void {
     this.pelmar.context = context;
     this.setState({ width: finite(width), height: finite(height) });
@@ -192,7 +188,7 @@ export class OutsideService extends StateBase<ServiceData> {
     if (this.getState().loading) return;
     if (this.spec.dismissKeyboard) dismissKey();
     if (this.fields.some((text) => text.trim().length < MIN_CREDENTIAL)) {
-      this.pelmar.alert(this.lc("The username or password you entered is incorrect."));
+      this.pelmar.alert(lc("The username or password you entered is incorrect."));
       return;
     }
     this.mask(true);
@@ -206,10 +202,10 @@ export class OutsideService extends StateBase<ServiceData> {
       this.mask(false);
     }
     if (reply.Status !== "SUCCEEDED") {
-      this.pelmar.alert(this.lc(this.spec.refusedKey));
+      this.pelmar.alert(lc(this.spec.refusedKey));
       return;
     }
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("Has been registered !"));
+    this.pelmar.toastr(true, lc("succes!"), lc("Has been registered !"));
     if (this.spec.closesAfterSave) this.close(SERVICE_BACK);
     else this.setState({ linked: true });
   }
@@ -220,11 +216,11 @@ export class OutsideService extends StateBase<ServiceData> {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: this.lc("Cancel"), value: "cancel", role: "cancel" },
-          { text: this.lc("Done"), value: "done", role: "destructive" },
+          { text: lc("Cancel"), value: "cancel", role: "cancel" },
+          { text: lc("Done"), value: "done", role: "destructive" },
         ],
         backdropDismiss: true,
       });
@@ -246,12 +242,12 @@ export class OutsideService extends StateBase<ServiceData> {
     const reply = await this.pelmar.postJsonAsync(this.spec.deletePath, {});
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
-      this.pelmar.alert(this.lc("une_erreur_s_est_produite..."));
+      this.pelmar.alert(lc("une_erreur_s_est_produite..."));
       return;
     }
     this.fields.fill("");
     this.setState({ linked: false, filled: this.getState().filled + 1 });
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime!"));
   }
 
   /** No credential in a text form. */

@@ -1,10 +1,10 @@
 import { dismissKey, toInt } from "../../base/convert.ts";
 import { lc } from "../../core/texts.ts";
 
-// The manager's products tab: the first page (ten placeholders while the holder is empty), the pull-down
-// refresh, the pull-up pages, and each row's copy, on/off-sale switch, deletion and overview. The rows,
-// paging, sort and filters live in `HelperProduct`, so they survive a change of tab. The requests go
-// through the list resource: a late reply never overwrites a newer list.
+// The manager's products tab: a list page (ten placeholders while the holder is empty, the pull-down
+// refresh, the pull-up pages) and each row's copy, on/off-sale switch, deletion and overview. The rows,
+// paging, sort and filters live in `HelperProduct`, so they survive a change of tab. A late reply never
+// overwrites a newer list.
 
 import {
   PRODUCTS_COPY,
@@ -14,15 +14,13 @@ import {
   setStatusPath,
 } from "../../api/products.ts";
 import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
-import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
+import { ListPage } from "../../core/lists/ListPage.ts";
+import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import type { FooterState } from "../../ui/ListFooter.tsx";
 import type { ProductsHome } from "./contracts.ts";
 
 /** The pull handlers wait this long before they send, as the indicator settles. */
@@ -33,60 +31,68 @@ const COPY_SCROLL_MS = 500;
 const REVIEW_CHANGED = 3;
 const REVIEW_BACK = 1;
 
-interface TabData {
+interface TabExtra {
   rev: number;
-  loadingMore: boolean;
-  failed: boolean;
 }
 
-export class PageProducts extends StateBase<TabData> {
-  /** The list's requests, paging and staleness; its rows and paging stay in the holder. */
-  readonly list: ListResource<ModelProduct, ModelMeta, ProductsListBody>;
-
+export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsListBody, TabExtra> {
   constructor(
     readonly home: ProductsHome,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
-    super({ rev: 0, loadingMore: false, failed: false });
-    const helper = () => HelperProduct.getInstance();
-    this.list = new ListResource(home.pelmar, {
-      key: "products",
-      query: PRODUCTS_LIST,
-      body: (kind) => helper().listBody(kind),
-      read: (row) => ModelProduct.fromJson(row),
-      unreadable: "stop",
-      // paging that cannot be read leaves the paging as it was
-      meta: (raw) => ModelMeta.fromJson(raw) ?? helper().meta,
-      emptyMeta: () => new ModelMeta(),
-      store: {
-        get rows() {
-          return helper().products;
-        },
-        get meta() {
-          return helper().meta;
-        },
-        keep: (rows, meta) => {
-          helper().products = [...rows];
-          helper().meta = meta;
-        },
+    super(
+      home.pelmar,
+      {
+        key: "products",
+        path: PRODUCTS_LIST.path,
+        body: (kind) => HelperProduct.getInstance().listBody(kind),
+        read: (row) => ModelProduct.fromJson(row),
+        unreadable: "stop",
+        meta: (raw) => ModelMeta.fromJson(raw),
+        emptyMeta: () => new ModelMeta(),
+        pageAfter: "query",
+        failedFirst: "keep",
+        waitMs: PULL_DELAY_MS,
       },
-    });
+      { rev: 0 },
+      wait,
+    );
+  }
+
+  /** The list's requests, paging and staleness; its rows and paging stay in the holder. */
+  get list(): ListResource<ModelProduct, ModelMeta, ProductsListBody> {
+    return this.resource;
   }
 
   get pelmar(): Pelmar {
     return this.home.pelmar;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   rebuild(): void {
     this.setState({ rev: this.getState().rev + 1 });
   }
 
-  get rows(): readonly ModelProduct[] {
+  override get rows(): readonly ModelProduct[] {
     return HelperProduct.getInstance().products;
+  }
+
+  protected override keptRows(): readonly ModelProduct[] {
+    return HelperProduct.getInstance().products;
+  }
+
+  protected override pageMeta(): ModelMeta {
+    return HelperProduct.getInstance().meta;
+  }
+
+  protected override keep(rows: readonly ModelProduct[], meta: ModelMeta): void {
+    const helper = HelperProduct.getInstance();
+    helper.products = [...rows];
+    helper.meta = meta;
+  }
+
+  /** Paging that cannot be read leaves the paging as it was. */
+  protected override readMeta(raw: unknown): ModelMeta {
+    return ModelMeta.fromJson(raw) ?? HelperProduct.getInstance().meta;
   }
 
   sortLabel(): string {
@@ -98,7 +104,7 @@ export class PageProducts extends StateBase<TabData> {
   }
 
   /** After the first frame: no code left from another page, then the first page. */
-  async start(): Promise<void> {
+  override async start(): Promise<void> {
     Securitys.securityCode = "";
     await this.loadData();
     this.syncProductNbs();
@@ -108,28 +114,26 @@ export class PageProducts extends StateBase<TabData> {
   syncProductNbs(): void {}
 
   /** A sort, a drawer change or a saved product made the list stale: it loads the first page, once. */
-  build(): Promise<void> | null {
+  override build(): Promise<void> | null {
     if (!this.list.takeStale()) return null;
     return this.loadData(true);
   }
 
-  /** Calls `build` whenever the list goes stale; returns the call that stops it. */
-  follow(): () => void {
-    return this.list.onStale(() => void this.build());
+  /** Ten placeholders while the holder is empty. */
+  protected override showLoading(): void {
+    const helper = HelperProduct.getInstance();
+    if (helper.products.length > 0) return;
+    helper.loadingviewData();
+    this.rebuild();
   }
 
   /**
    * The first page; a failed reply leaves the rows (or the placeholders) as they were. `fromTop`: the
    * list shows the new rows from its top (a new sort or filter), not from the old scroll offset.
    */
-  async loadData(fromTop = false): Promise<void> {
-    const helper = HelperProduct.getInstance();
-    if (helper.products.length === 0) {
-      helper.loadingviewData();
-      this.rebuild();
-    }
+  override async loadData(fromTop = false): Promise<void> {
     // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
-    const result = await this.list.first();
+    const result = await this.first();
     if (this.applied(result, "first")) {
       HelperProduct.loaded = true;
       if (fromTop) HelperProduct.scroller?.toTop(0);
@@ -139,42 +143,25 @@ export class PageProducts extends StateBase<TabData> {
 
   /** The pull-down refresh; the list counts as loaded whatever the reply. */
   async _onRefresh(): Promise<void> {
-    await this.wait(PULL_DELAY_MS);
-    this.syncProductNbs();
-    await this.list.first("refresh");
+    await this.refresh();
     HelperProduct.loaded = true;
     this.rebuild();
   }
 
-  hasMore(): boolean {
-    return !this.list.atEnd;
+  protected override asking(): void {
+    this.syncProductNbs();
   }
 
   /** The pull-up: the next page, nothing once the last one is in. */
-  async _onLoading(): Promise<void> {
-    if (!this.hasMore()) return;
-    this.setState({ loadingMore: true, failed: false });
-    await this.wait(PULL_DELAY_MS);
-    const result = await this.list.more();
-    this.setState({ loadingMore: false, failed: result.kind === "failed" });
-  }
-
-  footer(): FooterState {
-    const s = this.getState();
-    if (s.loadingMore) return "loading";
-    if (s.failed) return "failed";
-    return this.hasMore() ? "idle" : "noMore";
+  _onLoading(): Promise<boolean> {
+    return this.loadMore();
   }
 
   /** Whether a page was kept; a row that cannot be read ends the page, and on a first page says so. */
   private applied(result: PageResult<ModelProduct>, load: ProductLoad): boolean {
     if (result.kind !== "applied") return false;
     if (result.skipped > 0 && load === "first") {
-      this.home.toaster(
-        false,
-        this.lc("erreur"),
-        this.lc("Failed to retrieve information. Please try again later."),
-      );
+      this.home.toaster(false, lc("erreur"), lc("Failed to retrieve information. Please try again later."));
     }
     return true;
   }
@@ -212,7 +199,7 @@ export class PageProducts extends StateBase<TabData> {
     const helper = HelperProduct.getInstance();
     helper.products = helper.products.filter((p) => p !== product);
     this.rebuild();
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     return true;
   }
 
@@ -227,11 +214,11 @@ export class PageProducts extends StateBase<TabData> {
     }
     if (reply.Status === "SUCCEEDED") {
       product.status = toInt(reply.Message);
-      this.home.toaster(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.home.toaster(true, lc("succes!"), lc("enregistre_avec_succes!"));
       this.rebuild();
       return;
     }
-    this.home.toaster(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     await this.loadData();
   }
 
@@ -252,14 +239,10 @@ export class PageProducts extends StateBase<TabData> {
     // no answer: said already
     if (reply === null) return;
     if (reply.Status !== "SUCCEEDED") {
-      this.home.toaster(
-        false,
-        this.lc("erreur"),
-        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-      );
+      this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
       return;
     }
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_enregistree"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_enregistree"));
     HelperProduct.scroller?.toTop(COPY_SCROLL_MS);
     HelperProduct.sortIndex = 1;
     await this._onRefresh();

@@ -10,7 +10,6 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -47,10 +46,6 @@ export class PageSearchProduct extends StateBase<SearchData> {
   ) {
     super({ input: "", results: [], loading: false, selectMode: false });
     Pelmar.ids = [];
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** After the first frame: no code left from another page; the device's settings. */
@@ -113,7 +108,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
       for (const entry of Array.isArray(message.data) ? message.data : []) {
         const product = ModelProduct.fromJson(entry);
         if (!product) {
-          this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+          this.alert(lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
           break;
         }
         results.push(product);
@@ -167,7 +162,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
     );
     if (deleted !== true) return false;
     Securitys.securityCode = "";
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     this.setState({ results: this.getState().results.filter((p) => p !== product) });
     return true;
   }
@@ -247,7 +242,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
       this.pelmar.alert(NO_SELECTION);
       return;
     }
-    const result = await this.open(shareProductsPage(this.lc("Set up"), { status: 1, ids: [...Pelmar.ids] }));
+    const result = await this.open(shareProductsPage(lc("Set up"), { status: 1, ids: [...Pelmar.ids] }));
     if (result !== RESULT_SHARED) return;
     Pelmar.ids = [];
     this.setState({ selectMode: false });

@@ -116,7 +116,7 @@ export function Products({ home }: ProductsTabProps) {
         newRowsPerDraw={NEW_ROWS_PER_DRAW}
         onRefresh={() => tab._onRefresh()}
         loadMore={{ enabled: tab.hasMore(), run: () => tab._onLoading() }}
-        footer={<ListFooter state={tab.footer()} lc={(key) => tab.lc(key)} />}
+        footer={<ListFooter state={tab.footer()} />}
       />
     </div>
   );

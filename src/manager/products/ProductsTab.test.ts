@@ -6,6 +6,7 @@ import type { JsonMap } from "../../base/convert.ts";
 import { HelperProduct, PLACEHOLDER_ROWS } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { PageProducts } from "./PageProducts.ts";
 import { productRowView, tickProduct } from "./productRow.ts";
@@ -155,7 +156,7 @@ describe("a row's actions", () => {
     await page.chgState(product);
     expect(productRowView(product, page.pelmar)).toMatchObject({
       onSale: false,
-      statusText: page.lc("hors_de"),
+      statusText: lc("hors_de"),
       switchTo: "Off",
     });
   });
@@ -178,7 +179,7 @@ describe("a row's actions", () => {
     const source = HelperProduct.getInstance().products[0];
     await page._copyProduct(source);
     expect(HelperProduct.sortIndex).toBe(1);
-    expect(page.sortLabel()).toBe(page.lc("nouveaux_crees"));
+    expect(page.sortLabel()).toBe(lc("nouveaux_crees"));
     expect(sentTo(RECORDS).at(-1)).toMatchObject({ sort: 1, query: "" });
     expect(HelperProduct.getInstance().products[0].sku).toBe(`${source.sku}-COPIE`);
   });
@@ -208,7 +209,7 @@ describe("a row's actions", () => {
           .map((s) => s.kind);
         expect(shown).toEqual(dialog ? [dialog] : []);
         if (dialog === "alert") {
-          expect(dialogs.of("alert")[0]).toMatchObject({ header: page.lc("Warning") });
+          expect(dialogs.of("alert")[0]).toMatchObject({ header: lc("Warning") });
         }
         expect(sentTo(DELETE).map((b) => b.codeSecurity)).toEqual(code === null ? [] : [code]);
         const deleted = code !== null && (needed === 0 || code === "4711");

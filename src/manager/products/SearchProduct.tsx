@@ -14,6 +14,7 @@ import {
 import { useEffect, useRef, useState } from "react";
 import { dismissKey, toStr } from "../../base/convert.ts";
 import { ListItemWithCheck } from "../../common/ListItem.tsx";
+import { lc } from "../../core/texts.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
@@ -76,7 +77,7 @@ function Row({ state, product, index }: { state: PageSearchProduct; product: Mod
       </IonItem>
       <IonItemOptions side="end">
         <IonItemOption color="danger" data-testid="msearch-delete" onClick={() => void remove()}>
-          {state.lc("effacer")}
+          {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -108,7 +109,7 @@ export function SearchProduct({ params, close }: PageProps<SearchProductParams, 
                 onClick={() => void state.tab0BatchStatus()}
               >
                 <IonIcon icon={banOutline} />
-                <span>{state.lc("desactiver")}</span>
+                <span>{lc("desactiver")}</span>
               </button>
               <button
                 type="button"
@@ -117,11 +118,11 @@ export function SearchProduct({ params, close }: PageProps<SearchProductParams, 
                 onClick={() => void state.tab0BatchDelete()}
               >
                 <IonIcon icon={closeCircleOutline} />
-                <span>{state.lc("supprimer")}</span>
+                <span>{lc("supprimer")}</span>
               </button>
               <IonButtons slot="end">
                 <IonButton data-testid="msearch-cancel" onClick={() => state._chks()}>
-                  {state.lc("annuler_u")}
+                  {lc("annuler_u")}
                 </IonButton>
               </IonButtons>
             </div>
@@ -144,7 +145,7 @@ export function SearchProduct({ params, close }: PageProps<SearchProductParams, 
                   value={s.input}
                   autofocus
                   enterkeyhint="search"
-                  placeholder={state.lc("recherche_par_reference_ou_nom_de_produit")}
+                  placeholder={lc("recherche_par_reference_ou_nom_de_produit")}
                   data-testid="msearch-field"
                   onIonInput={(e) => void state.onInput(toStr(e.detail.value))}
                   onKeyDown={(e) => {

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { LabelsPage } from "../../common/LabelsPage.tsx";
 import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
 import { TextPage } from "../../common/TextPage.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
@@ -24,7 +25,7 @@ export function ChangeNotes({ params, close }: PageProps<SalesOrderParams, numbe
   return (
     <TextPage
       themeClass={theme.getData().className}
-      title={page.lc("memo")}
+      title={lc("memo")}
       text={s.text}
       hint={MEMO_HINT}
       onInput={(text) => page.onInput(text)}

@@ -1,5 +1,5 @@
 // The order action grid: the nine tiles over a list of orders (the orders section, the order search).
-import type { TextKey } from "../../i18n/packs/keys.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { TileGrid } from "../../ui/TileGrid.tsx";
 import type { GridTile } from "./OrdersSection.ts";
@@ -9,7 +9,6 @@ interface OrderGridHost {
   tiles(order: ModelSales): GridTile[];
   onClickBtn(order: ModelSales, code: number): Promise<void>;
   closeGrid(): void;
-  lc(key: TextKey): string;
 }
 
 /** The nine tiles over the list; a tap outside closes it and runs nothing. */
@@ -21,9 +20,9 @@ export function OrderGrid({ section, order }: { section: OrderGridHost; order: M
       tiles={section.tiles(order).map((tile) => ({
         id: tile.code,
         icon: tile.icon,
-        label: section.lc(tile.titleKey),
+        label: lc(tile.titleKey),
       }))}
-      cancelLabel={section.lc("annuler")}
+      cancelLabel={lc("annuler")}
       onClose={() => section.closeGrid()}
       onTile={(tile) => void section.onClickBtn(order, Number(tile.id))}
     />

@@ -12,6 +12,7 @@ import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -271,7 +272,7 @@ describe("deleting an order", () => {
     if (!signedIn) {
       expect(
         t.dialogs.shown.some(
-          (d) => d.kind === "alert" && JSON.stringify(d.options).includes(t.section.lc("se_reconnecter")),
+          (d) => d.kind === "alert" && JSON.stringify(d.options).includes(lc("se_reconnecter")),
         ),
       ).toBe(true);
     }

@@ -9,7 +9,7 @@ import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { lcUntyped } from "../../core/texts.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { managerOrderActionMenu } from "../menus.ts";
@@ -93,7 +93,6 @@ export class OrdersSection extends SalesSection<ModelSales> {
     if (before.length === 0) return;
     const kept = before.filter((row) => row.entityId !== order.entityId);
     this.setState({ rows: kept });
-    this.home.rebuild();
     await this.deleteOrder(order, () => {
       // back as it was, unless the list has been loaded again meanwhile
       if (this.getState().rows === kept) this.setState({ rows: before });
@@ -110,7 +109,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
       const account = await new Account("account").get();
       if (toInt(account.entityId) <= 0 || typeof account.token !== "string" || account.token === "") {
         restore();
-        p.alert(this.lc("se_reconnecter"));
+        p.alert(lc("se_reconnecter"));
         return;
       }
       const reply = await Securitys.instance.guard(p.context, { uid: order.uid }, (body) => {
@@ -122,7 +121,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
         return;
       }
       if (reply.Status === "SUCCEEDED") {
-        this.home.toaster(true, this.lc("succes!"), this.lc("a_ete_supprime!"));
+        this.home.toaster(true, lc("succes!"), lc("a_ete_supprime!"));
         return;
       }
       this.refused(reply);
@@ -137,7 +136,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
     const text =
       typeof message === "string" && message !== ""
         ? lcUntyped(message)
-        : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
-    this.home.toaster(false, this.lc("erreur"), text);
+        : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
+    this.home.toaster(false, lc("erreur"), text);
   }
 }

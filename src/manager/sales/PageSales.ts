@@ -5,7 +5,6 @@ import { lc } from "../../core/texts.ts";
 
 import { HelperSales, SALES_SECTION_KEYS } from "../../common/HelperSales.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SalesHome } from "./contracts.ts";
 
@@ -24,11 +23,7 @@ export class PageSales extends StateBase<SalesTabData> {
 
   /** The section names, looked up as the tab draws. */
   get labels(): string[] {
-    return SALES_SECTION_KEYS.map((key) => this.lc(key));
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
+    return SALES_SECTION_KEYS.map((key) => lc(key));
   }
 
   get mode(): number {

@@ -157,7 +157,7 @@ function OrdersSectionView({ home }: SalesTabProps) {
         newRowsPerDraw={NEW_ROWS_PER_DRAW}
         onRefresh={() => section._onRefresh()}
         loadMore={{ enabled: section.hasMore(), run: () => section._onLoading() }}
-        footer={<ListFooter state={section.footer()} lc={(key) => lc(key)} />}
+        footer={<ListFooter state={section.footer()} />}
       />
       {section.grid && <OrderGrid section={section} order={section.grid} />}
     </div>

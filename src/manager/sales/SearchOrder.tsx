@@ -3,6 +3,7 @@
 // drawn) and, on a tap, the order action grid of the orders section.
 import { closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -41,9 +42,9 @@ export function SearchOrderView({ page, close }: { page: OrderSearchBase; close:
           <IonInput
             className="vt-mng-search-field"
             data-testid="mng-search-order-field"
-            aria-label={page.lc("rechercher_par_numero_de_commande")}
+            aria-label={lc("rechercher_par_numero_de_commande")}
             value={s.text}
-            placeholder={page.lc("rechercher_par_numero_de_commande")}
+            placeholder={lc("rechercher_par_numero_de_commande")}
             onIonInput={(e) => void page.changeText(String(e.detail.value ?? ""))}
           />
           <IonButtons slot="end">
@@ -51,7 +52,7 @@ export function SearchOrderView({ page, close }: { page: OrderSearchBase; close:
               type="button"
               className="vt-mng-search-clear"
               data-testid="mng-search-order-clear"
-              aria-label={page.lc("annuler")}
+              aria-label={lc("annuler")}
               onClick={() => page.clear()}
             >
               <IonIcon icon={closeCircle} aria-hidden="true" />
@@ -68,7 +69,7 @@ export function SearchOrderView({ page, close }: { page: OrderSearchBase; close:
               data-testid={`mng-search-order-tab-${i}`}
               onClick={() => page.selectTab(i)}
             >
-              {page.lc(key)}
+              {lc(key)}
             </button>
           ))}
         </div>

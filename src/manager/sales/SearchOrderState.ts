@@ -53,10 +53,6 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
     super({ text: "", tab: 0, orders: [], sheet: null });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The search map, without "query" or "page". */
   abstract getPrms(): JsonMap;
 
@@ -108,7 +104,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
     const names = `${order.firstname ?? ""} ${order.lastname ?? ""}`.trim();
     return {
       letter: groupLetter(order.customerGroup),
-      number: this.lc("#") + order.incrementId,
+      number: lc("#") + order.incrementId,
       date:
         typeof order.shwDate === "string" && order.shwDate !== ""
           ? order.shwDate

@@ -2,6 +2,7 @@
 // lines; read-only, closed with the back arrow.
 import { calendarOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -55,7 +56,7 @@ function Figures({
                 data-testid="figure-line"
                 data-label={line.label}
               >
-                <span className="vt-figures-label">{page.lc(line.label)}</span>
+                <span className="vt-figures-label">{lc(line.label)}</span>
                 <span className="vt-figures-value" data-testid={`figure-${line.label}`}>
                   {line.value}
                 </span>
@@ -71,18 +72,13 @@ function Figures({
 export function SalesSum({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new SalesSumState(pelmar));
-  return <Figures page={page} title={page.lc("sommaire_u")} testId="sales-sum" close={() => close(0)} />;
+  return <Figures page={page} title={lc("sommaire_u")} testId="sales-sum" close={() => close(0)} />;
 }
 
 export function ChPayments({ params, close }: PageProps<ChPaymentsParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new ChPaymentsState(pelmar, params.mode));
   return (
-    <Figures
-      page={page}
-      title={page.lc("statistiques_de_releve")}
-      testId="ch-payments"
-      close={() => close(0)}
-    />
+    <Figures page={page} title={lc("statistiques_de_releve")} testId="ch-payments" close={() => close(0)} />
   );
 }

@@ -8,7 +8,6 @@ import { doubleStr, getMoney, intDouble, intStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSalesSum } from "../../models/ModelSalesSum.ts";
 import { ModelSumPays } from "../../models/ModelSumPays.ts";
@@ -32,10 +31,6 @@ abstract class FiguresState<M> extends StateBase<{ figures: M }> {
     private readonly read: (value: unknown) => M | null,
   ) {
     super({ figures });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The period the filters name, over the blocks. */

@@ -402,15 +402,17 @@ describe("the pre-stock section", () => {
     const section = new PreStockSection(t.home);
     await section.start();
     const record = section.getState().rows[0];
+    // the section's own rows redraw it: only the page's result rebuilds the home
+    expect(t.rebuilds()).toBe(0);
     t.openWith(1);
     await section.onItemClick(record);
     expect(t.opened.map((p) => [p.name, (p.params as { order: ModelSales }).order])).toEqual([
       ["PreStockView", record],
     ]);
-    expect(t.rebuilds()).toBe(2);
+    expect(t.rebuilds()).toBe(1);
     t.openWith(undefined);
     await section.onItemClick(record);
-    expect(t.rebuilds()).toBe(2);
+    expect(t.rebuilds()).toBe(1);
   });
 });
 

@@ -22,7 +22,7 @@ import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { lcUntyped } from "../../core/texts.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -78,7 +78,7 @@ abstract class ManagerSection<T> extends SalesSection<T> {
   /** The text of a refusal: the reply's message as a text key, else the general one. */
   protected refusalText(reply: Reply): string {
     const message = toStr(reply?.Message);
-    return message !== "" ? lcUntyped(message) : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
+    return message !== "" ? lcUntyped(message) : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
   }
 }
 
@@ -132,7 +132,6 @@ abstract class RemovableSection extends ManagerSection<ModelSales> {
     if (before.length === 0 || !this.deleteAllowed()) return;
     const kept = before.filter((row) => row.entityId !== order.entityId);
     this.setState({ rows: kept });
-    this.home.rebuild();
     await this.deleteOrder(order, () => {
       // back as it was, unless the list has been loaded again meanwhile
       if (this.getState().rows === kept) this.setState({ rows: before });
@@ -146,7 +145,7 @@ abstract class RemovableSection extends ManagerSection<ModelSales> {
       const account = await new Account("account").get();
       if (toInt(account.entityId) <= 0 || typeof account.token !== "string" || account.token === "") {
         restore();
-        p.alert(this.lc("se_reconnecter"));
+        p.alert(lc("se_reconnecter"));
         return;
       }
       const reply = await Securitys.instance.guard(p.context, { uid: order.uid }, (body) => {
@@ -158,10 +157,10 @@ abstract class RemovableSection extends ManagerSection<ModelSales> {
         return;
       }
       if (reply.Status === "SUCCEEDED") {
-        this.home.toaster(true, this.lc("succes!"), this.lc("a_ete_supprime!"));
+        this.home.toaster(true, lc("succes!"), lc("a_ete_supprime!"));
         return;
       }
-      this.home.toaster(false, this.lc("erreur"), this.refusalText(reply));
+      this.home.toaster(false, lc("erreur"), this.refusalText(reply));
       await this.loadData();
     } catch (error) {
       debug(error, "deleteOrder");
@@ -223,7 +222,7 @@ export class PreSalesSection extends RemovableSection {
     const p = this.home.pelmar;
     const mobile = toStr(order.mobile).trim();
     const number = mobile !== "" ? mobile : toStr(order.phone).trim();
-    const unable = this.lc("Unable to call this phone number.");
+    const unable = lc("Unable to call this phone number.");
     if (number === "") {
       p.alert(unable);
       return;
@@ -266,13 +265,13 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
     let code: string | null = null;
     try {
       code = await context.dialogs.prompt({
-        header: this.lc("Etes-vous_sur_de_vouloir_effacer"),
-        placeholder: this.lc("Password"),
+        header: lc("Etes-vous_sur_de_vouloir_effacer"),
+        placeholder: lc("Password"),
         inputType: "password",
         value: this.codeInput,
-        okText: this.lc("Done"),
+        okText: lc("Done"),
         okDestructive: true,
-        cancelText: this.lc("Cancel"),
+        cancelText: lc("Cancel"),
         onCancel: (typed) => {
           this.codeInput = typed;
         },
@@ -302,7 +301,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
       await this.loadData();
       try {
         p.context?.dialogs.toast({
-          message: this.lc("a_ete_supprime!"),
+          message: lc("a_ete_supprime!"),
           durationMs: DELETED_TOAST_MS,
           position: "bottom",
         });
@@ -311,7 +310,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
       }
       return true;
     }
-    if (toStr(reply?.Message) !== "") this.home.toaster(false, this.lc("erreur"), this.refusalText(reply));
+    if (toStr(reply?.Message) !== "") this.home.toaster(false, lc("erreur"), this.refusalText(reply));
     await this.loadData();
     return false;
   }
@@ -344,12 +343,12 @@ export class PreStockSection extends ManagerSection<ModelSales> {
     let answer: string | null = null;
     try {
       answer = await context.dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
         backdropDismiss: false,
         buttons: [
-          { text: this.lc("annuler"), value: "false", role: "cancel" },
-          { text: this.lc("supprimer"), value: "true", role: "destructive" },
+          { text: lc("annuler"), value: "false", role: "cancel" },
+          { text: lc("supprimer"), value: "true", role: "destructive" },
         ],
       });
     } catch {
@@ -374,7 +373,7 @@ export class PreStockSection extends ManagerSection<ModelSales> {
       });
       if (reply === null) return false;
       if (reply.Status === "SUCCEEDED") return true;
-      this.home.toaster(false, this.lc("erreur"), this.refusalText(reply));
+      this.home.toaster(false, lc("erreur"), this.refusalText(reply));
       await this.loadData();
       return false;
     } catch (error) {

@@ -13,6 +13,7 @@ import {
   RefundRow,
   Swipeable,
 } from "../../common/orderRows.tsx";
+import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
@@ -74,7 +75,6 @@ export function SectionList<T extends { entityId: number }>({
   // a save or a filter applied reloads the section once
   useEffect(() => section.follow(), [section]);
   const rows = s.rows;
-  const pelmar = section.home.pelmar;
   return (
     <div className="vt-sales-orders" data-testid={testId} data-count={rows.length}>
       {header}
@@ -93,7 +93,7 @@ export function SectionList<T extends { entityId: number }>({
         }}
         onRefresh={() => section._onRefresh()}
         loadMore={{ enabled: section.hasMore(), run: () => section._onLoading() }}
-        footer={<ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />}
+        footer={<ListFooter state={section.footer()} />}
       />
       {children}
     </div>
@@ -143,19 +143,17 @@ export function TileSheet({
   close,
   run,
   cancelLabel,
-  lc,
 }: {
   tiles: SectionTile[];
   close: () => void;
   run: (tile: SectionTile) => void;
   cancelLabel: string;
-  lc: (tile: SectionTile) => string;
 }) {
   return (
     <TileGrid
       testId="section-sheet"
       tileTestId={(tile) => `section-tile-${tile.id}`}
-      tiles={tiles.map((tile) => ({ id: tile.code, icon: tile.icon, label: lc(tile) }))}
+      tiles={tiles.map((tile) => ({ id: tile.code, icon: tile.icon, label: lc(tile.titleKey) }))}
       cancelLabel={cancelLabel}
       onClose={close}
       onTile={(grid) => {
@@ -183,8 +181,7 @@ function CreditMemosView({ home }: { home: SectionsHome }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={section.lc("annuler")}
-          lc={(tile) => section.lc(tile.titleKey)}
+          cancelLabel={lc("annuler")}
         />
       )}
     </SectionList>
@@ -266,8 +263,7 @@ function PreSalesView({ home }: { home: SectionsHome }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={section.lc("annuler")}
-          lc={(tile) => section.lc(tile.titleKey)}
+          cancelLabel={lc("annuler")}
         />
       )}
     </SectionList>

@@ -2,6 +2,7 @@
 // the crop layer of a picked picture at the banner's 5:3 shape.
 import { arrowUpOutline, reorderThreeOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -57,7 +58,7 @@ export function Banners({ close }: PageProps<Record<string, never>, number>) {
           <IonButtons slot="start">
             <span data-testid="banners-back">{MyTheme.bkCheck(() => page.goback())}</span>
           </IonButtons>
-          <IonTitle>{page.lc("home_banner")}</IonTitle>
+          <IonTitle>{lc("home_banner")}</IonTitle>
           {cropping && (
             <IonButtons slot="end">
               <span data-testid="banners-crop-drop">{MyTheme.btnClose(() => page.dropCrop())}</span>
@@ -69,7 +70,7 @@ export function Banners({ close }: PageProps<Record<string, never>, number>) {
       <IonContent>
         <div className="vt-banners-bar">
           <IonButton data-testid="banners-add" color="dark" onClick={() => void page.pickSource()}>
-            <span>{`+ ${page.lc("nouvelle_photo")}`}</span>
+            <span>{`+ ${lc("nouvelle_photo")}`}</span>
           </IonButton>
         </div>
         <IonList lines="none">

@@ -9,7 +9,6 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdKeyVal } from "../../models/ModelIdKeyVal.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -66,10 +65,6 @@ export class BannersState extends StateBase<BannersData> {
     });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   goback(): void {
     this.close(1);
   }
@@ -107,9 +102,9 @@ export class BannersState extends StateBase<BannersData> {
     const choice = await context.dialogs
       .actionSheet({
         buttons: [
-          { text: this.lc("camera"), value: "camera" },
-          { text: this.lc("photo_album"), value: "album" },
-          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: lc("camera"), value: "camera" },
+          { text: lc("photo_album"), value: "album" },
+          { text: lc("annuler"), value: "", role: "cancel" },
         ],
       })
       .catch(() => null);
@@ -149,7 +144,7 @@ export class BannersState extends StateBase<BannersData> {
     if (this.closed) return;
     if (!cropped) {
       this.setState({ loading: false });
-      this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));
+      this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
       return;
     }
     // a new banner goes once: the key rides in the form's "json" part
@@ -174,7 +169,7 @@ export class BannersState extends StateBase<BannersData> {
     }
     Pelmar.photoFile = null;
     this.setState({ loading: false, picked: null, editing: false });
-    if (!this.take(reply)) this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));
+    if (!this.take(reply)) this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
   }
 
   /** A drop at its final index (Ionic's reorder group reports that one): the rows move, then the save. */
@@ -192,13 +187,13 @@ export class BannersState extends StateBase<BannersData> {
     const reply = await this.post(MYSTORE_UPDATE_BANNER, { images });
     if (!reply) return;
     if (reply.Status === "SUCCEEDED" && this.take(reply)) return;
-    this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
     await this.loadData();
   }
 
   async deleteItem(banner: ModelIdVal): Promise<void> {
     const reply = await this.post(MYSTORE_RM_BANNER, { image: banner.tag });
-    if (reply && !this.take(reply)) this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));
+    if (reply && !this.take(reply)) this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
   }
 
   dispose(): void {

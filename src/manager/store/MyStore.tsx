@@ -1,6 +1,7 @@
 // The store page: the home banner, new clients, sales settings and the server's maintenance actions.
 import { useEffect, useState } from "react";
 import { storeShippingPage } from "../../common/pages.ts";
+import { lc } from "../../core/texts.ts";
 import { v2ClientStatisticsPage } from "../../followup/pages.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { zoneCountriesPage } from "../../seller/more/pages.ts";
@@ -45,17 +46,17 @@ export function MyStore({ close }: PageProps<Record<string, never>, number>) {
           <IonButtons slot="start">
             <span data-testid="my-store-back">{MyTheme.bkCheck(() => page.back())}</span>
           </IonButtons>
-          <IonTitle>{page.lc("my_store")}</IonTitle>
+          <IonTitle>{lc("my_store")}</IonTitle>
           <IonButtons slot="end" data-testid="my-store-save">
             {MyTheme.btnCheck(() => void page.save())}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <FormGroup title={page.lc("home_page")}>
+        <FormGroup title={lc("home_page")}>
           <div key="banner" data-testid="store-banner-switch">
             <PmSwitchFormItem
-              title={page.lc("enable_scrolling_banner")}
+              title={lc("enable_scrolling_banner")}
               value={s.bannerOn}
               onChanged={(_, on) => page.setSwitch("intv2", on)}
               width={width}
@@ -64,25 +65,25 @@ export function MyStore({ close }: PageProps<Record<string, never>, number>) {
           <SelectRow
             key="pictures"
             testId="store-pictures"
-            title={page.lc("add_pictures")}
+            title={lc("add_pictures")}
             value={page.bannerCount()}
             onTap={() => void page.openBanners()}
           />
         </FormGroup>
-        <FormGroup title={page.lc("new_customer")}>
+        <FormGroup title={lc("new_customer")}>
           <div key="validation" data-testid="store-validation-switch">
             <PmSwitchFormItem
-              title={page.lc("validation_required")}
+              title={lc("validation_required")}
               value={s.validationOn}
               onChanged={(_, on) => page.setSwitch("intv1", on)}
               width={width}
             />
           </div>
         </FormGroup>
-        <FormGroup title={page.lc("sales")}>
+        <FormGroup title={lc("sales")}>
           <AmountRow
             key="amount"
-            title={page.lc("minimum_order_amount")}
+            title={lc("minimum_order_amount")}
             value={s.amount}
             unit="€"
             onChanged={(text) => page.setAmount(text)}
@@ -90,13 +91,13 @@ export function MyStore({ close }: PageProps<Record<string, never>, number>) {
           <SelectRow
             key="shipping"
             testId="store-shipping-row"
-            title={page.lc("frais_de_livraison")}
+            title={lc("frais_de_livraison")}
             value=""
             onTap={() => void page.openShipping()}
           />
           <div key="tax" data-testid="store-tax-switch">
             <PmSwitchFormItem
-              title={page.lc("Show price including tax")}
+              title={lc("Show price including tax")}
               value={s.config.priceIncTax === 1}
               onChanged={(_, on) => page.setSwitch("priceIncTax", on)}
               width={width}
@@ -104,32 +105,32 @@ export function MyStore({ close }: PageProps<Record<string, never>, number>) {
           </div>
           <div key="negative" data-testid="store-negative-switch">
             <PmSwitchFormItem
-              title={page.lc("Allow negative inventory")}
+              title={lc("Allow negative inventory")}
               value={s.config.stockNegative === 1}
               onChanged={(_, on) => page.setSwitch("stockNegative", on)}
               width={width}
             />
           </div>
         </FormGroup>
-        <FormGroup title={page.lc("data_process")}>
+        <FormGroup title={lc("data_process")}>
           <SelectRow
             key="cache"
             testId="store-cache"
-            title={page.lc("Actualiser_le_catalogue")}
+            title={lc("Actualiser_le_catalogue")}
             value=""
             onTap={() => void page.flushCache()}
           />
           <SelectRow
             key="reindex"
             testId="store-reindex"
-            title={page.lc("reindexer")}
+            title={lc("reindexer")}
             value=""
             onTap={() => void page.reindex()}
           />
           <SelectRow
             key="statistics"
             testId="store-statistics"
-            title={page.lc("Client data statistics")}
+            title={lc("Client data statistics")}
             value=""
             onTap={() => void page.openStatistics()}
           />

@@ -7,6 +7,7 @@ import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
@@ -133,7 +134,7 @@ describe("the store page", () => {
       await page.save();
       expect(sent.filter((s) => s.path === MYSTORE_UPDATE_CONFIG)).toEqual([]);
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
-        [page.lc("minimum_order_amount"), page.lc("Please enter the correct amount")],
+        [lc("minimum_order_amount"), lc("Please enter the correct amount")],
       ]);
       expect([page.getState().amount, closed]).toEqual([typed, []]);
     },

@@ -9,7 +9,6 @@ import { isMap, strAmount } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelStoreConfig } from "../../models/ModelStoreConfig.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -56,10 +55,6 @@ export class MyStoreState extends StateBase<MyStoreData> {
       loaded: false,
       loading: false,
     });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   back(): void {
@@ -123,14 +118,14 @@ export class MyStoreState extends StateBase<MyStoreData> {
   }
 
   private warnUnloaded(): void {
-    this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
   }
 
   /** The "add_pictures" row: the number of pictures, or the slider's text when there are none. */
   bannerCount(): string {
     const pictures = this.getState().config.arrs1;
     if (Array.isArray(pictures) && pictures.length > 0) return `${pictures.length} item(s)`;
-    return this.lc("home_banner_slider");
+    return lc("home_banner_slider");
   }
 
   setSwitch(key: SwitchKey, on: boolean): void {
@@ -185,8 +180,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
     const reply = await this.pelmar.postJsonAsync(path, {});
     if (this.closed) return;
     this.setState({ loading: false });
-    if (reply.Status === "SUCCEEDED")
-      this.pelmar.toastr(true, "Yes!", this.lc("data_has_been_reconstructed"));
+    if (reply.Status === "SUCCEEDED") this.pelmar.toastr(true, "Yes!", lc("data_has_been_reconstructed"));
   }
 
   /**
@@ -202,7 +196,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
     }
     // the amount goes as typed, so it must read as one: "abc" or "-5" would reach every shop's check-out
     if (strAmount(s.amount) === null) {
-      this.pelmar.alertWarning(this.lc("minimum_order_amount"), this.lc("Please enter the correct amount"));
+      this.pelmar.alertWarning(lc("minimum_order_amount"), lc("Please enter the correct amount"));
       return;
     }
     const config = Object.assign(ModelStoreConfig.init(), s.config, { txt1: s.amount });
@@ -215,7 +209,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.pelmar.alertWarning(message !== "" ? lcUntyped(message) : this.lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(message !== "" ? lcUntyped(message) : lc("une_erreur_s_est_produite"));
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 // The manager's feedback form: one light-grey card with the text, the send button in the bar.
 import { sendOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -31,7 +32,7 @@ export function SendOpinion({ close }: PageProps<Record<string, never>, number>)
           <IonButtons slot="start">
             <span data-testid="send-opinion-back">{MyTheme.bkCheck(() => page.back())}</span>
           </IonButtons>
-          <IonTitle>{page.lc("avis")}</IonTitle>
+          <IonTitle>{lc("avis")}</IonTitle>
           <IonButtons slot="end">
             <IonButton
               data-testid="send-opinion-send"
@@ -49,7 +50,7 @@ export function SendOpinion({ close }: PageProps<Record<string, never>, number>)
           <textarea
             data-testid="send-opinion-text"
             rows={8}
-            placeholder={page.lc("entrez_votre_texte_ici")}
+            placeholder={lc("entrez_votre_texte_ici")}
             value={s.text}
             onChange={(event) => page.setText(event.target.value)}
           />

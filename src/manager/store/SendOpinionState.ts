@@ -1,10 +1,11 @@
 // The manager's feedback form: the seller's form, a refusal said in a notice.
 import { OpinionFormState } from "../../common/MoreOpinionState.ts";
+import { lc } from "../../core/texts.ts";
 
 export type { MoreOpinionData as SendOpinionData } from "../../common/MoreOpinionState.ts";
 
 export class SendOpinionState extends OpinionFormState {
   protected refused(message: string): void {
-    this.pelmar.toastr(false, this.lc("notification"), message);
+    this.pelmar.toastr(false, lc("notification"), message);
   }
 }

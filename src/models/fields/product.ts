@@ -1,38 +1,21 @@
 // The keys of a product and their kinds, in order: the record reads and writes them, and the sandbox reads
 // a saved product by them. Plain data, so that both may import it.
 
-/** The 98 keys of a product, in order. */
-export const PRODUCT_FIELDS = [
-  ["entityId", "int"],
-  ["storeId", "int"],
-  ["ukey", "str"],
-  ["mkpId", "str"],
-  ["exId", "str"],
-  ["typical", "int"],
-  ["typeId", "int"],
-  ["created", "str"],
-  ["updated", "str"],
+/** The product's codes, its state and its warehouse: an order line keeps a copy of them. */
+export const PRODUCT_CODE_FIELDS = [
   ["sku", "str"],
   ["barcode", "str"],
   ["urlKey", "str"],
   ["ean13", "str"],
   ["status", "int"],
   ["warehouse", "str"],
-  ["factory", "str"],
-  ["featured", "int"],
-  ["best", "int"],
-  ["st", "int"],
-  ["stAmount", "int"],
-  ["rt", "int"],
-  ["rtAmount", "int"],
-  ["tax", "int"],
-  ["name", "str"],
-  ["nameEn", "str"],
-  ["nameEs", "str"],
-  ["nameDe", "str"],
-  ["newFrom", "int"],
-  ["newTo", "int"],
-  ["price", "int"],
+] as const;
+
+/**
+ * The purchase price, the client groups' prices and crossed-out prices, the special price and its dates,
+ * the price and tax groups: an order line keeps a copy of them.
+ */
+export const PRODUCT_PRICE_FIELDS = [
   ["buying", "int"],
   ["price1", "int"],
   ["price2", "int"],
@@ -48,6 +31,36 @@ export const PRODUCT_FIELDS = [
   ["specialTo", "int"],
   ["priceGroup", "str"],
   ["taxGroup", "str"],
+] as const;
+
+/** The 98 keys of a product, in order. */
+export const PRODUCT_FIELDS = [
+  ["entityId", "int"],
+  ["storeId", "int"],
+  ["ukey", "str"],
+  ["mkpId", "str"],
+  ["exId", "str"],
+  ["typical", "int"],
+  ["typeId", "int"],
+  ["created", "str"],
+  ["updated", "str"],
+  ...PRODUCT_CODE_FIELDS,
+  ["factory", "str"],
+  ["featured", "int"],
+  ["best", "int"],
+  ["st", "int"],
+  ["stAmount", "int"],
+  ["rt", "int"],
+  ["rtAmount", "int"],
+  ["tax", "int"],
+  ["name", "str"],
+  ["nameEn", "str"],
+  ["nameEs", "str"],
+  ["nameDe", "str"],
+  ["newFrom", "int"],
+  ["newTo", "int"],
+  ["price", "int"],
+  ...PRODUCT_PRICE_FIELDS,
   ["promo", "int"],
   ["whithPromo", "int"],
   ["cost", "int"],

@@ -8,7 +8,6 @@ import { debug } from "../../base/debug.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
@@ -123,10 +122,6 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     });
   }
 
-  private lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The bar's title: the chosen filter group or label, else the date filter. */
   title(): string {
     const label = this.filterLabel();
@@ -138,7 +133,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
   /** The chosen filter group or order label; "" for none. */
   filterLabel(): string {
     const s = this.getState();
-    if (s.filterId === FILTER_BY_TAG && s.filterTag !== "") return this.lc("tag:") + s.filterTag;
+    if (s.filterId === FILTER_BY_TAG && s.filterTag !== "") return lc("tag:") + s.filterTag;
     return new FilterName(this.home.pelmar).getName(s.filterId);
   }
 
@@ -153,7 +148,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
   sectionLabels(): string[] {
     const count = this.getState().creditMemoCount;
     return SECTION_KEYS.map((key, i) => {
-      const label = this.lc(key);
+      const label = lc(key);
       return i === CREDIT_MEMO_SECTION && count !== "" ? `${label} (${count})` : label;
     });
   }
@@ -219,10 +214,8 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
 
   /** The sort sheet, the history sort in force as its default action; a choice becomes the history sort. */
   async tab2SortMenu(): Promise<void> {
-    const labels = SORT_KEYS.map((key) => this.lc(key));
-    const index = await sortSheet(this.home.pelmar.context, (key) => this.lc(key), labels, {
-      current: this.modelFilter.sortIndex,
-    });
+    const labels = SORT_KEYS.map((key) => lc(key));
+    const index = await sortSheet(this.home.pelmar.context, labels, { current: this.modelFilter.sortIndex });
     if (index !== null) this.addTab2FilterItem(index);
   }
 

@@ -12,6 +12,7 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { setE2eMoreCodes } from "../../shell/e2eProbeInstall.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -69,7 +70,7 @@ function SearchBar({ home, s, filled }: HomeProps & { filled: boolean }) {
             className="vt-search-field"
             data-testid="search-field"
             value={home.fieldText}
-            placeholder={home.lc("entrer_la_reference_ou_le_nom")}
+            placeholder={lc("entrer_la_reference_ou_le_nom")}
             inputmode={s.numericKeyboard ? "numeric" : "text"}
             enterkeyhint="search"
             showClearButton="focus"
@@ -121,7 +122,7 @@ function BottomBar({ home, s }: HomeProps) {
               </span>
             )}
           </span>
-          <span>{home.lc(key)}</span>
+          <span>{lc(key)}</span>
         </button>
       ))}
     </IonFooter>

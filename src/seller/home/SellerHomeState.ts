@@ -13,7 +13,6 @@ import * as printing from "../../common/printing.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { homeLocale } from "../../core/startup.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -117,10 +116,6 @@ export class SellerHomeState
     this.scanning = new SellerScanning(this, this.search, this.startup);
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /**
    * A state that a tab's own parts keep for as long as this home lives (the history filters, the more
    * tab's menu), made at its first use.
@@ -151,9 +146,9 @@ export class SellerHomeState
     if (this.getState().tabIndex === TAB_SEARCH || !this.isEditing) return "";
     const number = toStr(Pelmar.checkout.incrementId ?? "");
     if (this.getState().isCreditMemo) {
-      return this.lc("credit_memos") + " / " + this.lc("commande") + "#" + number;
+      return lc("credit_memos") + " / " + lc("commande") + "#" + number;
     }
-    return this.lc("Edition_de_documents_#") + number;
+    return lc("Edition_de_documents_#") + number;
   }
 
   // Call-backs of the tab pages and the pages they open.

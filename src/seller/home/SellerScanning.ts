@@ -6,6 +6,7 @@ import { debug } from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
@@ -43,9 +44,9 @@ export class SellerScanning {
   async scanPlus(): Promise<void> {
     const home = this.home;
     const chosen = await this.sheet([
-      { text: home.lc("Query a product"), value: "one" },
-      { text: home.lc("Continuous scan query"), value: "continuous" },
-      { text: home.lc("annuler"), value: "", role: "cancel" },
+      { text: lc("Query a product"), value: "one" },
+      { text: lc("Continuous scan query"), value: "continuous" },
+      { text: lc("annuler"), value: "", role: "cancel" },
     ]);
     if (chosen === "one") return home.scan();
     if (chosen === "continuous")
@@ -140,7 +141,7 @@ export class SellerScanning {
 
   private notFound(): void {
     const home = this.home;
-    home.toaster(false, home.lc("notification"), home.lc("votre_recherche_n_a_donne_aucun_resultat."));
+    home.toaster(false, lc("notification"), lc("votre_recherche_n_a_donne_aucun_resultat."));
   }
 
   /** The catalogue's article of a stock line; null when it is missing or cannot be read. */

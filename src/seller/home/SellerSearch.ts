@@ -3,6 +3,7 @@
 // on show run again as a download writes new rows, the sort sheet, and the field's keyboard and focus.
 import { Art } from "../../core/db/Art.ts";
 import { sortSheet } from "../../core/dialogs.ts";
+import { lc } from "../../core/texts.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { SellerHomeState } from "./SellerHomeState.ts";
 
@@ -144,8 +145,8 @@ export class SellerSearch {
   /** The sort sheet, the order in force as its default action; `textClass` the entries' type and colour. */
   async sortView(textClass?: string): Promise<void> {
     const home = this.home;
-    const labels = SORT_LABELS.map((key) => home.lc(key));
-    const index = await sortSheet(home.pelmar.context, (key) => home.lc(key), labels, {
+    const labels = SORT_LABELS.map((key) => lc(key));
+    const index = await sortSheet(home.pelmar.context, labels, {
       current: home.getState().sortIndex,
       textClass,
     });

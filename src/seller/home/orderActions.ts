@@ -4,6 +4,7 @@
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { RuleKey } from "../../models/ModelRules.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -56,7 +57,7 @@ export async function onOrderItemClick(
   const action = ORDER_ACTIONS[code];
   if (!action) return;
   if (action.need && !granted(action.need)) {
-    home.toaster(false, home.lc("erreur"), home.lc("Have not permission"));
+    home.toaster(false, lc("erreur"), lc("Have not permission"));
     return;
   }
   try {
@@ -99,7 +100,7 @@ export async function callPreSalesItem(home: SellerHomeState, order: ModelSales)
   try {
     const mobile = toStr(order.mobile).trim();
     const number = mobile !== "" ? mobile : toStr(order.phone).trim();
-    const unable = home.lc("Unable to call this phone number.");
+    const unable = lc("Unable to call this phone number.");
     if (number === "") return home.alert(unable);
     if (!openUrl(`tel:${encodeURI(number)}`)) home.alert(`${unable}(${number})`);
   } catch (error) {

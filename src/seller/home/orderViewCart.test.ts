@@ -5,6 +5,7 @@ import { SALES_ITEMS, SALES_RECORDS } from "../../api/sales.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -77,7 +78,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
     ]);
     expect(results).toEqual([2]);
     if (kind === "modify") expect(net.to(SALES_RECORDS)[0]).toEqual({ getById: order.entityId });
-    else expect(dialogs.of("notify").map((n) => n.title)).toEqual([view.lc("Copied")]);
+    else expect(dialogs.of("notify").map((n) => n.title)).toEqual([lc("Copied")]);
     expect(Pelmar.checkout.entityId).toBe(kind === "modify" ? order.entityId : 0);
   });
 
@@ -106,7 +107,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
       const { view, results } = open(order, home);
       await view.run(7);
       expect(homeDialogs.of("alert").map((a) => a.message)).toEqual([
-        home.lc("The current cart will be replaced by this order."),
+        lc("The current cart will be replaced by this order."),
       ]);
       expect(await lines()).toEqual(cart);
       expect(results).toEqual(closed);
@@ -137,7 +138,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
     net.answer = (sent) => (sent.path === SALES_ITEMS ? ok("nothing") : undefined);
     const { view, results, toasts } = open(order, home);
     await view.run(7);
-    expect(toasts()).toEqual([`${view.lc("erreur")} / ${view.lc("The order could not be loaded.")}`]);
+    expect(toasts()).toEqual([`${lc("erreur")} / ${lc("The order could not be loaded.")}`]);
     expect(await new Cart("cart").get()).toEqual([]);
     expect(Pelmar.checkout.message).toBe("en cours");
     expect(results).toEqual([]);

@@ -8,6 +8,7 @@ import type { IntoCart } from "../../core/intoCartCheckout.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import lineShape from "../../models/fixtures/order-line-stock.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -174,7 +175,7 @@ describe("orders into the cart", () => {
         reply === "an unreadable line" || reply === "refused" ? ["The order could not be loaded."] : [];
       expect(toasts).toEqual(told);
       if (reply === "no signed-in account") {
-        expect(dialogs.of("alert").at(-1)?.message).toBe(home.lc("se_reconnecter"));
+        expect(dialogs.of("alert").at(-1)?.message).toBe(lc("se_reconnecter"));
         expect(net.sent.some((s) => s.path.endsWith("/items"))).toBe(false);
       }
     });

@@ -45,10 +45,6 @@ export class OrdersIntoCart {
     private readonly cart = new Cart("cart"),
   ) {}
 
-  private lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /**
    * Runs one flow; a second one asked while it runs does nothing. Never rejects. `replace`: the lines
    * take the place of the cart (every flow but the history tile's copy, which adds them).
@@ -99,7 +95,7 @@ export class OrdersIntoCart {
   }
 
   private notLoaded(): "stopped" {
-    this.home.toaster(false, this.lc("erreur"), this.lc("The order could not be loaded."));
+    this.home.toaster(false, lc("erreur"), lc("The order could not be loaded."));
     return "stopped";
   }
 
@@ -108,11 +104,11 @@ export class OrdersIntoCart {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc(title),
-        message: this.lc("The current cart will be replaced by this order."),
+        header: lc(title),
+        message: lc("The current cart will be replaced by this order."),
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value: CONFIRM },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("confirmer"), value: CONFIRM },
         ],
       });
       return answer === CONFIRM;

@@ -3,6 +3,7 @@
 import { sendOutline } from "ionicons/icons";
 import { useState } from "react";
 import { MoreOpinionState } from "../../common/MoreOpinionState.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
@@ -36,8 +37,8 @@ export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>
         <textarea
           data-testid="opinion-text"
           rows={8}
-          placeholder={state.lc("entrez_votre_texte_ici")}
-          aria-label={state.lc("entrez_votre_texte_ici")}
+          placeholder={lc("entrez_votre_texte_ici")}
+          aria-label={lc("entrez_votre_texte_ici")}
           value={s.text}
           onChange={(e) => state.setText(e.target.value)}
         />

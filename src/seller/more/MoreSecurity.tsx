@@ -2,6 +2,7 @@
 // on its own account, the cancellation of the account.
 import { useState } from "react";
 import { MoreSecurityState, SWITCHES } from "../../common/MoreSecurityState.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
@@ -29,7 +30,7 @@ export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | strin
         theme={sellerTheme}
         width={pageWidth()}
         rows={SWITCHES.map(({ flag, key }, i) =>
-          switchRow(flag, state.lc(key), state.isOn(flag), (on) => void state.toggle(flag, on), i === 2),
+          switchRow(flag, lc(key), state.isOn(flag), (on) => void state.toggle(flag, on), i === 2),
         )}
       />
       <div className="vt-more-gap" style={{ height: 32 }} />
@@ -40,7 +41,7 @@ export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | strin
           <div key="update" data-testid="security-update">
             <SectionItemArrow
               theme={sellerTheme}
-              title={state.lc("Update version")}
+              title={lc("Update version")}
               onTap={() => state.updateVersion()}
             />
           </div>,
@@ -53,7 +54,7 @@ export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | strin
           data-testid="security-cancel-account"
           onClick={() => void state.cancelAccount()}
         >
-          {state.lc("Cancel my account")}
+          {lc("Cancel my account")}
         </button>
       )}
     </SettingsPage>

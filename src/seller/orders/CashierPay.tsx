@@ -5,6 +5,7 @@ import { intDecimal } from "../../base/convert.ts";
 
 import { useEffect, useState } from "react";
 import { PayForm, refundedText } from "../../common/PayForm.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -31,7 +32,7 @@ export function CashierPay({ params, close }: PageProps<OrderViewParams, number>
       page={page}
       themeClass={theme.getData().className}
       testId="cashier-pay"
-      title={MyTheme.getTitleWithOutLan(`${page.lc("#")}${params.order.incrementId}`)}
+      title={MyTheme.getTitleWithOutLan(`${lc("#")}${params.order.incrementId}`)}
       back={() => close(CASHIER_RESULT)}
       validate={s.validate && !s.saving ? () => void pay() : null}
       amount={money(s.order.totalIncTax)}

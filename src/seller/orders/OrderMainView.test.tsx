@@ -28,9 +28,17 @@ beforeEach(() => {
   filters.reload = false;
 });
 
-/** The bar's filters; `reload` as a changed filter leaves it for the list's next build. */
-const filters: HistoryFilters & { reload: boolean } = {
+/** The bar's filters; `reload` as a changed filter leaves it, and `tell` says the bar changed. */
+const listeners = new Set<() => void>();
+const filters: HistoryFilters & { reload: boolean; tell: () => void } = {
   reload: false,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  tell: () => {
+    for (const listener of [...listeners]) listener();
+  },
   section: () => 0,
   orderQuery: (mode: number) => ({
     sort: 1,
@@ -92,10 +100,10 @@ describe("the history list's rows", () => {
 
   it("draws a reloaded first page in place of the rows shown before", async () => {
     const t = history([sale(1), sale(2), sale(3)], [sale(7), sale(8)]);
-    const { rerender } = render(t.view());
+    render(t.view());
     await waitFor(() => expect(shown().map((r) => r.number)).toEqual(["#101", "#102", "#103"]));
     filters.reload = true;
-    act(() => rerender(t.view()));
+    act(() => filters.tell());
     await waitFor(() => expect(shown().map((r) => r.number)).toEqual(["#107", "#108"]));
     expect(shown().map((r) => r.money)).toEqual(["70,00€", "80,00€"]);
   });

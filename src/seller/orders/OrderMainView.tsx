@@ -79,10 +79,8 @@ function SectionView({ section }: { section: AnySection }) {
   useEffect(() => {
     void section.start();
   }, [section]);
-  // Each build looks at the reload triggers (a changed filter, an order left by the order view).
-  useEffect(() => {
-    void section.build();
-  });
+  // a save, a changed filter or an order left by the order view reloads the section once
+  useEffect(() => section.follow(), [section]);
 
   // A new set of rows (a page, a first page in place of its placeholders) comes into the page a few rows
   // a frame (the list's newRowsPerDraw): measured with and without a deferred copy of the rows as well,
@@ -238,7 +236,6 @@ function Sheet({ section }: { section: AnySection }) {
       testId="history"
       tiles={s.sheet.tiles}
       tall={s.sheet.tall === true}
-      lc={(key) => section.lc(key)}
       onClose={() => section.closeSheet()}
       onTile={(tile) => void section.pressTile(tile)}
     />

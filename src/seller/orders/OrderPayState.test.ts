@@ -5,6 +5,7 @@ import { SALES_RECORDS } from "../../api/sales.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
@@ -65,7 +66,7 @@ describe("a cash-in on a bad network", () => {
       failingPay(how, page.pelmar);
       page.setField("cash", "1,00");
       expect((await page.pay()).kind).toBe(kind);
-      expect(dialogs.of("alert").map((a) => a.message)).toEqual([page.lc(text)]);
+      expect(dialogs.of("alert").map((a) => a.message)).toEqual([lc(text)]);
       expect((await new PendingPayments().get(DEMO_SELLER_STORE_ID, order.entityId)) !== null).toBe(pending);
       expect(paymentsOf(order.entityId) - before).toBe(how === "lost" ? 1 : 0);
 
@@ -76,7 +77,7 @@ describe("a cash-in on a bad network", () => {
       again.dialogs.answer("", "");
       again.page.setField("cash", "1,00");
       await again.page.pay();
-      const asked = again.dialogs.of("alert").some((a) => a.message === page.lc("Save it again anyway?"));
+      const asked = again.dialogs.of("alert").some((a) => a.message === lc("Save it again anyway?"));
       expect(asked).toBe(pending);
     },
   );

@@ -1,23 +1,16 @@
-// One section of the order history: its list query, its first page with placeholder rows, the
-// pull-down refresh and the pull-up pages, the reload triggers read at each build, and the sheet a tap
-// opens. The requests go through the list resource: a first page asked for again drops the replies of
-// earlier requests, and a further page is dropped once a first page was asked for after it.
-import { listQuery } from "../../api/paged.ts";
+// One section of the order history: a list page of the section's query, with placeholder rows while a
+// first page loads, and the sheet a tap opens. The section follows what reloads it (a save that makes
+// the sales stale, a changed filter of the history bar, an order left by the order view) as each
+// happens, rather than looking at a flag after the history draws.
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { ListResource } from "../../core/lists/ListResource.ts";
+import { ListPage, type ListPageData, type PageKind } from "../../core/lists/ListPage.ts";
+import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelSales, type OrderHeader } from "../../models/ModelSales.ts";
-import { StateBase } from "../../platform/StateBase.ts";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
-
-/** Placeholder rows while a first page loads. */
-const PLACEHOLDER_ROWS = 10;
-/** The wait before a refresh or a further page is asked for. */
-const PAGING_WAIT_MS = 10;
 
 /** One tile of a section's sheet. */
 export interface SheetTile {
@@ -27,17 +20,13 @@ export interface SheetTile {
   run: () => Promise<void> | void;
 }
 
-export interface SectionData<T> {
-  rows: T[];
-  meta: ModelMeta;
-  refreshing: boolean;
-  loadingMore: boolean;
-  /** Counts the requests to scroll back to the top. */
-  scrollSeq: number;
+interface SectionExtra<T> {
   /** The sheet a tap opened: its record and tiles; null when closed. */
   /** `tall`: the fixed 330-high sheet whose tiles are 20 wide for 21 high. */
   sheet: { record: T; tiles: SheetTile[]; tall?: boolean } | null;
 }
+
+export type SectionData<T> = ListPageData<T, ModelMeta> & SectionExtra<T>;
 
 /** What sets one section apart. */
 export interface SectionSpec<T> {
@@ -62,64 +51,42 @@ export interface SectionSpec<T> {
   scrollsUp?: boolean;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T>> {
+export class OrderSection<T extends OrderHeader> extends ListPage<T, ModelMeta, JsonMap, SectionExtra<T>> {
   /** Its own service, its dialogs opening on the home's page. */
   readonly pelmar = new Pelmar();
-  /** The section's requests, paging and staleness (under the sales' key). */
-  readonly list: ListResource<T, ModelMeta>;
-  private started = false;
-  /** Run as a first page's rows are kept. */
-  private firstRowsShown: (() => void) | null = null;
+  /** A first page is on its way: the veil goes once its rows (or its failure) are in. */
+  private veiled = false;
 
   constructor(
     readonly spec: SectionSpec<T>,
     readonly home: OrdersHome,
     readonly filters: HistoryFilters,
   ) {
-    super({
-      rows: [],
-      meta: new ModelMeta(),
-      refreshing: false,
-      loadingMore: false,
-      scrollSeq: 0,
-      sheet: null,
-    });
-    const state = () => this.getState();
-    this.list = new ListResource(this.home.pelmar, {
-      key: "sales",
-      query: listQuery<JsonMap>(spec.path),
-      body: () => this.getPrms(),
-      read: (entry) => this.readRow(entry),
-      unreadable: "skip",
-      meta: (raw) => {
-        const meta = ModelMeta.fromJson(raw);
-        if (!meta) debug("the list reply's meta cannot be read", this.spec.path);
-        return meta;
+    super(
+      home.pelmar,
+      {
+        key: "sales",
+        path: spec.path,
+        read: spec.read,
+        unreadable: "skip",
+        meta: (raw) => {
+          const meta = ModelMeta.fromJson(raw);
+          if (!meta) debug("the list reply's meta cannot be read", spec.path);
+          return meta;
+        },
+        numberFirst: true,
+        emptyMeta: () => new ModelMeta(),
+        placeholder: spec.placeholder,
+        keepRowsShown: spec.keepRowsOnReload,
+        scrollsUp: spec.scrollsUp,
       },
-      numberFirst: true,
-      emptyMeta: () => new ModelMeta(),
-      store: {
-        get rows() {
-          return state().rows;
-        },
-        get meta() {
-          return state().meta;
-        },
-        keep: (rows, meta) => {
-          this.setState({ rows: [...rows], meta });
-          this.countFrom(meta);
-          const shown = this.firstRowsShown;
-          this.firstRowsShown = null;
-          shown?.();
-        },
-      },
-    });
+      { sheet: null },
+    );
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
+  /** The section's requests, paging and staleness (under the sales' key). */
+  get list(): ListResource<T, ModelMeta> {
+    return this.resource;
   }
 
   /** The list query, without "page". */
@@ -127,15 +94,17 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
     return this.filters.orderQuery(this.spec.mode);
   }
 
-  /** The first load, once, after the section's first frame. */
-  start(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.loadData();
+  protected override body(): JsonMap {
+    return this.getPrms();
   }
 
-  /** At every build: a changed filter, or a change made elsewhere, reloads the first page. */
-  build(): Promise<void> | undefined {
+  override start(): Promise<void> {
+    this.pelmar.context = this.home.pelmar.context;
+    return super.start();
+  }
+
+  /** A changed filter, or a change made elsewhere, reloads the first page. */
+  override build(): Promise<void> | undefined {
     this.pelmar.context = this.home.pelmar.context;
     let reload = false;
     if (this.spec.reloadOnListChanged && this.list.takeStale()) reload = true;
@@ -146,68 +115,53 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
       reload = true;
     }
     if (!reload) return undefined;
-    this.started = true;
     return this.loadData();
   }
 
-  /** The first page afresh: placeholders, then the reply's rows (none when it failed). */
-  async loadData(): Promise<void> {
-    const shown = this.getState().rows.length > 0;
-    if (!(this.spec.keepRowsOnReload && shown)) {
-      this.setState({
-        rows: Array.from({ length: PLACEHOLDER_ROWS }, () => this.spec.placeholder()),
-        scrollSeq: this.spec.scrollsUp ? this.getState().scrollSeq + 1 : this.getState().scrollSeq,
-      });
+  /**
+   * Reloads as soon as something asks it to: its list gone stale, a filter of the history bar changed,
+   * the home changed (an order left by the order view). Returns the call that stops it.
+   */
+  override follow(): () => void {
+    const build = () => void this.build();
+    const stops = [this.list.onStale(build)];
+    for (const followed of [this.filters, this.home]) {
+      const stop = followed.subscribe?.(build);
+      if (stop) stops.push(stop);
     }
-    this.countUnknown();
-    // the veil and the home's redraw go with the rows, in the same step: the page draws once for them
-    this.firstRowsShown = () => this.firstPageShown();
-    const result = await this.list.first();
-    if (result.kind !== "failed") return;
-    this.firstRowsShown = null;
-    this.setState({ rows: [] });
-    this.firstPageShown();
+    build();
+    return () => {
+      for (const stop of stops) stop();
+    };
   }
 
-  private firstPageShown(): void {
+  override loadData(): Promise<void> {
+    this.veiled = true;
+    return super.loadData();
+  }
+
+  /** The veil goes with the first page's rows, in the same step: the page draws once for them. */
+  protected override kept(meta: ModelMeta): void {
+    if (this.spec.countsCreditMemos) this.filters.setCreditMemoCount(String(meta.total));
+    this.unveil();
+  }
+
+  protected override answered(kind: PageKind, result: PageResult<T>): void {
+    if (kind === "first" && result.kind === "failed") this.unveil();
+  }
+
+  private unveil(): void {
+    if (!this.veiled) return;
+    this.veiled = false;
     this.pelmar.mask(false);
-    this.home.rebuild();
   }
 
-  /** Pull-down: the query without "page"; a failure keeps the rows. */
-  async refresh(): Promise<void> {
-    this.list.invalidate();
-    this.setState({ refreshing: true });
-    try {
-      await wait(PAGING_WAIT_MS);
-      this.countUnknown();
-      await this.list.first("refresh");
-    } finally {
-      this.setState({ refreshing: false });
-    }
-  }
-
-  /** Pull-up: the next page while there is one; nothing is asked before the first reply. */
-  async loadMore(): Promise<void> {
-    if (this.list.atEnd || this.getState().loadingMore) return;
-    this.setState({ loadingMore: true });
-    try {
-      await wait(PAGING_WAIT_MS);
-      if (this.list.loading) return;
-      this.countUnknown();
-      await this.list.more();
-    } finally {
-      this.setState({ loadingMore: false });
-    }
-  }
-
-  /** Whether a further page can be asked for. */
-  hasMore(): boolean {
-    return !this.list.atEnd;
+  protected override asking(): void {
+    if (this.spec.countsCreditMemos) this.filters.setCreditMemoCount("");
   }
 
   /** A row of the reply; one that cannot be read (or a placeholder's id) is left out, the others show. */
-  private readRow(entry: unknown): T | null {
+  protected override readRow(entry: unknown): T | null {
     const row = this.spec.read(entry);
     if (!row || row.entityId < 1) return null;
     if (this.spec.marks && isMap(entry)) this.takeMarks(row, entry);
@@ -218,14 +172,6 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
     const marked = row as unknown as { prt3: number | null; prt6: number | null };
     if ("prt3" in entry) marked.prt3 = toInt(entry.prt3);
     if ("prt6" in entry) marked.prt6 = toInt(entry.prt6);
-  }
-
-  private countUnknown(): void {
-    if (this.spec.countsCreditMemos) this.filters.setCreditMemoCount("");
-  }
-
-  private countFrom(meta: ModelMeta): void {
-    if (this.spec.countsCreditMemos) this.filters.setCreditMemoCount(String(meta.total));
   }
 
   // The sheet a tap opens.
@@ -248,5 +194,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
     } catch (error) {
       debug(error, "pressTile");
     }
+    // the page the tile opened may have changed what the section shows
+    void this.build();
   }
 }

@@ -6,6 +6,7 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -60,7 +61,7 @@ describe("the order view's cash-in", () => {
   it("sends a partial payment at once and refuses an empty one", async () => {
     const { page, alerts } = cashier(await halfPaid());
     expect((await page.pay()).kind).toBe("empty");
-    expect(alerts()).toEqual([page.lc("veuillez_remplir_le_montant_du_paiement")]);
+    expect(alerts()).toEqual([lc("veuillez_remplir_le_montant_du_paiement")]);
     page.setField("cb", "1,00");
     expect((await page.pay()).kind).toBe("paid");
     expect(net.to("/erp/checkout/pay")[0]).toMatchObject({ cb: 100, ndpay: page.getState().due });
@@ -79,7 +80,7 @@ describe("the order view's cash-in", () => {
     const { page, alerts } = cashier(await halfPaid());
     page.setField("cheque", "2,00");
     expect((await page.pay()).kind).toBe(kind);
-    expect(alerts()).toEqual([message === "Caisse fermée" ? message : page.lc(message as never)]);
+    expect(alerts()).toEqual([message === "Caisse fermée" ? message : lc(message as never)]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cheque: "2,00" } });
   });
 
@@ -88,7 +89,7 @@ describe("the order view's cash-in", () => {
     const { page, alerts } = cashier(await halfPaid());
     page.setField("cash", "1,00");
     expect((await page.pay()).kind).toBe("signed-out");
-    expect(alerts()).toEqual([page.lc("se_reconnecter")]);
+    expect(alerts()).toEqual([lc("se_reconnecter")]);
     expect(net.to("/erp/checkout/pay")).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
 import { useEffect, useState } from "react";
 import { orderRowView } from "../../common/orderRowRules.ts";
 import { OrderRow, PaymentItem, RefundRow } from "../../common/orderRows.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -33,7 +34,7 @@ export function SearchOrder({ params, close }: PageProps<SearchOrderParams, numb
           <IonSearchbar
             data-testid="search-order-field"
             value={s.text}
-            placeholder={page.lc("rechercher_par_numero_de_commande")}
+            placeholder={lc("rechercher_par_numero_de_commande")}
             debounce={0}
             onIonInput={(e) => void page.changeText(e.detail.value ?? "")}
           />
@@ -48,7 +49,7 @@ export function SearchOrder({ params, close }: PageProps<SearchOrderParams, numb
               data-testid={`search-order-tab-${i}`}
               onClick={() => page.selectTab(i)}
             >
-              {page.lc(key)}
+              {lc(key)}
             </button>
           ))}
         </div>
@@ -82,7 +83,6 @@ export function SearchOrder({ params, close }: PageProps<SearchOrderParams, numb
         <TileSheet
           testId="search-order"
           tiles={s.sheet.tiles}
-          lc={(key) => page.lc(key)}
           onClose={() => page.closeSheet()}
           onTile={(tile) => void tile.run()}
         />

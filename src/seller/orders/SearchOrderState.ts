@@ -5,7 +5,6 @@
 import { SALES_RECORDS } from "../../api/sales.ts";
 import { debug } from "../../base/debug.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -45,10 +44,6 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
     private readonly close: (tab: number) => void,
   ) {
     super({ mode: 0, text: "", orders: [], refunds: [], sheet: null });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   getPrms(): { sort: number } {

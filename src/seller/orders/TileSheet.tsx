@@ -1,5 +1,5 @@
 // The sheet of tiles over an order list: a tap on the veil closes it, a tile runs its action.
-import type { TextKey } from "../../i18n/packs/keys.ts";
+import { lc } from "../../core/texts.ts";
 import { TileGrid } from "../../ui/TileGrid.tsx";
 import type { SheetTile } from "./OrderSection.ts";
 
@@ -7,14 +7,13 @@ interface TileSheetProps {
   /** The prefix of the sheet's, the veil's and the tiles' test ids. */
   testId: string;
   tiles: readonly SheetTile[];
-  lc: (key: TextKey) => string;
   onClose: () => void;
   onTile: (tile: SheetTile) => void;
   /** The fixed 330-high sheet of tiles 20 wide for 21 high. */
   tall?: boolean;
 }
 
-export function TileSheet({ testId, tiles, lc, onClose, onTile, tall = false }: TileSheetProps) {
+export function TileSheet({ testId, tiles, onClose, onTile, tall = false }: TileSheetProps) {
   return (
     <TileGrid
       tall={tall}

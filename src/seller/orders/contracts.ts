@@ -23,6 +23,8 @@ export interface OrdersHome {
   readonly pelmar: Pelmar;
   /** Builds the home again, and with it the tab and its section. */
   rebuild(): void;
+  /** Calls `listener` after each change of the home; returns the call that stops it. */
+  subscribe?(listener: () => void): () => void;
   /** The home's loading overlay. */
   mask(on: boolean): void;
   toaster(ok: boolean, title: string, message: string): void;
@@ -69,6 +71,8 @@ export interface HistoryFilters {
   orderQuery(mode: number): JsonMap;
   /** Whether a filter changed since the last call: true once per change. */
   takeReload(): boolean;
+  /** Calls `listener` after each change of the bar (a filter set); returns the call that stops it. */
+  subscribe?(listener: () => void): () => void;
   /** The credit-memo count shown in the section's tab ("" while unknown). */
   setCreditMemoCount(count: string): void;
   /** Forgets the order label filtered on. */

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { LabelsPage } from "../../common/LabelsPage.tsx";
 import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
 import { TextPage } from "../../common/TextPage.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -16,9 +17,9 @@ export function ChangeNotes({ params, close }: PageProps<OrderPageParams, number
   useEffect(() => () => page.close(), [page]);
   return (
     <TextPage
-      title={page.lc("memo")}
+      title={lc("memo")}
       text={s.text}
-      hint={page.lc("entrez_votre_texte_ici")}
+      hint={lc("entrez_votre_texte_ici")}
       onInput={(text) => page.onInput(text)}
       onBack={() => close(page.back())}
       onConfirm={() =>

@@ -18,7 +18,7 @@ import { toInt, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { lcUntyped } from "../../core/texts.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import type { HistoryFilters, OrderRowHost, OrdersHome, TapRowHost } from "./contracts.ts";
@@ -60,7 +60,7 @@ abstract class DeletingSection extends OrderSection<ModelSales> implements Order
     const account = await new Account("account").get();
     if (toInt(account.entityId) <= 0 || typeof account.token !== "string" || account.token === "") {
       restore();
-      this.home.pelmar.alert(this.lc("se_reconnecter"));
+      this.home.pelmar.alert(lc("se_reconnecter"));
       return;
     }
     const reply = await Securitys.instance.guard(this.home.pelmar.context, { uid: order.uid }, (body) => {
@@ -72,7 +72,7 @@ abstract class DeletingSection extends OrderSection<ModelSales> implements Order
       return;
     }
     if (reply.Status === "SUCCEEDED") {
-      this.home.toaster(true, this.lc("succes!"), this.lc("a_ete_supprime!"));
+      this.home.toaster(true, lc("succes!"), lc("a_ete_supprime!"));
       return;
     }
     this.refused(reply);
@@ -84,8 +84,8 @@ abstract class DeletingSection extends OrderSection<ModelSales> implements Order
     const text =
       typeof message === "string" && message !== ""
         ? lcUntyped(message)
-        : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
-    this.home.toaster(false, this.lc("erreur"), text);
+        : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
+    this.home.toaster(false, lc("erreur"), text);
   }
 }
 
@@ -239,11 +239,11 @@ export class PreStocksSection extends OrderSection<ModelSales> {
     let answer: string | null = null;
     try {
       answer = await context.dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
         buttons: [
-          { text: this.lc("annuler"), value: "false", role: "cancel" },
-          { text: this.lc("supprimer"), value: "true", role: "destructive" },
+          { text: lc("annuler"), value: "false", role: "cancel" },
+          { text: lc("supprimer"), value: "true", role: "destructive" },
         ],
       });
     } catch {
@@ -269,8 +269,8 @@ export class PreStocksSection extends OrderSection<ModelSales> {
     const text = toStr(reply.Message);
     this.home.toaster(
       false,
-      this.lc("erreur"),
-      text !== "" ? lcUntyped(text) : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      lc("erreur"),
+      text !== "" ? lcUntyped(text) : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
     );
     await this.loadData();
     return false;

@@ -5,6 +5,7 @@ import { add, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../../base/convert.ts";
 import { MkpColors } from "../../core/MkpColors.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -45,14 +46,14 @@ function ListAttr({ kind, close }: { kind: AttrKind; close: (value?: number) => 
       <IonHeader>
         <IonToolbar className="vt-pf-bar">
           <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
-          <IonTitle>{page.lc(page.titleKey)}</IonTitle>
+          <IonTitle>{lc(page.titleKey)}</IonTitle>
           <IonButtons slot="end">
             <span data-testid="list-attr-save">{MyTheme.btnCheck(() => close(page.save()))}</span>
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="vt-pf-bar">
           <IonSearchbar
-            placeholder={page.lc("recherche")}
+            placeholder={lc("recherche")}
             value={s.query}
             onIonInput={(e) => page.searchBy(toStr(e.detail.value))}
           />
@@ -79,7 +80,7 @@ function ListAttr({ kind, close }: { kind: AttrKind; close: (value?: number) => 
         </IonList>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
-            title={`+ ${page.lc(kind === "color" ? "nouvelle_couleur" : "nouvelle_taille")}`}
+            title={`+ ${lc(kind === "color" ? "nouvelle_couleur" : "nouvelle_taille")}`}
             onClick={() => void addMore()}
           >
             <IonIcon icon={add} />

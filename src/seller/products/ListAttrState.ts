@@ -7,7 +7,7 @@ import {
 } from "../../api/attributes.ts";
 import { isMap, toStr } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lc, lcColor } from "../../core/texts.ts";
+import { lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
@@ -61,10 +61,6 @@ export class ListAttrState extends StateBase<ListAttrData> {
     const own = product[kind];
     const selected = product.entityId > 0 && Array.isArray(own) ? own.map((v) => toStr(v)) : [];
     super({ selected, shown: [], loaded: [], loading: false, query: "" });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get titleKey(): TextKey {

@@ -3,6 +3,7 @@
 
 import { useState } from "react";
 import { ListItem } from "../../common/ListItem.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { PagedList } from "../../ui/PagedList.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -23,8 +24,8 @@ export function MoreProducts({ close }: PageProps<MoreProductsParams, number>) {
       state={state}
       name="products"
       rowName="product"
-      title={state.lc("produits")}
-      deleteLabel={state.lc("supprimer")}
+      title={lc("produits")}
+      deleteLabel={lc("supprimer")}
       className={theme.getData().className}
       itemClassName="vt-plist-item"
       rowEstimate={122}

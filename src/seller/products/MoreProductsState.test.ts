@@ -37,7 +37,7 @@ describe("loading the list", () => {
     const top = state.getState().topSeq;
     await state.onLoading();
     expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE + 2);
-    expect(state.getState().hasMore).toBe(false);
+    expect(state.hasMore()).toBe(false);
     // a next page goes below the rows shown; the first page of a new sort shows from the list's top
     expect(state.getState().topSeq).toBe(top);
     await state.onLoading();

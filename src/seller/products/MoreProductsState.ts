@@ -8,6 +8,7 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
@@ -85,7 +86,7 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
   /** Said once, for the first page only. */
   protected override unreadable(mode: PageMode): void {
     if (mode !== "first") return;
-    this.pelmar.toastr(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 
   /** Paging that cannot be read: no rows, since the next page could not be asked for. */
@@ -121,7 +122,6 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
   private redraw(): void {
     this.setState({
       rows: HelperMoreProduct.items,
-      hasMore: HelperMoreProduct.meta.nextPage() !== null,
       sortIndex: HelperMoreProduct.productSortIndex,
     });
   }
@@ -129,7 +129,7 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
   /** Opens the review page of a row; its Back (1) puts the product as it came back into that row. */
   async review(product: ModelProduct): Promise<void> {
     if (!this.allowed) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     const context = this.pelmar.context;
@@ -150,8 +150,8 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
   protected confirmTexts(product: ModelProduct): { header: string; message: string; button: string } {
     return {
       header: toStr(product.sku),
-      message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
-      button: this.lc("supprimer"),
+      message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      button: lc("supprimer"),
     };
   }
 
@@ -168,7 +168,7 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
   /** A new product in the default warehouse; whatever the form closes with, the first page loads again. */
   async addNew(): Promise<void> {
     if (!this.allowed) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     const context = this.pelmar.context;

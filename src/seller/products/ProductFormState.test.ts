@@ -12,6 +12,7 @@ import { STOCKS_RECORDS } from "../../api/stocks.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { demoSeller, onPage, sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -87,7 +88,7 @@ describe("the save rules", () => {
         expect(wire.paths()).toContain(edit ? PRODUCTS_UPDATE : PRODUCTS_SAVE);
       } else {
         expect(closed).toBeNull();
-        expect(refusalsOf(dialogs)).toEqual([page.lc(refusal as never)]);
+        expect(refusalsOf(dialogs)).toEqual([lc(refusal as never)]);
         expect(wire.paths().filter((p) => p.startsWith("/erp/products/"))).toEqual(
           edit ? [PRODUCTS_SAVE] : [],
         );
@@ -131,7 +132,7 @@ describe("the save rules", () => {
       const { page, dialogs } = form(edit);
       expect(page.simple).toBe(true);
       expect(await page.save()).toBeNull();
-      expect(refusalsOf(dialogs)).toEqual([page.lc("Please enter the inventory ratio")]);
+      expect(refusalsOf(dialogs)).toEqual([lc("Please enter the inventory ratio")]);
       page.product.stockTag = "st12-2";
       expect(await page.save()).toBe(closes);
       expect(wire.to(path)[0]).toMatchObject({ product: { sku: page.product.sku }, stocks: [] });
@@ -168,7 +169,7 @@ describe("the money fields", () => {
         expect(closed).toBeNull();
         const title = { price1: "selling_price", phd1: "Prix barré", buying: "prix_d_achat" }[key];
         expect(dialogs.of("notify").map((n) => [n.title, n.subtitle])).toEqual([
-          [page.lc(title as never), page.lc(WRONG)],
+          [lc(title as never), lc(WRONG)],
         ]);
         expect(wire.paths().filter((p) => p.startsWith("/erp/products/"))).toEqual([]);
         return;
@@ -186,7 +187,7 @@ describe("the money fields", () => {
     page.setMoney("price1", "12,3,4");
     expect(page.product.price1).toBe(1500);
     expect(await page.save()).toBeNull();
-    expect(refusalsOf(dialogs)).toEqual([page.lc(WRONG)]);
+    expect(refusalsOf(dialogs)).toEqual([lc(WRONG)]);
     page.setMoney("price1", "12,34");
     expect(await page.save()).toBe(3);
     expect(wire.to(PRODUCTS_UPDATE)[0]).toMatchObject({ price: 1234, price1: 1234 });
@@ -322,9 +323,7 @@ describe("opening the forms", () => {
       await page.started();
       expect(page.getState().allowed).toBe(opens);
       expect(wire.paths().includes(STOCKS_RECORDS + PATH_CODE)).toBe(opens);
-      expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(
-        opens ? [] : [page.lc("Have not permission")],
-      );
+      expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(opens ? [] : [lc("Have not permission")]);
     },
   );
 
@@ -346,8 +345,8 @@ describe("opening the forms", () => {
     page.product.color = [];
     page.selectTab(1);
     expect(refusalsOf(dialogs)).toEqual([
-      page.lc("veuillez_choisir_la_taille"),
-      page.lc("veuillez_choisir_la_couleur"),
+      lc("veuillez_choisir_la_taille"),
+      lc("veuillez_choisir_la_couleur"),
     ]);
   });
 

@@ -206,10 +206,6 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     return this.product.mkpId === "mc";
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** A key of the packs, or the text itself when it is none. */
   lcText(text: string): string {
     return lcUntyped(text);
@@ -222,7 +218,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   /** The work after the first frame: the stock tags, the lines of a simple product, the terminal check. */
   async started(): Promise<void> {
     if (this.edit && !this.getState().allowed) {
-      this.p.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.p.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     if (!this.edit || this.simple) await this.lsStockTags();
@@ -462,7 +458,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       } else if (!filled(p.color)) refusal = "veuillez_choisir_la_couleur";
       else if (!filled(p.size)) refusal = "veuillez_choisir_la_taille";
       if (refusal) {
-        this.alert(false, this.lc("Echoue"), this.lc(refusal));
+        this.alert(false, lc("Echoue"), lc(refusal));
         this.setState({ tab: TAB_DESCRIPTION });
         return;
       }
@@ -576,12 +572,12 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     if (this.getState().loading) return null;
     const refused = this.refusal();
     if (refused) {
-      this.alert(false, this.lc("Echoue"), this.lc(refused));
+      this.alert(false, lc("Echoue"), lc(refused));
       return null;
     }
     const wrongAmount = this.wrongAmount();
     if (wrongAmount) {
-      this.alert(false, this.lc(wrongAmount), this.lc("Please enter the correct amount"));
+      this.alert(false, lc(wrongAmount), lc("Please enter the correct amount"));
       return null;
     }
     const product = this.product;
@@ -628,8 +624,8 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     if (reply.Status !== "SUCCEEDED") {
       const message = toStr(reply.Message);
       const shown =
-        this.edit && !this.simple ? message : message === "" ? this.lc("une_erreur_s_est_produite") : message;
-      this.alert(false, this.lc("erreur"), this.lcText(shown));
+        this.edit && !this.simple ? message : message === "" ? lc("une_erreur_s_est_produite") : message;
+      this.alert(false, lc("erreur"), this.lcText(shown));
       return null;
     }
     // Saved: whatever can be read of the reply becomes the record, so a later save updates it.
@@ -657,11 +653,11 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     let answer: string | null = null;
     try {
       answer = await context.dialogs.alert({
-        header: this.lc("nouveau_product"),
-        message: this.lc("etes-vous_sur_de_vouloir_nous_quitter?"),
+        header: lc("nouveau_product"),
+        message: lc("etes-vous_sur_de_vouloir_nous_quitter?"),
         buttons: [
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-          { text: this.lc("confirmer"), value: "confirm", role: "destructive" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("confirmer"), value: "confirm", role: "destructive" },
         ],
       });
     } catch {

@@ -6,6 +6,7 @@ import { cubeOutline, documentTextOutline, shirtOutline, trendingUpOutline } fro
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -78,7 +79,7 @@ function ChartsSales({ state }: { state: ReviewProductState }) {
       <div className="vt-review-table">
         <span className="vt-review-cell">
           <span>
-            {state.lc("ventes_totales")}
+            {lc("ventes_totales")}
             {unit}
           </span>
           <span className="vt-review-value" data-testid="review-qpu">
@@ -86,13 +87,13 @@ function ChartsSales({ state }: { state: ReviewProductState }) {
           </span>
         </span>
         <span className="vt-review-cell">
-          <span>{state.lc("prix_unitaire_moyen")}</span>
+          <span>{lc("prix_unitaire_moyen")}</span>
           <span className="vt-review-value" data-testid="review-avg">
             {p.intDecMoney(s.avg)}
           </span>
         </span>
         <span className="vt-review-cell vt-review-cell--end">
-          <span>{state.lc("montant_total_des_ventes")}</span>
+          <span>{lc("montant_total_des_ventes")}</span>
           <span className="vt-review-value">{p.intDecMoney(s.amt)}</span>
         </span>
       </div>
@@ -275,7 +276,7 @@ export function ReviewProduct({ close }: PageProps<Record<string, never>, number
           <IonTitle>{MyTheme.getTitle("details")}</IonTitle>
           <IonButtons slot="end">
             <span data-testid="review-edit">
-              {MyTheme.txtbtn(state.lc("modifier"), () => void state.details())}
+              {MyTheme.txtbtn(lc("modifier"), () => void state.details())}
             </span>
           </IonButtons>
         </IonToolbar>
@@ -311,7 +312,7 @@ export function ReviewProduct({ close }: PageProps<Record<string, never>, number
                 }
                 data-testid="review-status"
               >
-                {state.lc(onSale ? "A_vendre" : "hors_de")}
+                {lc(onSale ? "A_vendre" : "hors_de")}
               </span>
             </span>
             <hr style={{ width: "100%", margin: 0, border: 0, borderTop: "1px solid #eee" }} />
@@ -337,7 +338,7 @@ export function ReviewProduct({ close }: PageProps<Record<string, never>, number
                   data-testid={`review-tab-${index}`}
                   onClick={() => state.selectTab(index)}
                 >
-                  {state.lc(key)}
+                  {lc(key)}
                 </button>
               ))}
             </div>

@@ -72,10 +72,6 @@ export class ReviewProductState extends StateBase<ReviewData> {
     return Pelmar.modelProduct;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The page opens: the figures, the stock check and the photo sizes, unless the right is missing. */
   async start(): Promise<void> {
     Pelmar.newProductPending = false;
@@ -94,11 +90,7 @@ export class ReviewProductState extends StateBase<ReviewData> {
     if (reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     if (!isMap(message)) {
-      this.pelmar.toastr(
-        false,
-        this.lc("erreur"),
-        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-      );
+      this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
       return;
     }
     if (!Object.hasOwn(message, "items")) return;

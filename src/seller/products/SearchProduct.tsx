@@ -5,6 +5,7 @@ import { add, arrowBack, closeCircle } from "ionicons/icons";
 import { useRef, useState } from "react";
 import { toStr } from "../../base/convert.ts";
 import { ListItem } from "../../common/ListItem.tsx";
+import { lc } from "../../core/texts.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
@@ -58,7 +59,7 @@ function Row({ state, product, index }: { state: SearchProductState; product: Mo
           data-testid="search-product-delete"
           onClick={() => void remove()}
         >
-          {state.lc("supprimer")}
+          {lc("supprimer")}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -82,7 +83,7 @@ export function SearchProduct({ close }: PageProps<Record<string, never>, number
             className="vt-sp-field"
             value={s.text}
             autofocus
-            placeholder={state.lc("recherche_par_reference_ou_nom_de_produit")}
+            placeholder={lc("recherche_par_reference_ou_nom_de_produit")}
             data-testid="search-product-field"
             onIonInput={(e) => void state.onInput(toStr(e.detail.value))}
           />
@@ -108,7 +109,7 @@ export function SearchProduct({ close }: PageProps<Record<string, never>, number
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
-            title={state.lc("ajouter")}
+            title={lc("ajouter")}
             data-testid="search-product-add"
             onClick={() => void state.addNew()}
           >

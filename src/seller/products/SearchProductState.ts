@@ -9,7 +9,6 @@ import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -52,10 +51,6 @@ export class SearchProductState extends StateBase<SearchProductData> {
     super({ text: "", results: [], mask: false });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** Each change of the field searches its text. */
   onInput(text: string): Promise<void> {
     this.query = text;
@@ -81,7 +76,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
       for (const element of message.data) {
         const product = ModelProduct.fromJson(element);
         if (!product) {
-          this.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+          this.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
           break;
         }
         results.push(product);
@@ -103,7 +98,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
   /** Opens a row's review page; its Back (1) brings the photos changed there into the row. */
   async review(index: number): Promise<void> {
     if (!this.allowed) {
-      this.p.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.p.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     const product = this.getState().results[index];
@@ -124,7 +119,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
    */
   async remove(product: ModelProduct): Promise<boolean> {
     if (!this.allowed) {
-      this.p.toastr(false, this.lc("erreur"), this.lc("No permission to delete data"));
+      this.p.toastr(false, lc("erreur"), lc("No permission to delete data"));
       return false;
     }
     const deleted = await Securitys.instance.guardDelete(
@@ -156,7 +151,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
       { confirm: () => this.confirmDelete(product) },
     );
     if (deleted !== true) return false;
-    this.alert(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.alert(true, lc("succes!"), lc("a_ete_supprime,!"));
     this.setState({ results: this.getState().results.filter((row) => row !== product) });
     return true;
   }
@@ -166,10 +161,10 @@ export class SearchProductState extends StateBase<SearchProductData> {
     if (!context || context.closed) return false;
     const answer = await context.dialogs.alert({
       header: toStr(product.sku),
-      message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
       buttons: [
-        { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-        { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("supprimer"), value: "delete", role: "destructive" },
       ],
       backdropDismiss: false,
     });
@@ -179,7 +174,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
   /** A new product; after its first save (6) the last search runs again. */
   async addNew(): Promise<void> {
     if (!this.allowed) {
-      this.p.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.p.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     const context = this.p.context;

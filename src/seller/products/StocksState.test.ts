@@ -6,6 +6,7 @@ import { PRODUCTS_SAVE } from "../../api/products.ts";
 import { STOCKS_ADD, STOCKS_CHG_STOCK, STOCKS_CHGQTY, STOCKS_DELETE } from "../../api/stocks.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSecurity } from "../../models/ModelSecurity.ts";
@@ -115,7 +116,7 @@ describe("a step of one", () => {
     wire.answer = (sent) =>
       sent.path === STOCKS_CHGQTY ? { Status: "FAILED", Code: 500, Message: "" } : undefined;
     await page.changeQty(true, line);
-    expect(alerts).toEqual([`${page.lc("erreur")}: ${page.lc("une_erreur_s_est_produite...")}`]);
+    expect(alerts).toEqual([`${lc("erreur")}: ${lc("une_erreur_s_est_produite...")}`]);
     expect(page.getState().lines[0].qty).toBe(3);
   });
 
@@ -190,9 +191,7 @@ describe("deleting a line", () => {
       expect(sent.map((b) => b.codeSecurity)).toEqual(code === undefined ? [] : [code]);
       if (code !== undefined) expect(page.getState().lines).toHaveLength(1);
       if (permitted === 0) {
-        expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([
-          page.lc("No permission to delete data"),
-        ]);
+        expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([lc("No permission to delete data")]);
       }
     },
   );

@@ -17,7 +17,6 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { createOnce } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelStockItem } from "../../models/ModelStockItem.ts";
@@ -56,10 +55,6 @@ export class StocksState extends StateBase<StocksData> {
     private readonly pendings: PendingCreations = new PendingCreations(),
   ) {
     super({ lines: [], loading: false, drawn: 0 });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   private mask(on: boolean): void {
@@ -112,7 +107,7 @@ export class StocksState extends StateBase<StocksData> {
   /** The badge of a line: "6 X 4" for packs, else the quantity and "pcs". */
   badge(line: ModelStockItem): string {
     const packs = line.lot >= 2 && !(this.review && line.mkpId === "mc");
-    return packs ? `${line.lot} X ${line.qty}` : `${line.qty} ${this.lc("pcs")}`;
+    return packs ? `${line.lot} X ${line.qty}` : `${line.qty} ${lc("pcs")}`;
   }
 
   /**
@@ -154,7 +149,7 @@ export class StocksState extends StateBase<StocksData> {
       return;
     }
     if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite...");
-    else this.host.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite..."));
+    else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
     await this.loadData();
   }
 
@@ -165,12 +160,12 @@ export class StocksState extends StateBase<StocksData> {
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({
-        header: this.lc("inventaire_actuel"),
+        header: lc("inventaire_actuel"),
         placeholder: String(line.qty),
         inputType: "number",
         value: "",
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       });
     } catch {
       return;
@@ -178,7 +173,7 @@ export class StocksState extends StateBase<StocksData> {
     if (typed === null) return;
     const qty = inventoryQty(typed);
     if (qty === null) {
-      this.p.toastr(false, this.lc("Echoue"), this.lc("veuillez_saisir_la_quantite"));
+      this.p.toastr(false, lc("Echoue"), lc("veuillez_saisir_la_quantite"));
       return;
     }
     line.qty = qty;
@@ -194,9 +189,9 @@ export class StocksState extends StateBase<StocksData> {
     const reply = await this.p.postJsonAsync(STOCKS_CHG_STOCK, body);
     this.mask(false);
     if (reply.Status === "SUCCEEDED") {
-      this.p.toastr(true, this.lc("notification"), this.lc("enregistre_avec_succes!"));
+      this.p.toastr(true, lc("notification"), lc("enregistre_avec_succes!"));
     } else {
-      this.p.alertWarning(this.lc("notification"));
+      this.p.alertWarning(lc("notification"));
     }
     // a refused count must not stay on the row as if the server had it
     await this.loadData();
@@ -221,10 +216,10 @@ export class StocksState extends StateBase<StocksData> {
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("SELECTIONNEZ_UN_ENTREPOT"),
+        header: lc("SELECTIONNEZ_UN_ENTREPOT"),
         buttons: [
           ...this.warehouses.map((w, i) => ({ text: w.tag, value: String(i) })),
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
+          { text: lc("annuler"), value: "cancel", role: "cancel" as const },
         ],
       });
     } catch {
@@ -261,8 +256,7 @@ export class StocksState extends StateBase<StocksData> {
       return;
     }
     if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite lors de la mise à jour");
-    else
-      this.host.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     await this.loadData();
   }
 

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from "react";
 import { toStr } from "../../base/convert.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
@@ -59,14 +60,14 @@ function LineRow({ page, line }: { page: StocksState; line: ModelStockItem }) {
           data-testid="pf-stock-line-qty"
           onClick={(e) => closePane(e, () => page.chgStock(line))}
         >
-          {page.lc("quantite")}
+          {lc("quantite")}
         </IonItemOption>
         <IonItemOption
           color="warning"
           data-testid="pf-stock-line-warehouse"
           onClick={(e) => closePane(e, () => page.lsWarehouse(line))}
         >
-          {page.lc("emplacement")}
+          {lc("emplacement")}
         </IonItemOption>
       </IonItemOptions>
       <IonItem>
@@ -110,7 +111,7 @@ function LineRow({ page, line }: { page: StocksState; line: ModelStockItem }) {
           data-testid="pf-stock-line-delete"
           onClick={(e) => closePane(e, () => page.preparDelete(line))}
         >
-          {page.lc("effacer")}
+          {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
@@ -133,7 +134,7 @@ export function StocksView({ host }: { host: ProductFormHost }) {
     await context.navigator.push(chooseColorPage());
     await page.loadData();
   };
-  const label = `+ ${page.lc("nouveau_stock")}`;
+  const label = `+ ${lc("nouveau_stock")}`;
   return (
     <div className="vt-st-page" data-testid="stocks" data-drawn={s.drawn} data-loading={s.loading}>
       <IonHeader>
@@ -149,7 +150,7 @@ export function StocksView({ host }: { host: ProductFormHost }) {
           {!page.canAdd && (
             // the wizard adds to the product the server holds: say why the button waits
             <p className="vt-st-hint" data-testid="new-stock-hint">
-              {page.lc("Save the product first: its stock is added once it is saved.")}
+              {lc("Save the product first: its stock is added once it is saved.")}
             </p>
           )}
         </IonToolbar>

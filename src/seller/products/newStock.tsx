@@ -27,6 +27,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
 import "./productForms.css";
+import { lc } from "../../core/texts.ts";
 import { chooseSizePage, setPackageQtyPage, setQtyPage } from "./pages.ts";
 
 /** What the quantity step closes with once the entry is added: every step closes with it. */
@@ -55,7 +56,7 @@ function Choose({ kind, close }: { kind: "color" | "size"; close: (value?: numbe
       <IonHeader>
         <IonToolbar className="vt-pf-bar">
           <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
-          <IonTitle>{page.lc(page.titleKey)}</IonTitle>
+          <IonTitle>{lc(page.titleKey)}</IonTitle>
           {s.selected.length > 0 && (
             <IonButtons slot="end">
               <IonButton data-testid="wizard-next" onClick={() => void next()}>
@@ -104,7 +105,7 @@ export function SetQty({ close }: StepProps) {
       <IonHeader>
         <IonToolbar className="vt-pf-bar">
           <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
-          <IonTitle>{page.lc("veuillez_saisir_la_quantite")}</IonTitle>
+          <IonTitle>{lc("veuillez_saisir_la_quantite")}</IonTitle>
           {!s.busy && (
             <IonButtons slot="end">
               <span data-testid="wizard-save">
@@ -118,7 +119,7 @@ export function SetQty({ close }: StepProps) {
         <IonList>
           <IonItem>
             <IonInput
-              label={`${page.lc("quantite")} :`}
+              label={`${lc("quantite")} :`}
               inputmode="numeric"
               data-testid="wizard-qty"
               onIonInput={(e) => page.onInput(toStr(e.detail.value))}
@@ -141,7 +142,7 @@ export function SetPackageQty({ close }: StepProps) {
       <IonHeader>
         <IonToolbar className="vt-pf-bar">
           <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
-          <IonTitle>{page.lc("contenu_du_pack")}</IonTitle>
+          <IonTitle>{lc("contenu_du_pack")}</IonTitle>
           {!s.busy && (
             <IonButtons slot="end">
               <span data-testid="wizard-save">{MyTheme.btnCheck(save)}</span>
@@ -153,16 +154,16 @@ export function SetPackageQty({ close }: StepProps) {
         <IonList>
           <IonItem>
             <IonInput
-              label={page.lc("Quantité de packs")}
+              label={lc("Quantité de packs")}
               inputmode="numeric"
-              placeholder={page.lc("quantite")}
+              placeholder={lc("quantite")}
               value={s.count}
               data-testid="wizard-packs"
               onIonInput={(e) => page.setCount(toStr(e.detail.value))}
             />
           </IonItem>
           <IonListHeader>
-            <IonIcon icon={cube} /> {page.lc("contenu_du_pack")}
+            <IonIcon icon={cube} /> {lc("contenu_du_pack")}
           </IonListHeader>
           {s.rows.map((row, i) => (
             <IonItem key={`${row.color}|${row.size}`}>

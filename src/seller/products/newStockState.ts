@@ -32,10 +32,6 @@ export class ChooseStepState extends StateBase<ChooseData> {
     });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get titleKey(): TextKey {
     return this.kind === "color" ? "veuillez_choisir_la_couleur" : "veuillez_choisir_la_taille";
   }
@@ -100,10 +96,6 @@ export class SetQtyState extends StateBase<QtyData> {
     super({ busy: false });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   onInput(text: string): void {
     Pelmar.modelNewStock.qty = strInt(text);
   }
@@ -113,7 +105,7 @@ export class SetQtyState extends StateBase<QtyData> {
     if (this.getState().busy) return false;
     this.setState({ busy: true });
     if (Pelmar.modelNewStock.qty <= 0) {
-      this.p.toastr(false, this.lc("Echoue"), this.lc("veuillez_saisir_la_quantite"));
+      this.p.toastr(false, lc("Echoue"), lc("veuillez_saisir_la_quantite"));
       this.setState({ busy: false });
       return false;
     }
@@ -143,10 +135,6 @@ export class SetPackageQtyState extends StateBase<PackData> {
     const rows = texts(stock.colors).flatMap((color) => sizes.map((size) => ({ color, size, text: "" })));
     stock.items = [];
     super({ busy: false, count: "", rows });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   rowTitle(row: PackRow): string {
@@ -204,7 +192,7 @@ export class SetPackageQtyState extends StateBase<PackData> {
     }
     const items = this.items();
     if (this.getState().rows.length === 0 || items === null || items.length === 0) {
-      this.p.toastr(false, this.lc("Echoue"), this.lc("veuillez_saisir_la_quantite"));
+      this.p.toastr(false, lc("Echoue"), lc("veuillez_saisir_la_quantite"));
       return false;
     }
     stock.items = items;
@@ -215,23 +203,19 @@ export class SetPackageQtyState extends StateBase<PackData> {
   private async popInput(): Promise<string | null> {
     const sum = this.getState().rows.reduce((s, r) => s + toInt(r.text), 0);
     if (sum <= 0) {
-      this.p.toastr(
-        false,
-        this.lc("une_erreur_s_est_produite"),
-        this.lc("veuillez_completer_tous_les_champs_requis"),
-      );
+      this.p.toastr(false, lc("une_erreur_s_est_produite"), lc("veuillez_completer_tous_les_champs_requis"));
       return null;
     }
     const context = this.p.context;
     if (!context || context.closed) return null;
     try {
       const typed = await context.dialogs.prompt({
-        header: this.lc("veuillez_saisir_la_quantite"),
-        message: this.lc("la_quantite_de_pack"),
+        header: lc("veuillez_saisir_la_quantite"),
+        message: lc("la_quantite_de_pack"),
         inputType: "number",
         value: this.getState().count,
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       });
       return typed === null ? null : typed.trim();
     } catch {

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { isMap, toStr } from "../../base/convert.ts";
 import { taxItemsPage } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { listStItemsPage, loadSimpleStock, simpleStockOrderingPage } from "../../quickstock/pages.ts";
@@ -165,7 +166,6 @@ export function PhotoStrip({ page }: { page: Pick<ProductFormState, "photoStrip"
 }
 
 function Description({ page }: { page: ProductFormState }) {
-  const lc = (k: Parameters<ProductFormState["lc"]>[0]) => page.lc(k);
   const product = page.product;
   const sum = page.compositionSum();
   const materials = Array.isArray(product.materials) ? product.materials : [];
@@ -428,7 +428,7 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
     };
   }, [page]);
   const product = page.product;
-  const title = product.entityId < 1 ? page.lc("nouveau_product") : toStr(product.sku);
+  const title = product.entityId < 1 ? lc("nouveau_product") : toStr(product.sku);
   const onSave = () =>
     void page.save().then((value) => {
       if (value !== null) close(value);
@@ -473,14 +473,14 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
                 data-testid="pf-tab-description"
                 onClick={() => page.selectTab(TAB_DESCRIPTION)}
               >
-                <IonLabel>{page.lc("description")}</IonLabel>
+                <IonLabel>{lc("description")}</IonLabel>
               </IonSegmentButton>
               <IonSegmentButton
                 value={String(TAB_STOCK)}
                 data-testid="pf-tab-stock"
                 onClick={() => page.selectTab(TAB_STOCK)}
               >
-                <IonLabel>{page.lc("stock")}</IonLabel>
+                <IonLabel>{lc("stock")}</IonLabel>
               </IonSegmentButton>
             </IonSegment>
           </IonToolbar>

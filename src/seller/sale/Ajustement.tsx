@@ -1,6 +1,7 @@
 // The discount page's view: "€" and "%" tabs over one centred amount field; the check saves.
 
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "../../core/totals.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -35,7 +36,7 @@ export function Ajustement({ close }: PageProps<Record<string, unknown>, number>
         <IonToolbar className="vt-side-bar">
           <IonButtons slot="start">{MyTheme.bkCheck(() => close(0))}</IonButtons>
           <IonTitle>
-            <span>{page.lc("caisse")}</span>
+            <span>{lc("caisse")}</span>
           </IonTitle>
           <IonButtons slot="end">
             <span data-testid="discount-save">

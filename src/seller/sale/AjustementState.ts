@@ -6,7 +6,6 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/totals.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
 import { ajustementStart } from "./cartSubPages.ts";
@@ -29,10 +28,6 @@ export class AjustementState extends StateBase<AjustementData> {
   ) {
     const start = ajustementStart(Pelmar.checkout);
     super({ kind: start.discountType, text: start.amountText });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   setKind(kind: number): void {
@@ -61,7 +56,7 @@ export class AjustementState extends StateBase<AjustementData> {
     const c = Pelmar.checkout;
     const value = strAmount(this.getState().text);
     if (value === null) {
-      this.p.alertWarning(this.lc("remise"), this.lc("Please enter the correct amount"));
+      this.p.alertWarning(lc("remise"), lc("Please enter the correct amount"));
       return null;
     }
     const kind = toInt(this.getState().kind);

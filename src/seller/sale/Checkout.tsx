@@ -12,6 +12,7 @@ import {
   trashOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IosItem } from "../../ui/IosItem.tsx";
@@ -24,9 +25,9 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
-import { type CartHost, CheckoutObj, type MenuRow } from "./CheckoutObj.ts";
+import type { MenuRow } from "./CheckoutMenu.ts";
+import { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 import "./CartPage.css";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 
@@ -50,10 +51,8 @@ export function Checkout({ home, state: given }: CheckoutProps) {
   useEffect(() => {
     void state.start();
   }, [state]);
-  // every build: a save elsewhere may have asked the cart to reload
-  useEffect(() => {
-    state.build();
-  });
+  // a save elsewhere that asks the cart to reload refreshes it once
+  useEffect(() => state.follow(), [state]);
 
   const empty = s.rows.length === 0 && !s.loading;
   return (
@@ -71,9 +70,9 @@ export function Checkout({ home, state: given }: CheckoutProps) {
 function EmptyCart({ state }: { state: CheckoutObj }) {
   return (
     <div className="vt-cart-empty" data-testid="cart-empty">
-      <p>{state.lc("The shopping cart is empty")}</p>
+      <p>{lc("The shopping cart is empty")}</p>
       <IonButton data-testid="cart-add-product" onClick={() => void state.addProduct()}>
-        <span>{"+" + state.lc("Add product")}</span>
+        <span>{"+" + lc("Add product")}</span>
       </IonButton>
     </div>
   );
@@ -125,7 +124,6 @@ function CartLine({
   const url = state.imageUrl(line);
   const price = state.priceLabel(line);
   const tax = state.lineTaxText(line);
-  const lc = (key: TextKey) => state.lc(key);
   return (
     <IonItemSliding ref={sliding} data-testid="cart-line" data-stock={line.stockId}>
       <IonItemOptions side="start">
@@ -202,7 +200,7 @@ function CartBar({ state, onMenu }: { state: CheckoutObj; onMenu: () => void }) 
         type="button"
         className="vt-cart-bar-menu"
         data-testid="cart-menu-button"
-        title={state.lc("more")}
+        title={lc("more")}
         onClick={onMenu}
       >
         <IonIcon icon={reorderFourOutline} />
@@ -271,15 +269,15 @@ function CartMenu({ state, open }: { state: CheckoutObj; open: boolean }) {
           <div className="vt-cart-menu-buttons">
             <IonButton fill="outline" data-testid="cart-clear" onClick={() => void state.vider()}>
               <IonIcon slot="start" icon={trashOutline} />
-              <span>{state.lc("vider")}</span>
+              <span>{lc("vider")}</span>
             </IonButton>
             <IonButton fill="outline" data-testid="cart-refresh" onClick={() => void state.rafraichir()}>
               <IonIcon slot="start" icon={refreshOutline} />
-              <span>{state.lc("rafraichir")}</span>
+              <span>{lc("rafraichir")}</span>
             </IonButton>
             <IonButton fill="outline" data-testid="cart-preview" onClick={() => void state.goPreView()}>
               <IonIcon slot="start" icon={printOutline} />
-              <span>{state.lc("apercu")}</span>
+              <span>{lc("apercu")}</span>
             </IonButton>
           </div>
         </div>

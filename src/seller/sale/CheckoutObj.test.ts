@@ -6,6 +6,7 @@ import { Store } from "../../core/db/Store.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
@@ -184,7 +185,7 @@ describe("line edits", () => {
 
     await state.updateQty(line);
 
-    expect(dialogs.of("prompt")[0]).toMatchObject({ message: state.lc("actuellement:") + "4" });
+    expect(dialogs.of("prompt")[0]).toMatchObject({ message: lc("actuellement:") + "4" });
     expect(await tableRows()).toMatchObject([{ pin }]);
     const shownLine = state.getState().rows[1];
     expect([state.qtyText(shownLine), state.totalText(shownLine)]).toEqual([qtyText, total]);
@@ -241,7 +242,7 @@ describe("line edits", () => {
 
       expect(await tableRows()).toMatchObject([{ price: 800, discountVal: "5.0", discountPercent: "5" }]);
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
-        [state.lc("prix_personnalise"), state.lc("Please enter the correct amount")],
+        [lc("prix_personnalise"), lc("Please enter the correct amount")],
       ]);
     },
   );
@@ -262,7 +263,7 @@ describe("line edits", () => {
     dialogs.answer("2");
     await state.listPrice(line());
     const sheet = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
-    expect(sheet.slice(0, 2)).toEqual([state.lc("prix_a:") + "9,00", "* " + state.lc("prix_b:") + "8,50"]);
+    expect(sheet.slice(0, 2)).toEqual([lc("prix_a:") + "9,00", "* " + lc("prix_b:") + "8,50"]);
     expect(await tableRows()).toMatchObject([{ price: 850, discountVal: "10.0", discountPercent: "10" }]);
     expect(state.priceLabel(line())).toEqual({ current: "8,50", original: "10,00" });
 
@@ -326,7 +327,7 @@ describe("what a line shows", () => {
     expect(state.priceLabel(plain)).toEqual({ current: "10,00", original: null });
     expect(state.imageUrl(changed)).toBe("");
     expect(state.imageUrl(plain)).toBe(Pelmar.getInstance().getUrl("/img/a.jpg"));
-    expect(state.lineTaxText(changed)).toBe(state.lc("+tax") + " 20.0%");
+    expect(state.lineTaxText(changed)).toBe(lc("+tax") + " 20.0%");
     expect(state.sizesText(plain)).toBe("TS-01");
     // colours and sizes as the catalogue sends them: JSON text
     expect(state.shwColors(catalogue)).toBe(`${state.p.lcColor("Blanc")}, ${state.p.lcColor("Noir")}`);
@@ -345,7 +346,7 @@ describe("bar and menu", () => {
   it("switches per-product tax on and off with one tap", async () => {
     bindStore(2000, 1);
     const { state } = await cartTab([{ price: 1000, taux: 1.2 }]);
-    expect(state.taxButton()).toEqual({ label: state.lc("tax+") + "+(n)%", on: false });
+    expect(state.taxButton()).toEqual({ label: lc("tax+") + "+(n)%", on: false });
 
     await state.tapTax();
     expect(Pelmar.checkout).toMatchObject({ applyTax: 1, applyTaxRole: 2, tax: 200, totalIncTax: 1200 });
@@ -368,7 +369,7 @@ describe("bar and menu", () => {
         .slice(0, 2),
     ).toEqual(["+5,5%", "0%"]);
     expect(Pelmar.checkout).toMatchObject({ applyTax: 550, tax: 55, totalIncTax: 1055 });
-    expect(state.taxButton()).toEqual({ label: state.lc("tax+") + "5.5%", on: true });
+    expect(state.taxButton()).toEqual({ label: lc("tax+") + "5.5%", on: true });
     expect(state.taxRateLabel()).toBe("5,5%");
 
     dialogs.answer("none");
@@ -427,14 +428,14 @@ describe("bar and menu", () => {
     expect(state.amount()).toEqual({
       text: "15,00",
       discounted: false,
-      shipping: `(${state.lc("frais_de_transport")} 5,00)`,
+      shipping: `(${lc("frais_de_transport")} 5,00)`,
     });
 
     state.showMenu();
     await state.menuRows().find((r) => r.id === "shipping")!.tap!();
     expect(Pelmar.checkout).toMatchObject({ shippingCost: 0, methodShipping: "", totalIncTax: 1000 });
     expect(dialogs.of("snackBar")).toMatchObject([
-      { ok: false, message: state.lc("Shipping fee has been canceled") },
+      { ok: false, message: lc("Shipping fee has been canceled") },
     ]);
     expect(state.getState()).toMatchObject({ menuOpen: false, totalText: "10,00" });
 

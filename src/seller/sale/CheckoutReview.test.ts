@@ -5,6 +5,7 @@ import { ReceiptState } from "../../common/ReceiptState.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
@@ -44,7 +45,7 @@ describe("the summary", () => {
   ])("customer %i with company %j shows %j", (customerId, company, shown) => {
     const { page } = review(Object.assign(new ModelToPay(), { customerId, company }));
     const client = page.rows()[0];
-    expect(client).toEqual(["client:", shown === "client_tmp" ? page.lc("client_tmp") : shown]);
+    expect(client).toEqual(["client:", shown === "client_tmp" ? lc("client_tmp") : shown]);
   });
 
   it("shows the order's number and its amounts as money", () => {
@@ -98,14 +99,14 @@ describe("printing", () => {
     dialogs.answer("2");
     await page.printing();
     const [sheet] = dialogs.of("actionSheet");
-    expect(sheet.buttons[2].text).toBe(page.lc("picking_list") + " [B]");
-    expect(sheet.buttons[0].text).toBe(page.lc("commande_c") + " [A]");
-    expect(dialogs.of("toast").map((t) => t.message)).toEqual([page.lc("impression_en_cours_..")]);
+    expect(sheet.buttons[2].text).toBe(lc("picking_list") + " [B]");
+    expect(sheet.buttons[0].text).toBe(lc("commande_c") + " [A]");
+    expect(dialogs.of("toast").map((t) => t.message)).toEqual([lc("impression_en_cours_..")]);
     expect(printJobs(sandbox.db)).toEqual([
       expect.objectContaining({ kind: "picking", ukey: reply.ukey, post: "b" }),
     ]);
     expect(dialogs.of("notify")).toMatchObject([
-      { ok: true, title: page.lc("picking_list") + " [B]", subtitle: page.lc("Sent to the printer.") },
+      { ok: true, title: lc("picking_list") + " [B]", subtitle: lc("Sent to the printer.") },
     ]);
   });
 
@@ -118,7 +119,7 @@ describe("printing", () => {
     const { page, dialogs } = review(Object.assign(new ModelToPay(), { ukey: "k1" }));
     await page.toPrinting(0);
     expect(dialogs.of("notify")).toMatchObject([
-      { ok: false, title: page.lc("erreur"), subtitle: shown ?? page.lc("une_erreur_s_est_produite") },
+      { ok: false, title: lc("erreur"), subtitle: shown ?? lc("une_erreur_s_est_produite") },
     ]);
   });
 });
@@ -129,8 +130,8 @@ describe("the way on", () => {
     await page.share();
     expect(sharer.shared).toEqual([
       {
-        text: page.lc("commande") + ": " + page.pelmar.getShareUrl("/erp/doc/sales/12/ab12"),
-        subject: page.lc("commande") + ": #100007",
+        text: lc("commande") + ": " + page.pelmar.getShareUrl("/erp/doc/sales/12/ab12"),
+        subject: lc("commande") + ": #100007",
       },
     ]);
   });

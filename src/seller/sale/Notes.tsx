@@ -2,6 +2,7 @@
 
 import { useState } from "react";
 import { TextPage } from "../../common/TextPage.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -16,9 +17,9 @@ export function Notes({ params, close }: PageProps<NotesParams, number>) {
   const s = useStateOf(page);
   return (
     <TextPage
-      title={page.lc(page.titleKey)}
+      title={lc(page.titleKey)}
       text={s.text}
-      hint={page.lc("entrez_votre_texte_ici")}
+      hint={lc("entrez_votre_texte_ici")}
       onInput={(text) => page.onInput(text)}
       onBack={() => close(page.back())}
       onConfirm={() => close(page.confirm())}
@@ -33,9 +34,9 @@ export function Memos({ params, close }: PageProps<MemosParams, string>) {
   const s = useStateOf(page);
   return (
     <TextPage
-      title={page.lc("Note interne")}
+      title={lc("Note interne")}
       text={s.text}
-      hint={page.lc("entrez_votre_texte_ici")}
+      hint={lc("entrez_votre_texte_ici")}
       loading={s.loading}
       onInput={(text) => page.onInput(text)}
       onBack={() => close(page.back())}

@@ -3,7 +3,6 @@
 import { SALES_SET_TAG1 } from "../../api/memos.ts";
 import { debug } from "../../base/debug.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
@@ -23,10 +22,6 @@ export class NotesState extends StateBase<NoteData> {
     readonly field: NoteField,
   ) {
     super({ text: field === "message" ? notesStart(Pelmar.checkout) : notesWithTag1Start(Pelmar.checkout) });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The app bar's title key. */
@@ -68,10 +63,6 @@ export class MemosState extends StateBase<MemosData> {
     const start = memosStart(tag1);
     super({ text: start, loading: false });
     this.tag1 = start;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   onInput(text: string): void {

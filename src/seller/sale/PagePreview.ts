@@ -12,7 +12,6 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ActionSum } from "../../core/totals.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { LocalFiles } from "../../platform/files/LocalFiles.ts";
 import type { Navigator } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -69,10 +68,6 @@ export class PagePreview extends StateBase<PreviewData> {
     this.pdf = new PdfView(null, pelmar, { files: options.files });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The page's start: loads once, however often the view starts. */
   initState(): Promise<PreviewOutcome> {
     this.loading ??= this.loadDocument();
@@ -117,7 +112,7 @@ export class PagePreview extends StateBase<PreviewData> {
   /** Nothing to show: the empty state after the notification. */
   loadError(): PreviewOutcome {
     this.end({ empty: true });
-    this.alert(this.lc("veuillez_ajouter_des_produits_au_panier"));
+    this.alert(lc("veuillez_ajouter_des_produits_au_panier"));
     return "empty";
   }
 
@@ -155,7 +150,7 @@ export class PagePreview extends StateBase<PreviewData> {
   documentFailed(): PreviewOutcome {
     this.end({ empty: true, document: null });
     if (!this.closed) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Operation failed, please try again later."));
+      this.pelmar.toastr(false, lc("erreur"), lc("Operation failed, please try again later."));
     }
     return "failed";
   }

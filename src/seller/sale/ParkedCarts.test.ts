@@ -3,6 +3,7 @@ import * as debugPrints from "../../base/debug.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
@@ -81,7 +82,7 @@ describe("parking and restoring", () => {
     await state.suspensionSave();
 
     expect(dialogs.of("snackBar")).toEqual([
-      expect.objectContaining({ ok: true, message: state.lc("The order has been successfully suspended.") }),
+      expect.objectContaining({ ok: true, message: lc("The order has been successfully suspended.") }),
     ]);
     expect(await cartTable()).toEqual([]);
     expect(Pelmar.checkout).toMatchObject({
@@ -101,7 +102,7 @@ describe("parking and restoring", () => {
 
     expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([
       `Atelier Nord  ${state.p.intDecMoney(3000)}`,
-      state.lc("annuler"),
+      lc("annuler"),
     ]);
     expect(dialogs.of("alert")).toEqual([]);
     expect(await cartTable()).toEqual(lines);
@@ -171,7 +172,7 @@ describe("parking and restoring", () => {
     const texts = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
     // the goods alone, without shipping, discount or tax
     expect(texts.slice(0, 2)).toEqual([
-      `${state.lc("client_tmp")}  ${state.p.intDecMoney(1200)}`,
+      `${lc("client_tmp")}  ${state.p.intDecMoney(1200)}`,
       `Boutique B  ${state.p.intDecMoney(1000)}`,
     ]);
     expect(await db.select("SELECT name FROM suspensions")).toEqual([{ name: "Boutique B" }]);
@@ -196,7 +197,7 @@ describe("parking and restoring", () => {
     await state.suspensions();
 
     expect(dialogs.of("snackBar")).toEqual([
-      expect.objectContaining({ ok: false, message: state.lc("Failed to save data.") }),
+      expect.objectContaining({ ok: false, message: lc("Failed to save data.") }),
       { ok: false, message: "Aucune commande en attente.", durationMs: 3000 },
     ]);
     expect(dialogs.of("actionSheet")).toEqual([]);

@@ -16,7 +16,6 @@ import {
   Suspensions,
 } from "../../core/db/Suspensions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CheckoutObj.ts";
 import { parkedExtras } from "./keptCheckout.ts";
@@ -50,10 +49,6 @@ export class ParkedCarts {
     return this.host.p;
   }
 
-  private lc(key: TextKey): string {
-    return lc(key);
-  }
-
   toString(): string {
     return "ParkedCarts";
   }
@@ -66,9 +61,9 @@ export class ParkedCarts {
     const id = await this.table.save(checkoutExtras(this.host.home.isCreditMemo));
     if (id > 0) {
       await this.host.vider();
-      this.p.showSnackBar(true, this.lc("The order has been successfully suspended."));
+      this.p.showSnackBar(true, lc("The order has been successfully suspended."));
     } else {
-      this.p.showSnackBar(false, this.lc("Failed to save data."));
+      this.p.showSnackBar(false, lc("Failed to save data."));
     }
   }
 
@@ -76,7 +71,7 @@ export class ParkedCarts {
   entryText(row: SqlRow): { name: string; total: string } {
     const name = toStr(row.name);
     return {
-      name: name === "" ? this.lc("client_tmp") : name,
+      name: name === "" ? lc("client_tmp") : name,
       total: intDecMoney(toInt(row.total)),
     };
   }
@@ -90,7 +85,7 @@ export class ParkedCarts {
       try {
         context.dialogs.snackBar({
           ok: false,
-          message: this.lc("No order is parked."),
+          message: lc("No order is parked."),
           durationMs: NOTHING_PARKED_MS,
         });
       } catch (e) {
@@ -106,12 +101,12 @@ export class ParkedCarts {
             const entry = this.entryText(row);
             return { text: `${entry.name}  ${entry.total}`, value: String(i) };
           }),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch (e) {
       debug(e, this);
-      this.p.showSnackBar(false, this.lc("No related data."));
+      this.p.showSnackBar(false, lc("No related data."));
       return;
     }
     const row = chosen === null || chosen === "" ? undefined : rows[Number(chosen)];
@@ -148,11 +143,11 @@ export class ParkedCarts {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc("Restore Order"),
-        message: this.lc("The current cart will be replaced by the parked one."),
+        header: lc("Restore Order"),
+        message: lc("The current cart will be replaced by the parked one."),
         buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value: CONFIRM },
+          { text: lc("annuler"), value: "", role: "cancel" },
+          { text: lc("confirmer"), value: CONFIRM },
         ],
       });
       return answer === CONFIRM;

@@ -8,7 +8,6 @@ import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
@@ -54,10 +53,6 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
   protected abstract readonly path: string;
   protected abstract read(row: unknown): T | null;
   protected abstract placeholder(): T;
-
-  lc(key: TextKey): string {
-    return lc(key);
-  }
 
   selectTab(index: number): void {
     if (index === TAB_NAME || index === TAB_COMPANY) this.setState({ tabIndex: index });
@@ -118,7 +113,7 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
   }
 
   protected refuse(): void {
-    this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+    this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
   }
 }
 

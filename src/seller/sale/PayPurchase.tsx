@@ -5,6 +5,7 @@ import { dismissKey, intDecimal } from "../../base/convert.ts";
 
 import { useEffect, useState } from "react";
 import { PaymentRows } from "../../common/PaymentRows.tsx";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -35,7 +36,7 @@ export function PayPurchase({ params, close }: PageProps<PayPurchaseParams, numb
           <IonButtons slot="start">
             <span data-testid="pay-purchase-back">{MyTheme.bkCheck(() => page.back())}</span>
           </IonButtons>
-          <IonTitle>{MyTheme.getTitleWithOutLan(`${page.lc("#")}${params.reply.incrementId}`)}</IonTitle>
+          <IonTitle>{MyTheme.getTitleWithOutLan(`${lc("#")}${params.reply.incrementId}`)}</IonTitle>
           {s.validate && (
             <IonButtons slot="end">
               <span data-testid="pay-purchase-validate">{MyTheme.btnCheck(() => void page.save())}</span>
@@ -45,15 +46,15 @@ export function PayPurchase({ params, close }: PageProps<PayPurchaseParams, numb
       </IonHeader>
       <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
-          <span>{page.lc("commande")}</span>
+          <span>{lc("commande")}</span>
           <span data-testid="pay-purchase-amount">{money(params.reply.totalIncTax)}</span>
         </div>
         <div className="vt-pay-row">
-          <span>{page.lc("paye")}</span>
+          <span>{lc("paye")}</span>
           <span data-testid="pay-purchase-paid">{money(params.reply.paid)}</span>
         </div>
         <div className="vt-pay-row">
-          <span>{page.lc("non_paye")}</span>
+          <span>{lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid="pay-purchase-due">
             {money(s.due)}
           </span>

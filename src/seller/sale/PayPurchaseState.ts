@@ -11,6 +11,7 @@ import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { outcomeUnknown } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 
@@ -77,7 +78,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     if (this.refused()) return "refused";
     const pay = this.payment();
     if (pay.total <= 0) {
-      this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));
+      this.info(lc("une_erreur_se_produit"), lc("veuillez_remplir_le_montant_du_paiement"));
       return "empty";
     }
     this.setState({ saving: true, validate: false });
@@ -99,7 +100,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     const amounts = JSON.stringify({ cb, bankwire, cash, cheque, other });
     const saveKey = await this.pendings.begin(storeId, pendingKey, new Date().toISOString(), amounts);
     if (saveKey === "") {
-      if (!this.closed) this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));
+      if (!this.closed) this.info(lc("une_erreur_se_produit"), lc("Failed to save data."));
       return "unsaved";
     }
     const body = { ...pay.toMap(), [SAVE_KEY]: saveKey, manage: account.token };
@@ -117,19 +118,17 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     if (!unknown) await this.pendings.settle(storeId, pendingKey, saveKey, reply);
     if (this.closed) return "closed";
     if (reply?.Status === "SUCCEEDED") {
-      this.pelmar.showAlert(true, this.lc("succes!"), this.lc("has been cashed"));
+      this.pelmar.showAlert(true, lc("succes!"), lc("has been cashed"));
       this.sayChange();
       this.finish(PURCHASE_PAY_DONE);
       return "paid";
     }
     if (unknown) {
-      this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
+      this.info(lc("une_erreur_se_produit"), lc("The last save may have reached the store."));
       return "unknown";
     }
-    const message = neverSent(reply)
-      ? this.lc("The store could not be reached.")
-      : textOrEmpty(reply?.Message);
-    this.info(this.lc("une_erreur_se_produit"), message || this.lc("une_erreur_se_produit"));
+    const message = neverSent(reply) ? lc("The store could not be reached.") : textOrEmpty(reply?.Message);
+    this.info(lc("une_erreur_se_produit"), message || lc("une_erreur_se_produit"));
     return "refused";
   }
 
@@ -137,8 +136,8 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
   private async mayPostAgain(): Promise<boolean> {
     if (!(await this.pendings.get(this.storeId, this.pendingKey))) return true;
     return this.confirmed(
-      this.lc("The last save may have reached the store."),
-      this.lc("Save it again anyway?"),
+      lc("The last save may have reached the store."),
+      lc("Save it again anyway?"),
       "again",
     );
   }

@@ -3,6 +3,7 @@
 // Scrolled up, it collapses to a 56-point bar with the title "Preview".
 
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
@@ -86,7 +87,7 @@ export function Preview({ close }: PageProps<Record<string, never>, number>) {
   if (!s.loading && s.empty) {
     body = (
       <span className="vt-preview-empty" data-testid="preview-empty">
-        {page.lc("aucun_enregistrement_associe_trouve")}
+        {lc("aucun_enregistrement_associe_trouve")}
       </span>
     );
   } else if (!s.loading && s.document !== null) {

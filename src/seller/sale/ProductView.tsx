@@ -16,6 +16,7 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -137,7 +138,7 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
           }}
         >
           <IonIcon slot="top" icon={cubeOutline} />
-          <span>{state.lc("qte_contenu")}</span>
+          <span>{lc("qte_contenu")}</span>
         </IonItemOption>
       </IonItemOptions>
       <div className="vt-pv-row">
@@ -207,9 +208,9 @@ function Lines({ state }: { state: ProductViewState }) {
   if (lines.length === 0) {
     return (
       <div className="vt-pv-none" data-testid="product-empty">
-        <p>{state.lc("aucun_inventaire_n_a_encore_ete_configure")}</p>
+        <p>{lc("aucun_inventaire_n_a_encore_ete_configure")}</p>
         <IonButton onClick={() => void state.byReview()}>
-          <span>{"+" + state.lc("nouveau_stock")}</span>
+          <span>{"+" + lc("nouveau_stock")}</span>
         </IonButton>
       </div>
     );
@@ -267,7 +268,7 @@ export function ProductView({ params, close }: PageProps<ProductViewParams, numb
             onClick={() => state.hideNotice()}
           >
             <span>{state.noticeText()}</span>
-            <IonIcon icon={closeCircle} aria-label={state.lc("annuler")} />
+            <IonIcon icon={closeCircle} aria-label={lc("annuler")} />
           </button>
         )}
         <div className="vt-pv-footer-row">
@@ -278,7 +279,7 @@ export function ProductView({ params, close }: PageProps<ProductViewParams, numb
             onClick={() => close(CLOSE_SEARCH)}
           >
             <IonIcon icon={chevronBack} aria-hidden="true" />
-            <span>{state.lc("retour")}</span>
+            <span>{lc("retour")}</span>
           </button>
           <button
             type="button"
@@ -292,7 +293,7 @@ export function ProductView({ params, close }: PageProps<ProductViewParams, numb
         </div>
       </IonFooter>
       <PhotoOverlays photos={state.photos} />
-      <TileAskView ask={state.grid} testId="product-grid" cancelLabel={state.lc("annuler")} />
+      <TileAskView ask={state.grid} testId="product-grid" cancelLabel={lc("annuler")} />
       {s.loading && (
         <div className="vt-pv-veil">
           <LoadView visible width="100%" height="100%" />

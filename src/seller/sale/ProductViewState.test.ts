@@ -7,6 +7,7 @@ import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
@@ -239,7 +240,7 @@ describe("the dialogs", () => {
     expect(product.price).toBe(1250);
     expect((await new Cart("cart").get()).map((r) => r.price)).toEqual([1250, 1250]);
     expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual(
-      Array(4).fill([state.lc("prix_personnaliser"), state.lc("Please enter the correct amount")]),
+      Array(4).fill([lc("prix_personnaliser"), lc("Please enter the correct amount")]),
     );
   });
 

@@ -155,10 +155,6 @@ export class ProductViewState extends StateBase<ProductViewData> {
     this.startView();
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** Redraws, for changes of the mutable records. */
   redraw(): void {
     this.setState({ revision: this.getState().revision + 1 });
@@ -215,7 +211,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       if (seq !== this.loadSeq || serverAnswered) return;
       this.setState({ lines });
       if (alertWhenEmpty && lines.length === 0)
-        this.home.alert(this.lc("aucun_inventaire_n_a_encore_ete_configure"));
+        this.home.alert(lc("aucun_inventaire_n_a_encore_ete_configure"));
       else await this.updateCart();
     })();
     const reply = await this.pelmar.postJsonAsync(STOCKS_GET, {
@@ -329,8 +325,8 @@ export class ProductViewState extends StateBase<ProductViewData> {
         placeholder,
         inputType: "text",
         value: "",
-        okText: this.lc(okKey),
-        cancelText: this.lc("annuler"),
+        okText: lc(okKey),
+        cancelText: lc("annuler"),
       });
       return typeof typed === "string" ? typed.trim().slice(0, max) : "";
     } catch {
@@ -345,8 +341,8 @@ export class ProductViewState extends StateBase<ProductViewData> {
   async chgLotDialog(line: ModelStock): Promise<void> {
     if (toInt(line.lot) <= 1) return;
     const text = await this.ask(
-      this.lc("qte_contenu"),
-      this.lc("quantite_actuelle:") + String(toInt(line.lot)),
+      lc("qte_contenu"),
+      lc("quantite_actuelle:") + String(toInt(line.lot)),
       String(toInt(line.lot)),
       "enregistrer",
       LOT_LENGTH,
@@ -364,7 +360,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   /** The price button: the custom price with the right, else the refusal. */
   async priceButton(): Promise<void> {
     if (!allowed(Pelmar.rules?.AllowToChangePrice)) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     await this.chgPriceDialog();
@@ -373,8 +369,8 @@ export class ProductViewState extends StateBase<ProductViewData> {
   /** A typed price for every cart row of the product; the discount returns to 0. */
   async chgPriceDialog(): Promise<void> {
     const text = await this.ask(
-      this.lc("prix_personnaliser"),
-      this.lc("prix_originale") + " " + intDecMoney(this.getState().basePrice),
+      lc("prix_personnaliser"),
+      lc("prix_originale") + " " + intDecMoney(this.getState().basePrice),
       intDoubleStr(toInt(this.product.price)),
       "confirmer",
       PRICE_LENGTH,
@@ -383,7 +379,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const price = strAmount(text);
     // not a number, or a price below nothing: the price stays, and the seller is told
     if (price === null) {
-      this.pelmar.alertWarning(this.lc("prix_personnaliser"), this.lc("Please enter the correct amount"));
+      this.pelmar.alertWarning(lc("prix_personnaliser"), lc("Please enter the correct amount"));
       return;
     }
     await new Cart("cart").updatePriceByEid(toInt(this.product.entityId), price);
@@ -394,7 +390,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The "%" button: a percentage off the base price for every cart row of the product. */
   async setPromo(): Promise<void> {
-    const text = await this.ask(this.lc("remise_originale"), "- (n) %", "", "appliquer", PERCENT_LENGTH);
+    const text = await this.ask(lc("remise_originale"), "- (n) %", "", "appliquer", PERCENT_LENGTH);
     if (text === "") return;
     let percent = strDouble(text);
     if (!Number.isFinite(percent) || percent < 0) percent = 0;
@@ -424,7 +420,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   }
 
   async changeUniqForAlert(): Promise<void> {
-    const text = await this.ask(this.lc("modifier_la_quantite_du_lot"), "", "1", "enregistrer", PACK_LENGTH);
+    const text = await this.ask(lc("modifier_la_quantite_du_lot"), "", "1", "enregistrer", PACK_LENGTH);
     if (text === "") return;
     await this.setPkLot(toInt(text));
   }
@@ -445,8 +441,8 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     const chosen = await this.grid.ask([
-      { value: "details", label: this.lc("Product Details"), icon: pricetagOutline },
-      { value: "history", label: this.lc("Sales History"), icon: logoEuro },
+      { value: "details", label: lc("Product Details"), icon: pricetagOutline },
+      { value: "history", label: lc("Sales History"), icon: logoEuro },
     ]);
     if (chosen === "history") {
       await this.open(productSalesPage(toInt(this.product.entityId)));
@@ -503,18 +499,14 @@ export class ProductViewState extends StateBase<ProductViewData> {
   cartButton(): { count: string; total: string } {
     const checkout = Pelmar.checkout;
     return {
-      count: this.lc("Panier") + ": " + String(toInt(checkout.qty)),
+      count: lc("Panier") + ": " + String(toInt(checkout.qty)),
       total: intDecMoney(toInt(checkout.totalIncTax)),
     };
   }
 
   noticeText(): string {
     return (
-      this.lc("Insufficient current inventory") +
-      ". " +
-      this.lc("stock:_") +
-      " " +
-      String(this.getState().noticeStock)
+      lc("Insufficient current inventory") + ". " + lc("stock:_") + " " + String(this.getState().noticeStock)
     );
   }
 

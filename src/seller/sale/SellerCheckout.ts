@@ -17,7 +17,6 @@ import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
 import { ActionSum } from "../../core/totals.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -99,10 +98,6 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     return this.home.pelmar;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** Redraws the home and the bar, and keeps the checkout they show (a party or mode just chosen). */
   rebuild(): void {
     this.home.rebuild();
@@ -120,12 +115,12 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       mode === DOC_PRE_STOCK
         ? null
         : {
-            label: toInt(checkout?.customerId) < 1 ? this.lc("client_tmp") : toStr(checkout.company ?? ""),
+            label: toInt(checkout?.customerId) < 1 ? lc("client_tmp") : toStr(checkout.company ?? ""),
             wide: !rights,
           };
     const content = this.chckoutBtnText();
     return {
-      docType: rights ? { label: this.lc(DOC_LABELS[mode] ?? DOC_LABELS[0]) } : null,
+      docType: rights ? { label: lc(DOC_LABELS[mode] ?? DOC_LABELS[0]) } : null,
       party,
       button: {
         color: this.home.isEditing || this.home.isCreditMemo ? RED : BLUE,
@@ -138,10 +133,10 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   /** The checkout button's content: the first row that applies. */
   chckoutBtnText(): { basket: boolean; text: string } {
-    if (Pelmar.docMode === DOC_PURCHASE) return { basket: false, text: this.lc("Valider") };
-    if (this.home.isEditing) return { basket: false, text: this.lc("mise_a_jour") };
-    if (!this.home.isCreditMemo) return { basket: true, text: this.lc("valider") };
-    return { basket: false, text: this.lc("credit_memos") };
+    if (Pelmar.docMode === DOC_PURCHASE) return { basket: false, text: lc("Valider") };
+    if (this.home.isEditing) return { basket: false, text: lc("mise_a_jour") };
+    if (!this.home.isCreditMemo) return { basket: true, text: lc("valider") };
+    return { basket: false, text: lc("credit_memos") };
   }
 
   /**
@@ -156,8 +151,8 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     try {
       chosen = await context.dialogs.actionSheet({
         buttons: [
-          ...DOC_LABELS.map((key, i) => ({ text: this.lc(key), value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          ...DOC_LABELS.map((key, i) => ({ text: lc(key), value: String(i) })),
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -182,7 +177,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    */
   async pickParty(): Promise<void> {
     if (keepsPreSaleClient()) {
-      this.home.alert(this.lc("This sale continues a pre-sale: its client stays the pre-sale's client."));
+      this.home.alert(lc("This sale continues a pre-sale: its client stays the pre-sale's client."));
       return;
     }
     const before = priceGroupOf(Pelmar.checkout);
@@ -228,7 +223,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   async checkout(): Promise<void> {
     if (this.getState().validating) return;
     if (!allowed(Pelmar.rules?.AllowToPlaceSalesOrder)) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     this.setState({ validating: true });
@@ -309,13 +304,13 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   private async purchaseSaved(reply: ModelToPay | null): Promise<void> {
     if (!reply) {
-      this.pelmar.showAlert(false, this.lc("notification"), this.lc("une_erreur_se_produit."));
+      this.pelmar.showAlert(false, lc("notification"), lc("une_erreur_se_produit."));
       return;
     }
     await this.resetCart();
     Pelmar.docMode = DOC_SALE;
     this.rebuild();
-    this.pelmar.showAlert(true, this.lc("succes!"), this.lc("checkout_avec_succes"));
+    this.pelmar.showAlert(true, lc("succes!"), lc("checkout_avec_succes"));
     void this.open(payPurchasePage(reply)).then((result) => {
       if (result !== PICKED) return;
       staleLists("cart", "sales");

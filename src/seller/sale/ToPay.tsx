@@ -20,7 +20,7 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { ToPayParams } from "./pages.ts";
 import "../../common/checkout.css";
-import type { TextKey } from "../../i18n/packs/keys.ts";
+import { lc } from "../../core/texts.ts";
 
 const theme = new SellerTheme();
 
@@ -31,7 +31,6 @@ export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new PgToPay(params.flow, pelmar));
   const s = useStateOf(page);
-  const lc = (key: TextKey) => page.lc(key);
 
   return (
     <IonPage className={`${theme.getData().className} vt-pay`} data-testid="to-pay">

@@ -18,7 +18,6 @@ import { debug } from "../../base/debug.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
@@ -49,10 +48,6 @@ abstract class DocumentAction {
     readonly home: SellerCheckout,
     private readonly validated: Validated | null = null,
   ) {}
-
-  protected lc(key: TextKey): string {
-    return lc(key);
-  }
 
   /** The common run: totals, body, account, post. Resolves to the reply, or to why nothing was sent. */
   protected post(run: Run): Promise<Reply | NotPosted> {
@@ -129,21 +124,13 @@ export class PreStock extends DocumentAction {
     const reply = await this.post({ path: () => CHECKOUT_PRESTOCK, recomputeTaxRole: false });
     if (typeof reply === "string") return reply;
     if (!ModelToPay.fromReply(reply)) {
-      this.home.pelmar.showAlert(
-        false,
-        this.lc("An error occurred."),
-        this.lc("Failed to save the document."),
-      );
+      this.home.pelmar.showAlert(false, lc("An error occurred."), lc("Failed to save the document."));
       return "refused";
     }
     Pelmar.docMode = DOC_SALE;
     await this.home.resetCart();
     staleLists("sales", "cart");
-    this.home.pelmar.showAlert(
-      true,
-      this.lc("enregistre_avec_succes!"),
-      this.lc("The document has been generated."),
-    );
+    this.home.pelmar.showAlert(true, lc("enregistre_avec_succes!"), lc("The document has been generated."));
     return "saved";
   }
 }

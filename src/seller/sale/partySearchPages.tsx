@@ -29,12 +29,12 @@ import {
   TAB_NAME,
 } from "./PartySearch.ts";
 import "./PartySearch.css";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
 const theme = new SellerTheme();
 
 interface FrameProps {
-  lc: (key: TextKey) => string;
   s: PartySearchData<unknown>;
   onText: (text: string) => void;
   onTab: (index: number) => void;
@@ -44,7 +44,7 @@ interface FrameProps {
   children: ReactNode;
 }
 
-function Frame({ lc, s, onText, onTab, onBack, newText, onNew, children }: FrameProps) {
+function Frame({ s, onText, onTab, onBack, newText, onNew, children }: FrameProps) {
   return (
     <IonPage className={`${theme.getData().className} vt-party`} data-testid="party-search">
       <IonHeader>
@@ -132,7 +132,6 @@ export function SearchClient({ close }: PageProps<Record<string, unknown>, numbe
   });
   return (
     <Frame
-      lc={(key) => state.lc(key)}
       s={s}
       onText={(text) => void state.onTextChanged(text)}
       onTab={(index) => state.selectTab(index)}
@@ -174,7 +173,6 @@ export function SearchSupplier({ close }: PageProps<Record<string, unknown>, num
   });
   return (
     <Frame
-      lc={(key) => state.lc(key)}
       s={s}
       onText={(text) => void state.onTextChanged(text)}
       onTab={(index) => state.selectTab(index)}

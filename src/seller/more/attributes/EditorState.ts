@@ -53,18 +53,14 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
     this.draft = kind.copy(record);
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get title(): string {
-    return this.kind.isNew(this.record) ? this.lc(this.kind.newTitle) : lcUntyped(this.record.name);
+    return this.kind.isNew(this.record) ? lc(this.kind.newTitle) : lcUntyped(this.record.name);
   }
 
   /** A row's placeholder: the value as loaded, or "pas_encore_defini" when there is none. */
   hint(value: unknown): string {
     const text = toStr(value);
-    return text === "" ? this.lc("pas_encore_defini") : text;
+    return text === "" ? lc("pas_encore_defini") : text;
   }
 
   /** Every change of a field: the typed text, trimmed, goes into the copy. */
@@ -78,14 +74,14 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
   }
 
   protected alert(message: string): void {
-    this.pelmar.toastr(false, this.lc("erreur"), message);
+    this.pelmar.toastr(false, lc("erreur"), message);
   }
 
   /** Checks the name, posts the copy, and on success hands it to the record and closes with 3. */
   async save(): Promise<void> {
     if (this.saving) return;
     if (this.draft.name.trim() === "") {
-      this.alert(this.lc(this.kind.emptyName));
+      this.alert(lc(this.kind.emptyName));
       return;
     }
     let body: JsonMap;
@@ -104,7 +100,7 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
     this.setState({ loading: false });
     if (!reply) return;
     if (reply.Status !== "SUCCEEDED") {
-      this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
+      this.alert(toStr(reply.Message) || lc("une_erreur_s_est_produite"));
       return;
     }
     Object.assign(this.record, this.draft);

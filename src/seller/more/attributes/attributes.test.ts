@@ -12,6 +12,7 @@ import {
 } from "../../../common/attributes/AttributeListState.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { type Harness, onPage, settle } from "../../../core/sandboxTesting.ts";
+import { lc } from "../../../core/texts.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
 import { ModelSupplier } from "../../../models/ModelSupplier.ts";
@@ -162,7 +163,7 @@ describe("loading", () => {
     await state.loadData();
     expect(names(state)).toEqual(["A", "B"]);
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([
-      state.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
     ]);
   });
 
@@ -247,7 +248,7 @@ describe("editors", () => {
     const { state, dialogs, closed } = editor(ModelKeyVal.init(), kind);
     state.set("name", typed);
     await state.save();
-    expect(dialogs.of("notify").at(-1)?.subtitle).toBe(state.lc(key));
+    expect(dialogs.of("notify").at(-1)?.subtitle).toBe(lc(key));
     expect(h.sent).toHaveLength(0);
     expect(closed).toEqual([]);
   });
@@ -265,7 +266,7 @@ describe("editors", () => {
     h.answers["/erp/attributes/saveBrand"] = { Status: "FAILED", Code: 500, Message: "" };
     await saving.state.save();
     expect(row.name).toBe(DEMO_BRANDS[0]);
-    expect(saving.dialogs.of("notify").at(-1)?.subtitle).toBe(saving.state.lc("une_erreur_s_est_produite"));
+    expect(saving.dialogs.of("notify").at(-1)?.subtitle).toBe(lc("une_erreur_s_est_produite"));
     delete h.answers["/erp/attributes/saveBrand"];
     await saving.state.save();
     expect(h.bodies("/erp/attributes/saveBrand")).toEqual([
@@ -314,7 +315,7 @@ describe("editors", () => {
         kind as unknown as EditorKind<{ name: string }>,
         page.close,
       );
-      expect(state.title).toBe(state.lc(kind.newTitle));
+      expect(state.title).toBe(lc(kind.newTitle));
       state.set("name", "  Nouveau nom ");
       await state.save();
       expect(page.closed).toEqual([3]);

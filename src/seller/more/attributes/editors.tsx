@@ -1,6 +1,8 @@
 // The attribute editors' pages: the bar with back and confirm, then the sections of text rows (and the
 // supplier's country row).
 import { useState } from "react";
+import { lc } from "../../../core/texts.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { PickerSheetView } from "../../../i18n/widgets/PickerSheetView.tsx";
 import type { ModelFactory } from "../../../models/ModelFactory.ts";
 import type { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
@@ -29,7 +31,7 @@ import "../../../common/attributes/attributes.css";
 
 function textRow<R extends { name: string }>(
   state: EditorState<R>,
-  key: Parameters<EditorState<R>["lc"]>[0],
+  key: TextKey,
   field: keyof R & string,
   isLast: boolean,
 ) {
@@ -40,7 +42,7 @@ function textRow<R extends { name: string }>(
         width={pageWidth()}
         required={false}
         inputType={0}
-        title={state.lc(key)}
+        title={lc(key)}
         hint={state.hint(state.draft[field])}
         mode={0}
         isLast={isLast}
@@ -139,8 +141,8 @@ export function ReviewSupplier({ params, close }: PageProps<ReviewSupplierParams
                         theme={sellerTheme}
                         width={width}
                         required={false}
-                        title={state.lc("country")}
-                        hint={state.lc("pas_encore_defini")}
+                        title={lc("country")}
+                        hint={lc("pas_encore_defini")}
                         value={state.countryText()}
                         isLast
                         onTap={() => void state.pickCountry()}

@@ -2,6 +2,7 @@
 // category, its sub-categories with their add button.
 import { addOutline, cameraOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { CachedImage } from "../../../ui/CachedImage.tsx";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
@@ -47,7 +48,7 @@ export function ReviewCategory({ params, close }: PageProps<ReviewCategoryParams
         </button>
         <div className="vt-cat-lines">
           <div className="vt-cat-line">
-            <label htmlFor="vt-cat-name">{state.lc("nom")}</label>
+            <label htmlFor="vt-cat-name">{lc("nom")}</label>
             <input
               id="vt-cat-name"
               data-testid="category-name-input"
@@ -58,7 +59,7 @@ export function ReviewCategory({ params, close }: PageProps<ReviewCategoryParams
             />
           </div>
           <div className="vt-cat-line">
-            <span className="vt-cat-label">{state.lc("repertoire")}</span>
+            <span className="vt-cat-label">{lc("repertoire")}</span>
             <div className="vt-cat-crumbs" data-testid="category-crumbs">
               {record.breadcrumbs}
             </div>
@@ -68,8 +69,8 @@ export function ReviewCategory({ params, close }: PageProps<ReviewCategoryParams
       {state.stored && (
         <>
           <div className="vt-cat-subbar">
-            <span>{`${state.lc("sous_categorie_u")}:`}</span>
-            <span data-testid="subcategory-add" title={state.lc("ajouter")}>
+            <span>{`${lc("sous_categorie_u")}:`}</span>
+            <span data-testid="subcategory-add" title={lc("ajouter")}>
               {MyTheme.headerBtn(addOutline, () => void state.addSub(), 22)}
             </span>
           </div>

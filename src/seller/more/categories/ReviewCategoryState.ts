@@ -14,7 +14,6 @@ import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { get4143 } from "../../../core/requests.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc, lcSys } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -62,10 +61,6 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
     super({ rows: [], loading: false, uploading: false, edits: 0 });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get stored(): boolean {
     return this.record.entityId >= 1;
   }
@@ -76,11 +71,11 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   }
 
   get title(): string {
-    return this.stored ? lcSys(this.record.name) : this.lc("categorie_u");
+    return this.stored ? lcSys(this.record.name) : lc("categorie_u");
   }
 
   get hint(): string {
-    return this.record.name.length <= 1 ? this.lc("pas_encore_defini") : lcSys(this.record.name);
+    return this.record.name.length <= 1 ? lc("pas_encore_defini") : lcSys(this.record.name);
   }
 
   get hasImage(): boolean {
@@ -99,7 +94,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   }
 
   private alert(message: string): void {
-    this.pelmar.toastr(false, this.lc("erreur"), message);
+    this.pelmar.toastr(false, lc("erreur"), message);
   }
 
   /** The first frame: a stored category lists its sub-categories. */
@@ -111,7 +106,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
     const reply = await this.pelmar.postJsonAsync(CATEGORIES_SIMPLES, { parentId: this.record.entityId });
     const { rows, unreadable } = categoryRows(reply);
     this.setState({ rows, loading: false });
-    if (unreadable) this.alert(this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    if (unreadable) this.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 
   /** Deletes a sub-category behind the guard (the code when the store requires it, no confirmation). */
@@ -152,9 +147,9 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
     try {
       chosen = await context.dialogs.actionSheet({
         buttons: [
-          { text: this.lc("camera"), value: "camera" },
-          { text: this.lc("photo_album"), value: "album" },
-          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: lc("camera"), value: "camera" },
+          { text: lc("photo_album"), value: "album" },
+          { text: lc("annuler"), value: "", role: "cancel" },
         ],
       });
     } catch {
@@ -208,7 +203,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   async save(): Promise<void> {
     if (this.getState().loading) return;
     if (this.record.name.trim() === "") {
-      this.alert(this.lc("veuillez_entrer_le_nom_de_attr"));
+      this.alert(lc("veuillez_entrer_le_nom_de_attr"));
       return;
     }
     this.setState({ loading: true });
@@ -226,7 +221,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
     this.setState({ loading: false });
     if (!reply) return;
     if (reply.Status === "SUCCEEDED") this.close(3);
-    else this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
+    else this.alert(toStr(reply.Message) || lc("une_erreur_s_est_produite"));
   }
 
   back(): void {

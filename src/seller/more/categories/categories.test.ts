@@ -6,6 +6,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { MoreCategoryState } from "../../../common/categories/MoreCategoryState.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
+import { lc } from "../../../core/texts.ts";
 import type { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { Camera } from "../../../platform/camera/Camera.ts";
 import { clientHarness } from "../clients/testing.ts";
@@ -194,8 +195,8 @@ describe("the category editor", () => {
     const sub = (nav.top()!.spec.params as { category: ModelTreeCategory }).category;
     const child = editor(sub);
     expect([child.state.title, child.state.hint, child.state.stored]).toEqual([
-      child.state.lc("categorie_u"),
-      child.state.lc("pas_encore_defini"),
+      lc("categorie_u"),
+      lc("pas_encore_defini"),
       false,
     ]);
     child.state.setName("Jupes");

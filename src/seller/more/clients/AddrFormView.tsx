@@ -1,6 +1,7 @@
 // The rows of the two address forms, in their three blocks.
 
 import type { ReactNode } from "react";
+import { lc } from "../../../core/texts.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
@@ -24,7 +25,7 @@ export function AddrFormView({
   return (
     <IonPage className={theme.getData().className} data-testid="addr-form">
       <FormBar
-        title={state.lc("nouveau_adresse")}
+        title={lc("nouveau_adresse")}
         onBack={() => state.back()}
         onCheck={() => void state.save()}
         testId="addr"
@@ -37,21 +38,14 @@ export function AddrFormView({
               const isLast = i === block.length - 1;
               const id = `addr-${field}`;
               if (field === "country") {
-                return tapRow(
-                  id,
-                  state.lc(key),
-                  state.countryText(),
-                  "",
-                  () => void state.pickCountry(),
-                  isLast,
-                );
+                return tapRow(id, lc(key), state.countryText(), "", () => void state.pickCountry(), isLast);
               }
               if (SWITCHES.has(field)) {
                 const sw = field as AddrSwitch;
-                return switchRow(id, state.lc(key), state.isOn(sw), (on) => state.setSwitch(sw, on), isLast);
+                return switchRow(id, lc(key), state.isOn(sw), (on) => state.setSwitch(sw, on), isLast);
               }
               const f = field as AddrField;
-              return textRow(id, state.lc(key), state.value(f), (t) => state.setField(f, t), { isLast });
+              return textRow(id, lc(key), state.value(f), (t) => state.setField(f, t), { isLast });
             })}
           />
         ))}

@@ -1,6 +1,7 @@
 // The address book of the checkout's client: the add button and one card per address.
 
 import { useEffect, useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -49,11 +50,7 @@ export function CustomerAddrs({ close }: PageProps<Record<string, never>, number
       <IonContent>
         {page.canAdd() && (
           <div data-testid="customer-addrs-add">
-            {MyTheme.getPrmBtn(
-              page.lc("+_ajouter_une_nouvelle_adresse"),
-              width() - 40,
-              () => void page.add(),
-            )}
+            {MyTheme.getPrmBtn(lc("+_ajouter_une_nouvelle_adresse"), width() - 40, () => void page.add())}
           </div>
         )}
         {s.addrs.map((addr, index) => (

@@ -13,7 +13,6 @@ import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -71,10 +70,6 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     private readonly editor: () => AnyPage<number>,
   ) {
     super({ addrs: [] });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   private get clientId(): number {
@@ -179,11 +174,11 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     );
     if (reply === null || this.closed) return;
     if (reply.Status === "SUCCEEDED") {
-      this.pelmar.showAlert(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+      this.pelmar.showAlert(true, lc("succes!"), lc("a_ete_supprime,!"));
       without();
       return;
     }
-    this.pelmar.toastr(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite..."));
+    this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
   }
 
   private async open(): Promise<unknown> {

@@ -1,40 +1,39 @@
 import { intDecMoney } from "../../../base/convert.ts";
 import { lc } from "../../../core/texts.ts";
 
-// The unpaid orders of a client under the red band of its debt: pull down to refresh, pull up for
-// the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
+// The unpaid orders of a client under the red band of its debt, in the one windowed list: pull down to
+// refresh, pull up for the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
 
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
-import { IonInfiniteScroll } from "../../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../../ui/kit/ionic/IonInfiniteScrollContent.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
-import { IonRefresher } from "../../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../../ui/kit/ionic/IonRefresherContent.ts";
 import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
+import { ListFooter } from "../../../ui/ListFooter.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { sellerTheme } from "../../../ui/settingsParts.tsx";
+import { WindowedList } from "../../../ui/WindowedList.tsx";
 import type { DetteParams } from "../pages.ts";
 import { DetteState } from "./DetteState.ts";
 import { OrderRow } from "./OrderClient.tsx";
 import "./clients.css";
 
+/** An unpaid order's row with its gap, until it is measured. */
+const ROW_ESTIMATE = 72;
+
 export function Dette({ params, close }: PageProps<DetteParams, number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new DetteState(pelmar, params.host));
   const s = useStateOf(state);
-  const [more, setMore] = useState(true);
   useEffect(() => {
-    void state.loadData();
-    return () => state.dispose();
+    void state.start();
+    return state.follow();
   }, [state]);
-  const last = !(s.meta.page < s.meta.pages);
   return (
     <IonPage className={sellerTheme.getData().className} data-testid="dette">
       <IonHeader className="ion-no-border">
@@ -57,45 +56,23 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
         </div>
       </IonHeader>
       <IonContent className="vt-dette-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void state.refresh().finally(() => {
-              setMore(true);
-              e.detail.complete();
-            });
+        <WindowedList
+          count={s.rows.length}
+          estimate={ROW_ESTIMATE}
+          measured
+          rowsKey={s.rows}
+          gap={1}
+          listProps={{ className: "vt-dette-rows", "data-testid": "dette-list" }}
+          row={(index) => {
+            const order = s.rows[index];
+            return order ? (
+              <OrderRow pelmar={pelmar} order={order} onTap={() => void state.open(order)} />
+            ) : null;
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="vt-oc-list" data-testid="dette-list">
-          {s.orders.map((order, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages only append; a refresh replaces all
-            <OrderRow key={i} pelmar={pelmar} order={order} onTap={() => void state.open(order)} />
-          ))}
-        </div>
-        <IonInfiniteScroll
-          disabled={!more}
-          onIonInfinite={(e) => {
-            void state.loadMore().then((asked) => {
-              if (!asked) setMore(false);
-              void e.target.complete();
-            });
-          }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-        <div
-          style={{
-            height: 60,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "rgba(0,0,0,0.38)",
-          }}
-        >
-          {lc(last ? "plus_de_donnees" : "il_n_y_en_a_plus")}
-        </div>
+          onRefresh={() => state.refresh()}
+          loadMore={{ enabled: state.hasMore(), run: () => state.loadMore() }}
+          footer={<ListFooter state={state.footer()} />}
+        />
       </IonContent>
     </IonPage>
   );

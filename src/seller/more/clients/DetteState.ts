@@ -1,19 +1,20 @@
-// The unpaid orders of the client in `Pelmar.client`, under its debt: a paged list with pull-down
+// The unpaid orders of the client in `Pelmar.client`, under its debt: a list page with pull-down
 // refresh and pull-up pages. The body carries the paging only: the manager's sales filters (period,
 // grades, kinds, states, labels) would hide most of a client's unpaid orders. The debt is the store's,
 // read with each first page, and a save that changes sales loads both again (common/clientDebt.ts).
 import { unpaidPath } from "../../../api/sales.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { debtOf, keepDebt, onSalesChanged } from "../../../common/clientDebt.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { keepDebt } from "../../../common/clientDebt.ts";
+import { ListPage, type PageKind } from "../../../core/lists/ListPage.ts";
+import type { PageResult } from "../../../core/lists/ListResource.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../../models/ModelMetaTmc.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
 import { type OrderViewHost, orderViewPage } from "../../orders/pages.ts";
 
-interface DetteData {
-  meta: ModelMetaTmc;
+interface DetteExtra {
+  /** The rows, as the page names them. */
   orders: readonly ModelSales[];
   /** The client's debt: the store's, once the list has come. */
   debts: number;
@@ -21,28 +22,40 @@ interface DetteData {
   revision: number;
 }
 
-function ordersOf(message: JsonMap): ModelSales[] {
-  return Array.isArray(message.data) ? message.data.filter(isMap).map((row) => ModelSales.fromJson(row)) : [];
-}
-
-export class DetteState extends StateBase<DetteData> {
+export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, DetteExtra> {
   /** Fixed when the page opens: a later change of `Pelmar.client` does not move it. */
   readonly path: string;
   private readonly clientId: number;
-  private stopWatch: (() => void) | null = null;
-  /** Bumped by every first load and refresh: a page reply asked before one of them is dropped. */
-  private generation = 0;
-  /** A next page is on its way: another pull waits for it rather than asking for the same page. */
-  private pendingMore: Promise<boolean> | null = null;
+  /** The debt of the reply being read; null when it holds none. */
+  private replyDebt: number | null = null;
 
   /** `host`: what the order view takes from the page that opened this list. */
   constructor(
     readonly pelmar: Pelmar,
     readonly host: OrderViewHost,
   ) {
-    super({ meta: new ModelMetaTmc(), orders: [], debts: toInt(Pelmar.client.debts), revision: 0 });
-    this.clientId = Pelmar.client.entityId;
-    this.path = unpaidPath(this.clientId);
+    const clientId = Pelmar.client.entityId;
+    const path = unpaidPath(clientId);
+    super(
+      pelmar,
+      {
+        // a cash-in, a sale or a credit memo moves the debt and the list: both are read again at once,
+        // while the other sales lists still reload for the same change
+        key: "sales/clientDebt",
+        answers: false,
+        path,
+        body: () => ({}),
+        read: (row) => (isMap(row) ? ModelSales.fromJson(row) : null),
+        unreadable: "skip",
+        meta: (raw) => ModelMetaTmc.fromJson(raw),
+        numberFirst: true,
+        emptyMeta: () => new ModelMetaTmc(),
+        waitMs: 0,
+      },
+      { orders: [], debts: toInt(Pelmar.client.debts), revision: 0 },
+    );
+    this.clientId = clientId;
+    this.path = path;
   }
 
   /** What the red band shows. */
@@ -50,71 +63,25 @@ export class DetteState extends StateBase<DetteData> {
     return this.getState().debts;
   }
 
-  /** The page is gone: no later save reloads it. */
-  dispose(): void {
-    this.stopWatch?.();
-    this.stopWatch = null;
+  protected override readMeta(raw: unknown, message: JsonMap): ModelMetaTmc | null {
+    this.replyDebt = isMap(raw) && Number.isSafeInteger(raw.tmc) ? (raw.tmc as number) : null;
+    return super.readMeta(raw, message);
   }
 
-  /** The debt of a first page's reply, kept for the client pages too; none keeps the one shown. */
-  private debtsOf(reply: Reply): number {
-    const debt = debtOf(reply);
-    keepDebt(this.clientId, debt);
-    return debt ?? this.getState().debts;
+  protected override keep(rows: readonly ModelSales[], meta: ModelMetaTmc): void {
+    const orders = [...rows];
+    this.setState({ rows: orders, orders, meta, failed: false });
   }
 
-  private post(body: JsonMap): Promise<Reply> {
-    return this.pelmar.postJsonAsync(this.path, body);
-  }
-
-  /** The first page; whatever the reply, the list starts again from it. */
-  async loadData(): Promise<void> {
-    // a cash-in, a sale or a credit memo moves the debt and the list: both are read again at once
-    this.stopWatch ??= onSalesChanged(() => void this.loadData());
-    const generation = ++this.generation;
-    const reply = await this.post({ page: 1 });
-    if (generation !== this.generation) return;
-    const message = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message : null;
-    this.setState({
-      orders: message ? ordersOf(message) : [],
-      meta: message ? ModelMetaTmc.fromJson(message.meta) : this.getState().meta,
-      debts: this.debtsOf(reply),
-    });
-  }
-
-  /** Pull down: the list as the server gives it now; a failure keeps what is shown. */
-  async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    const reply = await this.post({});
-    if (generation !== this.generation) return;
-    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
-    this.setState({
-      meta: ModelMetaTmc.fromJson(reply.Message.meta),
-      orders: ordersOf(reply.Message),
-      debts: this.debtsOf(reply),
-    });
-  }
-
-  /** Pull up: the next page, unless the last one is shown. False when nothing more was asked for. */
-  loadMore(): Promise<boolean> {
-    this.pendingMore ??= this.nextPage().finally(() => {
-      this.pendingMore = null;
-    });
-    return this.pendingMore;
-  }
-
-  private async nextPage(): Promise<boolean> {
-    const { meta } = this.getState();
-    if (!(meta.page < meta.pages)) return false;
-    const generation = this.generation;
-    const reply = await this.post({ page: meta.page + 1 });
-    if (generation !== this.generation) return true;
-    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return true;
-    this.setState({
-      meta: ModelMetaTmc.fromJson(reply.Message.meta),
-      orders: [...this.getState().orders, ...ordersOf(reply.Message)],
-    });
-    return true;
+  /**
+   * A failed first page starts the list again from no rows; a first page or a refresh brings the
+   * store's debt, kept for the client pages too (none keeps the one shown).
+   */
+  protected override answered(kind: PageKind, result: PageResult<ModelSales>): void {
+    if (kind === "first" && result.kind === "failed") this.setState({ orders: [] });
+    if (kind === "next" || result.kind !== "applied" || this.replyDebt === null) return;
+    keepDebt(this.clientId, this.replyDebt);
+    this.setState({ debts: this.replyDebt });
   }
 
   async open(order: ModelSales): Promise<void> {

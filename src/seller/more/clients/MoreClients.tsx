@@ -3,6 +3,7 @@
 
 import { useState } from "react";
 import { intDecMoney, toInt } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { PagedList } from "../../../ui/PagedList.tsx";
@@ -48,8 +49,8 @@ export function MoreClients({ close }: PageProps<MoreHomeParams, number>) {
       state={state}
       name="clients"
       rowName="client"
-      title={state.lc("clients")}
-      deleteLabel={state.lc("effacer")}
+      title={lc("clients")}
+      deleteLabel={lc("effacer")}
       className={theme.getData().className}
       contentClassName="vt-clients-content"
       itemClassName="vt-clients-item"

@@ -33,7 +33,7 @@ describe("loading the book", () => {
     await state.onLoading();
     expect(lists()).toEqual([{ sort: code }, { sort: code }, { page: 2, sort: code }]);
     expect(state.getState().rows).toHaveLength(52);
-    expect(state.getState().hasMore).toBe(false);
+    expect(state.hasMore()).toBe(false);
     await state.onLoading();
     expect(lists()).toHaveLength(3);
   });

@@ -4,6 +4,7 @@ import { CLIENTS_DELETE } from "../../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { type JsonMap, toInt } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
@@ -43,7 +44,7 @@ export class MoreClientsState extends PagedListState<ModelClient> {
   }
 
   private refuse(): void {
-    this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+    this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
   }
 
   /** The search page; the rows draw again when it closes, and reload when a client was saved there. */
@@ -85,9 +86,9 @@ export class MoreClientsState extends PagedListState<ModelClient> {
 
   protected confirmTexts(): { header: string; message: string; button: string } {
     return {
-      header: this.lc("Warning"),
-      message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
-      button: this.lc("effacer"),
+      header: lc("Warning"),
+      message: lc("Etes-vous_sur_de_vouloir_effacer"),
+      button: lc("effacer"),
     };
   }
 }

@@ -3,6 +3,7 @@
 import { IonModal } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { toStr } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { PickerSheetView } from "../../../i18n/widgets/PickerSheetView.tsx";
 import { WebContacts } from "../../../platform/contacts/Contacts.ts";
@@ -49,7 +50,6 @@ export function NewClient({ close }: PageProps<Record<string, never>, number>) {
   useEffect(() => {
     void state.start();
   }, [state]);
-  const lc = (key: TextKey) => state.lc(key);
   const placeholder = lc("pas_encore_defini");
   const text = (field: ClientField, key: TextKey, options: Parameters<typeof textRow>[4] = {}) =>
     textRow(`cform-${field}`, lc(key), state.value(field), (t) => state.setField(field, t), options);

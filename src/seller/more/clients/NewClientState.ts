@@ -19,7 +19,6 @@ import { Securitys } from "../../../core/Securitys.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../../i18n/widgets/ShowCountries.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
@@ -94,10 +93,6 @@ export class NewClientState extends StateBase<NewClientData> {
     this.original = Pelmar.client;
     this.client = copyClient(Pelmar.client);
     if (toInt(this.client.entityId) === 0) this.client.applyTax = 1;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get isNew(): boolean {
@@ -197,15 +192,11 @@ export class NewClientState extends StateBase<NewClientData> {
   // The look-ups.
 
   chkVat(): Promise<void> {
-    return this.lookUp(
-      "vatNumber",
-      CHECK_VAT_NUMBER,
-      `${this.lc("Veuillez saisir")} ${this.lc("numero_tva")}`,
-    );
+    return this.lookUp("vatNumber", CHECK_VAT_NUMBER, `${lc("Veuillez saisir")} ${lc("numero_tva")}`);
   }
 
   chkSiret(): Promise<void> {
-    return this.lookUp("siret", CHECK_SIRET, `${this.lc("Veuillez saisir")} SIRET`);
+    return this.lookUp("siret", CHECK_SIRET, `${lc("Veuillez saisir")} SIRET`);
   }
 
   private async lookUp(field: "vatNumber" | "siret", path: string, emptyText: string): Promise<void> {
@@ -214,7 +205,7 @@ export class NewClientState extends StateBase<NewClientData> {
       this.client[field] = code;
       this.changed();
       if (code === "") {
-        this.pelmar.toastr(false, this.lc("erreur"), emptyText);
+        this.pelmar.toastr(false, lc("erreur"), emptyText);
         return;
       }
       const body: JsonMap = field === "vatNumber" ? { code, country: toStr(this.client.country) } : { code };
@@ -222,7 +213,7 @@ export class NewClientState extends StateBase<NewClientData> {
       const reply = await this.pelmar.post(path, body);
       this.mask(false);
       if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
-        this.pelmar.alert(this.lc("aucun_enregistrement_associe_trouve"));
+        this.pelmar.alert(lc("aucun_enregistrement_associe_trouve"));
         return;
       }
       const found = reply.Message;
@@ -234,8 +225,8 @@ export class NewClientState extends StateBase<NewClientData> {
         header: text("name"),
         message: `${text("street")}\n${text("postcode")}, ${text("city")}`,
         buttons: [
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-          { text: this.lc("Apply"), value: "apply" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("Apply"), value: "apply" },
         ],
         backdropDismiss: false,
       });
@@ -257,7 +248,7 @@ export class NewClientState extends StateBase<NewClientData> {
     dismissKey();
     this.setState({ sheet: { contacts: null } });
     const read = await this.contacts.read();
-    if (read === null) this.pelmar.showSnackBar(false, this.lc("Contact data not available on device"));
+    if (read === null) this.pelmar.showSnackBar(false, lc("Contact data not available on device"));
     if (this.getState().sheet) this.setState({ sheet: { contacts: read ?? [] } });
   }
 
@@ -350,14 +341,10 @@ export class NewClientState extends StateBase<NewClientData> {
     );
     if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
-      this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+      this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
       this.setState({ addrs: this.getState().addrs.filter((a) => a !== entry) });
     } else {
-      this.pelmar.toastr(
-        false,
-        this.lc("erreur"),
-        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-      );
+      this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     }
   }
 
@@ -410,11 +397,7 @@ export class NewClientState extends StateBase<NewClientData> {
     if (this.saving || this.saved) return;
     dismissKey();
     if (toStr(this.client.company).trim() === "") {
-      this.pelmar.toastr(
-        false,
-        this.lc("notification"),
-        this.lc("veuillez_completer_tous_les_champs_requis"),
-      );
+      this.pelmar.toastr(false, lc("notification"), lc("veuillez_completer_tous_les_champs_requis"));
       return;
     }
     this.saving = true;
@@ -422,7 +405,7 @@ export class NewClientState extends StateBase<NewClientData> {
       const reply = await this.post(this.body());
       if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
-        this.pelmar.toastr(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+        this.pelmar.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
         staleLists("clients");
         this.saved = true;
         this.close(6);
@@ -431,8 +414,8 @@ export class NewClientState extends StateBase<NewClientData> {
       const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
       this.pelmar.toastr(
         false,
-        this.lc("erreur"),
-        message !== "" ? message : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+        lc("erreur"),
+        message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
       );
     } finally {
       this.saving = false;

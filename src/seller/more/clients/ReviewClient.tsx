@@ -3,6 +3,7 @@
 
 import { createOutline, locationOutline } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -50,8 +51,8 @@ function Reports({ state }: { state: ReviewClientState }) {
   return (
     <div className="vt-rc-reports" data-testid="client-reports">
       <div className="vt-rc-period">
-        <span>{state.lc("frequence")}</span>
-        <span>{state.lc("depuis_90_jous(s)")}</span>
+        <span>{lc("frequence")}</span>
+        <span>{lc("depuis_90_jous(s)")}</span>
       </div>
       <ClientCurve points={s.points} label={label} />
       <Section
@@ -62,7 +63,7 @@ function Reports({ state }: { state: ReviewClientState }) {
             <SectionItemStatics
               theme={sellerTheme}
               width={pageWidth()}
-              title={`${state.lc(key)}:`}
+              title={`${lc(key)}:`}
               value={value}
               valueColor={color}
               isLast={i === rows.length - 1}
@@ -125,7 +126,7 @@ export function ReviewClient({ close }: PageProps<Record<string, never>, number>
               data-testid={`review-client-tab-${index}`}
               onClick={() => state.selectTab(index)}
             >
-              {state.lc(key)}
+              {lc(key)}
             </button>
           ))}
         </div>

@@ -60,10 +60,6 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
     return Pelmar.client;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   back(): void {
     this.close(1);
   }
@@ -101,7 +97,7 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
     if (!isMap(message)) return;
     const model = ModelCharts.fromJson(message);
     if (!model) {
-      this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.alert(lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
       return;
     }
     if (!Array.isArray(model.charts)) {
@@ -110,7 +106,7 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
     }
     const { points, failed } = curveOf(this.pelmar, model.charts);
     this.setState({ model, points });
-    if (failed) this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    if (failed) this.alert(lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 
   /** The page is gone: no later save reloads it. */

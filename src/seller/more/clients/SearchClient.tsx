@@ -3,6 +3,7 @@
 
 import { useState } from "react";
 import { toStr } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
@@ -81,17 +82,17 @@ export function SearchClient({ close }: PageProps<Record<string, never>, number>
             data-testid="csearch-field"
             value={s.text}
             debounce={0}
-            placeholder={state.lc("recherche_par_nom_ou_code_postal,_email")}
+            placeholder={lc("recherche_par_nom_ou_code_postal,_email")}
             onIonInput={(e) => void state.loadData(toStr(e.detail.value ?? ""))}
           />
         </IonToolbar>
         <IonToolbar className="vt-white-bar">
           <IonSegment value={tab} onIonChange={(e) => setTab(String(e.detail.value))}>
             <IonSegmentButton value="name" data-testid="csearch-tab-name">
-              <IonLabel>{state.lc("nom/telephone")}</IonLabel>
+              <IonLabel>{lc("nom/telephone")}</IonLabel>
             </IonSegmentButton>
             <IonSegmentButton value="zip" data-testid="csearch-tab-zip">
-              <IonLabel>{state.lc("societe/cp")}</IonLabel>
+              <IonLabel>{lc("societe/cp")}</IonLabel>
             </IonSegmentButton>
           </IonSegment>
         </IonToolbar>
@@ -102,7 +103,7 @@ export function SearchClient({ close }: PageProps<Record<string, never>, number>
       {state.mayCreate && (
         <IonFooter>
           <IonButton expand="full" data-testid="csearch-new" onClick={() => void state.addNew()}>
-            + {state.lc("new_customer")}
+            + {lc("new_customer")}
           </IonButton>
         </IonFooter>
       )}

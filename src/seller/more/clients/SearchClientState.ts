@@ -4,7 +4,6 @@ import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -24,10 +23,6 @@ export class SearchClientState extends StateBase<SearchClientData> {
     private readonly close: (value?: number) => void,
   ) {
     super({ text: "", rows: [] });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   async loadData(text: string): Promise<void> {
@@ -55,7 +50,7 @@ export class SearchClientState extends StateBase<SearchClientData> {
 
   async review(client: ModelClient): Promise<void> {
     if (!mayHandleClients()) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
     const context = this.pelmar.context;

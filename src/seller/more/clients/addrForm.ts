@@ -53,10 +53,6 @@ export abstract class AddrForm extends StateBase<AddrFormData> {
     this.addr = copyAddr(Pelmar.addr);
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   protected changed(): void {
     this.setState({ revision: this.getState().revision + 1 });
   }
@@ -82,7 +78,7 @@ export abstract class AddrForm extends StateBase<AddrFormData> {
   /** The country row: the code, or the placeholder when there is none. */
   countryText(): string {
     const code = toStr(this.addr.country);
-    return code !== "" ? code : this.lc("pas_encore_defini");
+    return code !== "" ? code : lc("pas_encore_defini");
   }
 
   abstract pickCountry(): Promise<void>;

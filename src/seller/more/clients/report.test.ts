@@ -200,6 +200,8 @@ describe("the unpaid orders", () => {
   it("reads the list and the debt again when a save changes sales, and keeps the debt a reply lacks", async () => {
     const path = unpaidPath(LUCAS);
     const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    // the page follows its list as it is drawn
+    const stop = list.follow();
     net.answers[path] = ok({ meta: meta(1, 1), data: rows(1, 2) });
     await list.loadData();
     expect(list.debts).toBe(0);
@@ -210,7 +212,7 @@ describe("the unpaid orders", () => {
     net.answers[path] = ok({ meta: { page: 1, pages: 1 }, data: [] });
     await list.refresh();
     expect(list.debts).toBe(1250);
-    list.dispose();
+    stop();
     const again = vi.spyOn(list, "loadData");
     staleMoneyLists();
     await settled();

@@ -11,6 +11,7 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { ModelRefund } from "../../../models/ModelRefund.ts";
 import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
@@ -109,7 +110,7 @@ function Tabs({ page, memo }: { page: PgCreditMemosView; memo: ModelRefund }) {
   const [tabs] = useState(() => new TabsState(page, memo, 0));
   const t = useStateOf(tabs);
   const s = useStateOf(page);
-  const labels = [page.lc("liste_des_produits_rembourses"), page.lc("historique")];
+  const labels = [lc("liste_des_produits_rembourses"), lc("historique")];
   return (
     <div className="vt-cmv-tabs" data-testid="cmv-tabs">
       <div className="vt-cmv-tabbar" role="tablist">
@@ -168,7 +169,7 @@ export function CreditMemosView({ params, close }: PageProps<CreditMemoParams, n
             <span className="vt-cmv-title-main" data-testid="cmv-title">
               {s.title}
             </span>
-            <span className="vt-cmv-title-sub">{page.lc("credit_memos")}</span>
+            <span className="vt-cmv-title-sub">{lc("credit_memos")}</span>
           </div>
           <IonButtons slot="end">
             <span data-testid="cmv-share">{MyTheme.headerBtn(shareOutline, () => void page.share())}</span>

@@ -7,7 +7,6 @@ import { docCreditMemosPath } from "../../../api/share.ts";
 import { isMap, toInt } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
@@ -41,14 +40,10 @@ export class PgCreditMemosView extends StateBase<CreditMemosViewData> implements
     return this.pelmar;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** Opening: the title, then the lines and the history. */
   async open(): Promise<void> {
     this.setState({
-      title: this.lc("#") + (typeof this.memo.incrementId === "string" ? this.memo.incrementId : ""),
+      title: lc("#") + (typeof this.memo.incrementId === "string" ? this.memo.incrementId : ""),
     });
     await Promise.all([this.loadItems(), this.history()]);
   }
@@ -76,7 +71,7 @@ export class PgCreditMemosView extends StateBase<CreditMemosViewData> implements
   }
 
   shareRequest(): ShareRequest {
-    const name = this.lc("credit_memos");
+    const name = lc("credit_memos");
     const path = docCreditMemosPath(toInt(Pelmar.store?.storeId), this.memo.ukey);
     return {
       text: `${name}: ${this.pelmar.getShareUrl(path)}`,

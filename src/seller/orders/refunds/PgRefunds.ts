@@ -1,42 +1,38 @@
-// The credit memos of the order in `Pelmar.modelSales`: the first page when the page opens, pull-down
-// refresh without a page number, pull-up for the next page while the paging says there is one, and the
-// sheet of a row (open the credit memo, or print it). The order is named by its number. A reply that
-// arrives after a newer load started, or after the page closed, changes nothing.
+// The credit memos of the order in `Pelmar.modelSales`: a list page of the order's number (the first
+// page when the page opens, pull-down refresh without a page number, pull-up for the next page while
+// the paging says there is one), and the sheet of a row (open the credit memo, or print it). A reply
+// that arrives after a newer load started, or after the page closed, changes nothing.
 import { arrowForwardOutline, printOutline } from "ionicons/icons";
 import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
-import { isMap, type JsonMap } from "../../../base/convert.ts";
+import type { JsonMap } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { type FooterState, ListPage } from "../../../core/lists/ListPage.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
 import type { TapRowHost } from "../contracts.ts";
 import type { SheetTile } from "../OrderSection.ts";
 import { creditMemosViewPage } from "../pages.ts";
 
-/** The footer under the list, as the paged lists draw it. */
-export type FooterStatus = "idle" | "loading" | "canLoading" | "noMore" | "failed";
-
-interface RefundsData {
+interface RefundsExtra {
+  /** The rows, as the page names them. */
   memos: ModelRefund[];
-  meta: ModelMeta;
-  refreshing: boolean;
-  footer: FooterStatus;
   sheet: { memo: ModelRefund; tiles: SheetTile[] } | null;
 }
 
 export const REFUNDS_BACK = 1;
 
-export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<ModelRefund> {
+export class PgRefunds
+  extends ListPage<ModelRefund, ModelMeta, JsonMap, RefundsExtra>
+  implements TapRowHost<ModelRefund>
+{
   readonly listPath = REFUND_LISTBY;
-  /** Counts the loads that replace the list; an older one's reply is dropped. */
-  private generation = 0;
-  private closed = false;
+  /** A page has been shown: the footer then says whether more can come. */
+  private shown = false;
 
   /**
    * `order`: what the opener left in `Pelmar.modelSales` when it opened the page (the history underneath
@@ -46,11 +42,22 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     readonly pelmar: Pelmar = new Pelmar(),
     private readonly order: ModelSales = Pelmar.modelSales,
   ) {
-    super({ memos: [], meta: new ModelMeta(), refreshing: false, footer: "idle", sheet: null });
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
+    super(
+      pelmar,
+      {
+        // as before, no save reloads the page's list
+        key: null,
+        path: REFUND_LISTBY,
+        read: (row) => ModelRefund.fromJson(row),
+        unreadable: "skip",
+        meta: (raw) => ModelMeta.fromJson(raw),
+        numberFirst: true,
+        emptyMeta: () => new ModelMeta(),
+        failedFirst: "keep",
+        waitMs: 0,
+      },
+      { memos: [], sheet: null },
+    );
   }
 
   get orderNumber(): string {
@@ -62,70 +69,53 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     return { id: this.orderNumber };
   }
 
+  protected override body(): JsonMap {
+    return this.getPrms();
+  }
+
+  /** Paging that cannot be read keeps the paging known; the rows are still shown. */
+  protected override readMeta(raw: unknown): ModelMeta {
+    return ModelMeta.fromJson(raw) ?? this.getState().meta;
+  }
+
+  /** The page has closed: a reply still on its way changes nothing. */
   close(): void {
-    this.closed = true;
+    this.resource.invalidate();
+    this.dispose();
   }
 
-  /** The reply's paging and credit memos; null when it did not succeed. */
-  private read(reply: Reply, old: ModelMeta): { meta: ModelMeta; memos: ModelRefund[] } | null {
-    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
-    const message = reply.Message;
-    const meta = ModelMeta.fromJson(message.meta) ?? old;
-    const data = Array.isArray(message.data) ? message.data : [];
-    return { meta, memos: data.flatMap((row) => ModelRefund.fromJson(row) ?? []) };
+  protected override keep(rows: readonly ModelRefund[], meta: ModelMeta): void {
+    const memos = [...rows];
+    this.shown = true;
+    this.setState({ rows: memos, memos, meta, failed: false });
   }
 
-  private footerFor(meta: ModelMeta): FooterStatus {
-    return meta.page < meta.pages ? "canLoading" : "noMore";
-  }
-
-  /** The first page, when the page opens. */
-  async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    this.setState({ memos: [] });
-    const reply = await this.pelmar.postJsonAsync(this.listPath, { ...this.getPrms(), page: 1 });
-    if (this.closed || generation !== this.generation) return;
-    const read = this.read(reply, this.getState().meta);
-    if (!read) return;
-    this.setState({ meta: read.meta, memos: read.memos, footer: this.footerFor(read.meta) });
+  /** The first page starts from no rows. */
+  protected override showLoading(): void {
+    this.setState({ rows: [], memos: [] });
   }
 
   /** Pull-down: the list again from its reply, whatever was loaded. */
-  async onRefresh(): Promise<void> {
-    const generation = ++this.generation;
-    this.setState({ refreshing: true });
-    const reply = await this.pelmar.postJsonAsync(this.listPath, this.getPrms());
-    if (this.closed) return;
-    if (generation === this.generation) {
-      const read = this.read(reply, this.getState().meta);
-      if (read) this.setState({ meta: read.meta, memos: read.memos, footer: this.footerFor(read.meta) });
-    }
-    this.setState({ refreshing: false });
+  onRefresh(): Promise<void> {
+    return this.refresh();
   }
 
   /** Pull-up: the next page while there is one; nothing is sent otherwise. True when a page was asked. */
-  async onLoading(): Promise<boolean> {
+  onLoading(): Promise<boolean> {
+    if (this.getState().loadingMore) return Promise.resolve(false);
+    return this.loadMore();
+  }
+
+  /**
+   * Nothing to say before the first page; then "ready" while a further page can be asked for (a tap or
+   * a pull loads it), until the last. A failed page leaves the footer failed until the rows come again.
+   */
+  override footer(): FooterState {
     const s = this.getState();
-    if (!(s.meta.page < s.meta.pages) || s.footer === "loading") return false;
-    const generation = this.generation;
-    this.setState({ footer: "loading" });
-    const reply = await this.pelmar.postJsonAsync(this.listPath, {
-      ...this.getPrms(),
-      page: s.meta.page + 1,
-    });
-    if (this.closed) return true;
-    if (generation !== this.generation) return true;
-    const read = this.read(reply, this.getState().meta);
-    if (!read) {
-      this.setState({ footer: "failed" });
-      return true;
-    }
-    this.setState({
-      meta: read.meta,
-      memos: [...this.getState().memos, ...read.memos],
-      footer: this.footerFor(read.meta),
-    });
-    return true;
+    if (s.loadingMore) return "loading";
+    if (s.failed) return "failed";
+    if (!this.shown) return "idle";
+    return this.hasMore() ? "ready" : "noMore";
   }
 
   onItemClick(memo: ModelRefund): void {
@@ -166,7 +156,7 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
   /** The print job of the credit memo, by its key alone. */
   async printCreditmemosItem(memo: ModelRefund): Promise<void> {
     try {
-      this.pelmar.context?.dialogs.toast({ message: this.lc("impression_en_cours_..") });
+      this.pelmar.context?.dialogs.toast({ message: lc("impression_en_cours_..") });
     } catch {
       // the toast is only a hint
     }
@@ -180,11 +170,11 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     if (outcome.kind !== "replied") return;
     const reply = outcome.reply;
     if (reply.Status === "SUCCEEDED") {
-      this.pelmar.toastr(true, this.lc("imprimer"), this.lc("Sent to the printer."));
+      this.pelmar.toastr(true, lc("imprimer"), lc("Sent to the printer."));
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.toaster(this.lc("erreur"), message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+    this.toaster(lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
   toaster(title: string, text: string): void {

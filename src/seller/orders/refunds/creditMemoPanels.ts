@@ -1,11 +1,12 @@
 // The panels of the credit-memo view: the red totals band, the info block and the row of a refunded
 // line. They are the credit memo's own classes, over the rules the order panels share.
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../../models/ModelRefund.ts";
 import type { ModelSalesItem, OrderLine } from "../../../models/ModelSalesItem.ts";
 import * as rules from "../view/panelRules.ts";
 
-/** What the panels read of their page: its texts and its store host, and its width. */
+/** What the panels read of their page: its service for the store host, and its width. */
 export interface CreditMemoPanelsPage {
   readonly texts: rules.PanelTexts;
   readonly width: number;
@@ -28,8 +29,8 @@ export class Header {
   build(): HeaderView {
     return {
       colour: rules.RED,
-      labels: rules.headerLabels(this.page.texts),
-      values: rules.headerValues(this.page.texts, this.memo),
+      labels: rules.headerLabels(),
+      values: rules.headerValues(this.memo),
     };
   }
 }
@@ -59,19 +60,18 @@ export class Info {
   }
 
   shipState(state: unknown): string {
-    return rules.shipState(this.page.texts, state);
+    return rules.shipState(state);
   }
 
   payState(state: unknown): string {
     const key: Record<number, TextKey> = { 0: "pas_paye:", 1: "paiement_partiel:", 2: "paye:" };
     const n = typeof state === "number" && Number.isInteger(state) ? state : -1;
-    return key[n] ? this.page.texts.lc(key[n]) : "";
+    return key[n] ? lc(key[n]) : "";
   }
 
   build(): InfoLine[] {
     const m = this.memo;
-    const t = this.page.texts;
-    this.person = rules.personText(t, m, false);
+    this.person = rules.personText(m, false);
     this.company = rules.companyText(m);
     this.address = rules.addressText(m);
     return [
@@ -80,7 +80,7 @@ export class Info {
       this.infoItem(this.address, "pin", 2),
       this.infoItem(this.shipState(m.stateShip) + rules.paddedMoney(m.shippingCost), "box", 1),
       this.infoItem(this.payState(m.statePay) + rules.paddedMoney(m.paid), "euro", 1),
-      this.infoItem(rules.weightText(t, m.weight), "cube", 1),
+      this.infoItem(rules.weightText(m.weight), "cube", 1),
     ];
   }
 }
@@ -118,7 +118,7 @@ export class ProductItem {
       content: rules.contentLines(line),
       contentColour: rules.contentColour(line),
       ttc: rules.paddedMoney(line.ttc),
-      badge: rules.badgeText(this.page.texts, line, rules.piecesWithRefunded(line)),
+      badge: rules.badgeText(line, rules.piecesWithRefunded(line)),
       refunded: rules.refundedText(line),
     };
   }

@@ -67,7 +67,7 @@ describe("the credit memos of an order", () => {
     expect(sent.all).toEqual([{ path: REFUND_LISTBY, body: { id: "200103", page: 1 } }]);
     expect(numbers(page)).toEqual(["R300101"]);
     expect(page.getState().meta).toMatchObject({ page: 1, pages: 1 });
-    expect(page.getState().footer).toBe("noMore");
+    expect(page.footer()).toBe("noMore");
 
     answerWith(() => listPage(1, 2, 10));
     await page.onRefresh();
@@ -98,7 +98,7 @@ describe("the credit memos of an order", () => {
     expect(numbers(page)).toEqual(["R1", "R2", "R3", "R4"]);
     expect(await page.onLoading()).toBe(false);
     expect(sent.all).toHaveLength(3);
-    expect(page.getState().footer).toBe("noMore");
+    expect(page.footer()).toBe("noMore");
   });
 
   it("drops a first page that answers after a refresh has started", async () => {

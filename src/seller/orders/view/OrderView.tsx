@@ -3,6 +3,7 @@
 
 import { chevronForwardOutline, listOutline, warningOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -53,12 +54,12 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
           <IonButtons slot="end">
             {order.refunded >= 1 && (
               <IonButton data-testid="order-view-refunds" onClick={() => void page.goRefunds()}>
-                {page.lc("avoirs_records")}
+                {lc("avoirs_records")}
               </IonButton>
             )}
             <IonButton
               data-testid="order-view-drawer"
-              aria-label={page.lc("plus")}
+              aria-label={lc("plus")}
               onClick={() => page.toggleDrawer()}
             >
               <IonIcon icon={listOutline} color="dark" />
@@ -67,8 +68,8 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <Header p={pelmar} order={order} />
-        <Info p={pelmar} order={order} />
+        <Header order={order} />
+        <Info order={order} />
         <Tabs p={pelmar} lines={s.lines} history={s.history} />
       </IonContent>
       {s.lastMessage !== null && (
@@ -103,7 +104,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
                 onClick={() => void page.run(entry.code)}
               >
                 <IonIcon icon={entry.icon} aria-hidden="true" />
-                <span>{page.lc(entry.titleKey)}</span>
+                <span>{lc(entry.titleKey)}</span>
               </button>
             ))}
           </nav>
@@ -118,7 +119,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
           <div className="vt-ov-sheet" data-testid="order-view-addresses">
             {addressCards(order).map((card) => (
               <div className="vt-ov-card" key={card.heading}>
-                <div className="vt-ov-card-heading">{page.lc(card.heading)}</div>
+                <div className="vt-ov-card-heading">{lc(card.heading)}</div>
                 <div className="vt-ov-card-name">{card.name}</div>
                 <div>{card.street}</div>
                 <div>{card.city}</div>

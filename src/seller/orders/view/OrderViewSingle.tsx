@@ -26,19 +26,19 @@ const BACK_RESULT = 2;
 const theme = new SellerTheme();
 
 function Header({ page }: { page: PgOrderViewSingle }) {
-  return <Band p={page.pelmar} doc={page.order} colour={rules.HEADER_BLUE} />;
+  return <Band doc={page.order} colour={rules.HEADER_BLUE} />;
 }
 
 function Info({ page }: { page: PgOrderViewSingle }) {
-  const { order, pelmar } = page;
+  const { order } = page;
   return (
     <div className="vt-ov-info" data-testid="ov-info">
-      <InfoItem text={rules.personText(pelmar, order, false)} icon={personCircleOutline} lines={1} />
+      <InfoItem text={rules.personText(order, false)} icon={personCircleOutline} lines={1} />
       <InfoItem text={rules.companyText(order)} icon={homeOutline} lines={1} />
       <InfoItem text={rules.addressText(order)} icon={locationOutline} lines={2} />
       <InfoItem text={page.shippingText()} icon={cubeOutline} lines={1} />
       <InfoItem text={page.paymentText()} icon={cashOutline} lines={1} />
-      <InfoItem text={rules.weightText(pelmar, order.weight)} icon={cubeOutline} lines={1} />
+      <InfoItem text={rules.weightText(order.weight)} icon={cubeOutline} lines={1} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { HelperSales } from "../../../common/HelperSales.ts";
 import { Prts } from "../../../core/db/Prts.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../../core/sandboxTesting.ts";
+import { lc } from "../../../core/texts.ts";
 import { ModelRules } from "../../../models/ModelRules.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
@@ -66,7 +67,7 @@ describe("the order view's loads", () => {
     expect(s.lines.map((l) => l.sku)).toEqual(["PUL-MER-BORDEAUX-S"]);
     expect(s.history.map((e) => e.tag)).toEqual([expect.stringContaining("Commande créée")]);
     expect(s.order.paid).toBeGreaterThan(0);
-    expect(view.title).toBe(`${view.lc("#")}OLD-1`);
+    expect(view.title).toBe(`${lc("#")}OLD-1`);
     expect(s.lastMessage).toMatch(/^Bonjour - \d{4}-/);
     expect(net.to(SALES_ITEMS)).toEqual([{ uid: SALE.uid }]);
     expect(net.to(SALES_MESSAGE_LAST_ONE)).toEqual([{ salesId: SALE.entityId, userId: s.order.customerId }]);
@@ -81,7 +82,7 @@ describe("the order view's loads", () => {
     const { view } = open(await demoSale());
     await view.loadMessages();
     expect(view.getState().lastMessage).toBe(
-      bar === null ? null : bar.replace("You have received a file", view.lc("You have received a file")),
+      bar === null ? null : bar.replace("You have received a file", lc("You have received a file")),
     );
   });
 
@@ -127,7 +128,7 @@ describe("the order view's drawer", () => {
     view.toggleDrawer();
     await view.run(code);
     expect(view.getState().drawer).toBe(false);
-    expect(toasts()).toEqual([`${view.lc("erreur")} / ${view.lc("Have not permission")}`]);
+    expect(toasts()).toEqual([`${lc("erreur")} / ${lc("Have not permission")}`]);
     expect(nav.entries().map((e) => e.spec.name)).toEqual(["seller/Home", "OrderView"]);
     Pelmar.sellerMode = false;
     void view.run(code);
@@ -144,8 +145,8 @@ describe("the order view's drawer", () => {
     dialogs.answer("5");
     await view.run(9);
     const labels = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
-    expect(labels[1]).toBe(`${view.lc("bon_de_livraison")} [B]`);
-    expect(labels[5]).toBe(`${view.lc("Invoice")} [C]`);
+    expect(labels[1]).toBe(`${lc("bon_de_livraison")} [B]`);
+    expect(labels[5]).toBe(`${lc("Invoice")} [C]`);
     expect(net.to("/erp/printers/bill")).toEqual([
       { ukey: view.order.ukey, post: "c", saveKey: expect.any(String) },
     ]);

@@ -195,10 +195,6 @@ export class PgOrderView extends StateBase<OrderViewData> {
       ((v) => new PdfView(v.pelmar.context, v.pelmar).get(v.order.incrementId, { id: v.order.incrementId }));
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   get order(): ModelSales {
     return this.getState().order;
   }
@@ -276,7 +272,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
     const message = reply.Message;
     let text = toStr(message.msg);
-    if ("typef" in message && toInt(message.typef) === 1) text = this.lc("You have received a file");
+    if ("typef" in message && toInt(message.typef) === 1) text = lc("You have received a file");
     this.set({ lastMessage: `${text} - ${toStr(message.date)}` });
   }
 
@@ -334,7 +330,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
   /** In seller mode, the rule the action needs; a refusal says so. */
   private allowed(rule: RuleKey): boolean {
     if (!Pelmar.sellerMode || granted(rule)) return true;
-    this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+    this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
     return false;
   }
 
@@ -384,7 +380,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
   async copySalesItem(): Promise<void> {
     if (!Pelmar.sellerMode) return;
     if (!(await this.intoCart("copy"))) return;
-    this.pelmar.showAlert(true, this.lc("Copied"), this.lc("An order being processed"));
+    this.pelmar.showAlert(true, lc("Copied"), lc("An order being processed"));
   }
 
   private async intoCart(kind: "modify" | "copy"): Promise<boolean> {
@@ -396,8 +392,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
       this.mask(false);
     }
     if (this.closed) return false;
-    if (outcome === "empty")
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("The order could not be loaded."));
+    if (outcome === "empty") this.pelmar.toastr(false, lc("erreur"), lc("The order could not be loaded."));
     if (outcome !== "loaded") return false;
     this.finish(VIEW_RESULT);
     return true;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SALES_ITEMS } from "../../../api/sales.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { sellerSession } from "../../../core/sandboxTesting.ts";
+import { lc } from "../../../core/texts.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { PgOrderViewSingle } from "./PgOrderViewSingle.ts";
 
@@ -16,7 +17,7 @@ describe("the single order view", () => {
     await page.start();
     expect(page.getState().lines.map((l) => l.sku)).toEqual(["PUL-MER-BORDEAUX-S", "PACK"]);
     expect(page.getState().history).toHaveLength(1);
-    expect(page.title).toBe(`${page.lc("#")}200103`);
+    expect(page.title).toBe(`${lc("#")}200103`);
     expect(net.to(SALES_ITEMS)).toEqual([{ uid: "demo-sale-3" }]);
   });
 
@@ -25,8 +26,8 @@ describe("the single order view", () => {
     [{ stateShip: 2, statePay: 2, paid: 4200 }, "livre", "paye:", "42,00"],
   ] as const)("reads shipping and payment in two states each: %o", (fields, ship, pay, paid) => {
     const page = new PgOrderViewSingle(new ModelSales(fields), new Pelmar());
-    expect(page.shippingText()).toBe(page.lc(ship));
-    expect(page.paymentText()).toBe(`${page.lc(pay)}${paid.padStart(10, " ")}€`);
+    expect(page.shippingText()).toBe(lc(ship));
+    expect(page.paymentText()).toBe(`${lc(pay)}${paid.padStart(10, " ")}€`);
   });
 
   it("changes nothing once closed", async () => {

@@ -6,7 +6,6 @@ import { intMoney, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
@@ -27,10 +26,6 @@ export class PgOrderViewSingle extends StateBase<OrderViewSingleData> {
   ) {
     super({ lines: [], history: [] });
     this.title = lc("#") + order.incrementId;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   start(): Promise<void> {
@@ -67,12 +62,12 @@ export class PgOrderViewSingle extends StateBase<OrderViewSingleData> {
 
   /** The shipping line: delivered, or not (a partial delivery reads as not delivered). */
   shippingText(): string {
-    return this.lc(toInt(this.order.stateShip) === 2 ? "livre" : "pas_livre");
+    return lc(toInt(this.order.stateShip) === 2 ? "livre" : "pas_livre");
   }
 
   /** The payment line: paid or not, then the amount paid. */
   paymentText(): string {
-    const label = this.lc(toInt(this.order.statePay) === 2 ? "paye:" : "pas_paye:");
+    const label = lc(toInt(this.order.statePay) === 2 ? "paye:" : "pas_paye:");
     return label + intMoney(toInt(this.order.paid));
   }
 

@@ -22,9 +22,9 @@ const HEADER_HEIGHT = 64;
 const INFO_HEIGHT = 200;
 
 /** The band: labels over values, on the colour of the document. */
-export function Band({ p, doc, colour }: { p: Pelmar; doc: OrderHeader; colour: string }) {
-  const values = rules.headerValues(p, doc);
-  const labels = rules.headerLabels(p);
+export function Band({ doc, colour }: { doc: OrderHeader; colour: string }) {
+  const values = rules.headerValues(doc);
+  const labels = rules.headerLabels();
   return (
     <div
       className="vt-ov-band"
@@ -54,8 +54,8 @@ export function Band({ p, doc, colour }: { p: Pelmar; doc: OrderHeader; colour: 
 }
 
 /** The order view's totals band: orange once pieces were refunded. */
-export function Header({ p, order }: { p: Pelmar; order: OrderHeader }) {
-  return <Band p={p} doc={order} colour={rules.orderHeaderColour(order)} />;
+export function Header({ order }: { order: OrderHeader }) {
+  return <Band doc={order} colour={rules.orderHeaderColour(order)} />;
 }
 
 export function InfoItem({
@@ -86,26 +86,26 @@ export function InfoItem({
 }
 
 /** The order view's client and state block. */
-export function Info({ p, order }: { p: Pelmar; order: OrderHeader }) {
+export function Info({ order }: { order: OrderHeader }) {
   return (
     <div className="vt-ov-info" style={{ minHeight: INFO_HEIGHT }} data-testid="ov-info">
       <InfoItem
-        text={rules.personText(p, order, true)}
+        text={rules.personText(order, true)}
         icon={personCircleOutline}
         lines={1}
         testId="ov-person"
       />
       <InfoItem text={rules.companyText(order)} icon={homeOutline} lines={1} />
       <InfoItem text={rules.addressText(order)} icon={locationOutline} lines={2} />
-      <InfoItem text={rules.shippingText(p, order)} icon={cubeOutline} lines={1} testId="ov-shipping" />
+      <InfoItem text={rules.shippingText(order)} icon={cubeOutline} lines={1} testId="ov-shipping" />
       <InfoItem
-        text={rules.orderPayText(p, order)}
+        text={rules.orderPayText(order)}
         icon={cashOutline}
         lines={1}
         colour={rules.orderPayColour(order)}
         testId="ov-payment"
       />
-      <InfoItem text={rules.weightText(p, order.weight)} icon={cubeOutline} lines={1} />
+      <InfoItem text={rules.weightText(order.weight)} icon={cubeOutline} lines={1} />
     </div>
   );
 }
@@ -154,7 +154,7 @@ export function LineRow({ p, line, colour, pieces, children }: LineRowProps) {
         <div>{rules.paddedMoney(line.ttc)}</div>
         <div className="vt-ov-badge">
           <IonIcon icon={shirtOutline} aria-hidden="true" />
-          <span>{rules.badgeText(p, line, pieces)}</span>
+          <span>{rules.badgeText(line, pieces)}</span>
         </div>
         {children}
       </div>

@@ -35,7 +35,7 @@ describe("the order panels' rules", () => {
       { count: `2${lc("/")}7 p`, tax: "5,00€", totalIncTax: pad("30,00") },
     ],
   ])("header: %s", (_, fields, expected) => {
-    expect(rules.headerValues(p, order(fields))).toMatchObject(expected);
+    expect(rules.headerValues(order(fields))).toMatchObject(expected);
   });
 
   it.each([
@@ -67,9 +67,7 @@ describe("the order panels' rules", () => {
       "client_tmp",
     ],
   ])("person: %s", (_, fields, withEmail, expected) => {
-    expect(rules.personText(p, order(fields), withEmail)).toBe(
-      expected.replace("client_tmp", lc("client_tmp")),
-    );
+    expect(rules.personText(order(fields), withEmail)).toBe(expected.replace("client_tmp", lc("client_tmp")));
   });
 
   it("joins the address parts as written, so an empty address leaves the separators", () => {
@@ -93,7 +91,7 @@ describe("the order panels' rules", () => {
     ],
     ["unknown state", { stateShip: 7 }, " "],
   ])("shipping: %s", (_, fields, expected) => {
-    expect(rules.shippingText(p, order(fields))).toBe(expected);
+    expect(rules.shippingText(order(fields))).toBe(expected);
   });
 
   it.each<[string, Partial<SalesFields>, string, string]>([
@@ -129,7 +127,7 @@ describe("the order panels' rules", () => {
     ],
     ["unknown state is an empty red line", { statePay: 3 }, "", rules.PAY_RED],
   ])("payment: %s", (_, fields, text, colour) => {
-    expect(rules.orderPayText(p, order(fields))).toBe(text);
+    expect(rules.orderPayText(order(fields))).toBe(text);
     expect(rules.orderPayColour(order(fields))).toBe(colour);
   });
 
@@ -139,7 +137,7 @@ describe("the order panels' rules", () => {
     [1.5, "1.5"],
     [Number.NaN, "0.0"],
   ])("weight %s reads %s", (weight, text) => {
-    expect(rules.weightText(p, weight)).toBe(`${lc("poids:")}${text}${lc("kg")}`);
+    expect(rules.weightText(weight)).toBe(`${lc("poids:")}${text}${lc("kg")}`);
   });
 
   it("shows a line's picture from five characters on, the camera box below", () => {
@@ -157,8 +155,8 @@ describe("the order panels' rules", () => {
 
   it("counts a row's pieces with the refunded ones and shows the refunded count", () => {
     const refundedOne = line({ lot: 6, qty: 2, refunded: 1, price: 1250 });
-    expect(rules.badgeText(p, refundedOne, rules.piecesWithRefunded(refundedOne))).toBe(`6${lc("x")}3`);
-    expect(rules.badgeText(p, refundedOne, refundedOne.qty)).toBe(`6${lc("x")}2`);
+    expect(rules.badgeText(refundedOne, rules.piecesWithRefunded(refundedOne))).toBe(`6${lc("x")}3`);
+    expect(rules.badgeText(refundedOne, refundedOne.qty)).toBe(`6${lc("x")}2`);
     expect(rules.refundedText(refundedOne)).toBe("-1");
     expect(rules.refundedText(line({ refunded: 0 }))).toBe("");
     expect(rules.unitPriceText(refundedOne)).toBe(`P.U.${pad("12,50")}`);

@@ -5,13 +5,12 @@
 
 import { orderDue } from "../../../api/sales.ts";
 import * as cv from "../../../base/convert.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
+import { lc } from "../../../core/texts.ts";
 import type { OrderHeader } from "../../../models/ModelSales.ts";
 import type { OrderLine } from "../../../models/ModelSalesItem.ts";
 
-/** What the rules need of the page's own service: its texts and the store's host. */
+/** What the rules need of the page's own service: the store's host. */
 export interface PanelTexts {
-  lc(key: TextKey): string;
   getUrl(path: string): string;
 }
 
@@ -57,10 +56,10 @@ export interface HeaderValues {
 }
 
 /** The values row of the totals band, the same for an order and a credit memo. */
-export function headerValues(p: PanelTexts, doc: OrderHeader): HeaderValues {
+export function headerValues(doc: OrderHeader): HeaderValues {
   const discounted = cv.toInt(doc.discount) >= 1;
   return {
-    count: `${countText(doc.ref)}${p.lc("/")}${countText(doc.qty)} p`,
+    count: `${countText(doc.ref)}${lc("/")}${countText(doc.qty)} p`,
     subTotal: discounted ? plainMoney(doc.total) : paddedMoney(doc.total),
     discountTag: discounted ? `-${plainMoney(doc.discount)}` : "",
     tax: plainMoney(doc.tax),
@@ -69,17 +68,17 @@ export function headerValues(p: PanelTexts, doc: OrderHeader): HeaderValues {
 }
 
 /** The header's labels, left to right. */
-export function headerLabels(p: PanelTexts): string[] {
-  return [p.lc("article(s)"), p.lc("sous-total"), p.lc("tva"), p.lc("total(ttc)")];
+export function headerLabels(): string[] {
+  return [lc("article(s)"), lc("sous-total"), lc("tva"), lc("total(ttc)")];
 }
 
 /**
  * The client: first and last names, or the walk-in text for a document without a client; the order
  * view adds a walk-in order's e-mail, shortened, in parentheses.
  */
-export function personText(p: PanelTexts, doc: OrderHeader, withEmail: boolean): string {
+export function personText(doc: OrderHeader, withEmail: boolean): string {
   if (cv.toInt(doc.customerId) !== 0) return `${trimmed(doc.firstname)} ${trimmed(doc.lastname)}`.trim();
-  const walkIn = p.lc("client_tmp");
+  const walkIn = lc("client_tmp");
   const email = trimmed(doc.email);
   return withEmail && email !== "" ? `${walkIn} (${cv.substr(email)})` : walkIn;
 }
@@ -95,40 +94,40 @@ export function addressText(doc: OrderHeader): string {
 }
 
 /** The shipping state's label: 0 not sent, 1 partly, 2 delivered, anything else "". */
-export function shipState(p: PanelTexts, state: unknown): string {
+export function shipState(state: unknown): string {
   switch (cv.toInt(state)) {
     case 0:
-      return p.lc("pas_livre");
+      return lc("pas_livre");
     case 1:
-      return p.lc("livraison_partielle:");
+      return lc("livraison_partielle:");
     case 2:
-      return p.lc("livre");
+      return lc("livre");
     default:
       return "";
   }
 }
 
 /** The order's shipping line: the state, a blank, then the carrier and the cost when there is one. */
-export function shippingText(p: PanelTexts, order: OrderHeader): string {
+export function shippingText(order: OrderHeader): string {
   let cost = "";
   if (cv.toInt(order.shippingCost) >= 1) {
-    const carrier = cv.toStr(order.methodShipping).trim() || p.lc("frais_de_livraison");
+    const carrier = cv.toStr(order.methodShipping).trim() || lc("frais_de_livraison");
     cost = ` ( ${carrier} : ${plainMoney(order.shippingCost)} )`;
   }
-  return `${shipState(p, order.stateShip)} ${cost}`;
+  return `${shipState(order.stateShip)} ${cost}`;
 }
 
 /** The order's payment line: what is still due (its refunds taken off), or what was paid (with the method online). */
-export function orderPayText(p: PanelTexts, order: OrderHeader): string {
+export function orderPayText(order: OrderHeader): string {
   const state = cv.toInt(order.statePay);
   if (state === 0 || state === 1) {
-    return `${p.lc("pas_paye:")} ${plainMoney(orderDue(order))}`;
+    return `${lc("pas_paye:")} ${plainMoney(orderDue(order))}`;
   }
   if (state !== 2) return "";
   if (cv.toInt(order.salesBy) === 2) {
-    return `${p.lc("paye:")} ( ${cv.toStr(order.methodPayment)} : ${plainMoney(order.paid)} )`;
+    return `${lc("paye:")} ( ${cv.toStr(order.methodPayment)} : ${plainMoney(order.paid)} )`;
   }
-  return `${p.lc("paye:")} ${plainMoney(order.paid)}`;
+  return `${lc("paye:")} ${plainMoney(order.paid)}`;
 }
 
 /** The payment line is black once the order is paid, red otherwise. */
@@ -137,9 +136,9 @@ export function orderPayColour(order: OrderHeader): string {
 }
 
 /** "poids:", the weight as a decimal (2 reads 2.0), "kg". */
-export function weightText(p: PanelTexts, weight: unknown): string {
+export function weightText(weight: unknown): string {
   const kg = typeof weight === "number" && Number.isFinite(weight) ? weight : 0;
-  return `${p.lc("poids:")}${cv.doubleText(kg)}${p.lc("kg")}`;
+  return `${lc("poids:")}${cv.doubleText(kg)}${lc("kg")}`;
 }
 
 /** The line's picture on the store's host; "" when the line has no usable path (the camera box). */
@@ -161,8 +160,8 @@ export function contentColour(line: { mdCtn?: unknown }): string {
 }
 
 /** The badge: pieces per pack, "x", and the pieces the row counts. */
-export function badgeText(p: PanelTexts, line: OrderLine, pieces: number): string {
-  return `${countText(line.lot)}${p.lc("x")}${countText(pieces)}`;
+export function badgeText(line: OrderLine, pieces: number): string {
+  return `${countText(line.lot)}${lc("x")}${countText(pieces)}`;
 }
 
 /** Pieces of an order line with its refunded ones, as the order and credit-memo rows count them. */

@@ -5,6 +5,7 @@
 import { add, checkmarkCircle, ellipse } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -49,7 +50,7 @@ export function KeyPicker<S extends KeyPickerData>({ state, close, testId, searc
   useEffect(() => {
     void state.loadData();
   }, [state]);
-  const newLabel = `+ ${state.lc(state.newKey)}`;
+  const newLabel = `+ ${lc(state.newKey)}`;
   return (
     <IonPage className={theme.getData().className} data-testid={testId}>
       <IonHeader>

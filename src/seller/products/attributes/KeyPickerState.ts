@@ -11,7 +11,6 @@ import {
 import { isMap, toStr } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
@@ -54,10 +53,6 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
   ) {
     super(initial);
     this.service = handsContext ? p : new Pelmar();
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get product() {

@@ -1,5 +1,6 @@
 // The prices page: a section per client group with its selling and struck-through price.
 
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -42,7 +43,7 @@ export function Prices({ close }: PageProps<Record<string, never>, number>) {
         {GROUP_KEYS.map((key, group) => (
           <div key={key} data-testid={`prices-group-${group}`}>
             <div className="vt-kp-gap" />
-            <div className="vt-kp-header">{state.lc(key)}</div>
+            <div className="vt-kp-header">{lc(key)}</div>
             <Section
               theme={theme}
               width={width}

@@ -36,10 +36,6 @@ export class PricesState extends StateBase<PricesData> {
     this.shown = shown;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The text of field `index`: 0 to 3 the selling prices, 4 to 7 the struck prices. */
   setText(index: number, text: string): void {
     this.setState({ texts: this.getState().texts.with(index, text) });
@@ -50,7 +46,7 @@ export class PricesState extends StateBase<PricesData> {
     const cents = this.getState().texts.map((text) => strAmount(text));
     const wrong = cents.indexOf(null);
     if (wrong >= 0) {
-      this.p.toastr(false, this.lc(GROUP_KEYS[wrong % 4]), this.lc("Please enter the correct amount"));
+      this.p.toastr(false, lc(GROUP_KEYS[wrong % 4]), lc("Please enter the correct amount"));
       return null;
     }
     const [a, b, c, d, sa, sb, sc, sd] = cents as number[];

@@ -27,6 +27,7 @@ import {
   STEP_PARCELS,
 } from "./ShippingState.ts";
 import "./shipping.css";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 
 const FORM_ROWS: [ParcelField, TextKey, boolean][] = [
@@ -68,7 +69,7 @@ function Carriers({ page }: { page: ShippingState }) {
       )}
       {page.showTransportApi() && (
         <button type="button" className="vt-ship-wide" onClick={() => void page.getColivra()}>
-          {page.lc("Transport API")}
+          {lc("Transport API")}
         </button>
       )}
     </>
@@ -91,7 +92,7 @@ function Parcels({ page }: { page: ShippingState }) {
         <tbody>
           {rows.map(([key, value]) => (
             <tr key={key}>
-              <td>{`${page.lc(key)}: `}</td>
+              <td>{`${lc(key)}: `}</td>
               <td>{value}</td>
             </tr>
           ))}
@@ -119,7 +120,7 @@ function Parcels({ page }: { page: ShippingState }) {
           className="vt-ship-wide vt-ship-wide--rates"
           onClick={() => void page.getOffers()}
         >
-          {page.lc("Search for rates")}
+          {lc("Search for rates")}
         </button>
       )}
     </>
@@ -133,13 +134,13 @@ function ParcelForm({ page }: { page: ShippingState }) {
       {FORM_ROWS.map(([field, key, required]) => (
         <label key={field}>
           <span>
-            {page.lc(key)}
+            {lc(key)}
             {required && <b className="vt-ship-required">*</b>}
           </span>
           <input
             inputMode="decimal"
             data-testid={`shipping-${field}`}
-            placeholder={page.lc("pas_encore_defini")}
+            placeholder={lc("pas_encore_defini")}
             value={s.fields[field]}
             onChange={(e) => page.setField(field, e.target.value)}
           />
@@ -190,7 +191,7 @@ export function Shipping({ close }: PageProps<Record<string, unknown>, number>) 
   else if (s.step === STEP_PARCELS)
     action = (
       <IonButton onClick={() => page.newParcel()}>
-        <span>{`+${page.lc("Parcel")}`}</span>
+        <span>{`+${lc("Parcel")}`}</span>
       </IonButton>
     );
   else if (s.step === STEP_PARCEL_FORM) action = MyTheme.headerBtn(checkmark, () => page.addAnyParcel(), 30);
@@ -200,7 +201,7 @@ export function Shipping({ close }: PageProps<Record<string, unknown>, number>) 
         <IonToolbar>
           <IonButtons slot="start">{MyTheme.bkCheck(() => page.goback())}</IonButtons>
           <IonTitle>
-            <span>{carriers ? page.lc("transporteur") : s.brokerName}</span>
+            <span>{carriers ? lc("transporteur") : s.brokerName}</span>
           </IonTitle>
           <IonButtons slot="end">
             <span data-testid="shipping-action">{action}</span>

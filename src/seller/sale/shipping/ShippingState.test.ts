@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
+import { lc } from "../../../core/texts.ts";
 import { ModelCheckout } from "../../../models/ModelCheckout.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import type { ModelTag } from "../../../models/ModelTag.ts";
@@ -88,7 +89,7 @@ describe("the store's carriers", () => {
       await state.selected(carrier(state, "Chronopost"));
       expect(Pelmar.checkout.shippingCost).toBe(450);
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
-        [state.lc("frais_de_livraison"), state.lc("Please enter the correct amount")],
+        [lc("frais_de_livraison"), lc("Please enter the correct amount")],
       ]);
     },
   );
@@ -118,7 +119,7 @@ describe("the store's carriers", () => {
     expect(Pelmar.checkout.shippingCost).toBe(cents);
     expect(dialogs.of("prompt")[0]).toMatchObject({
       value: "",
-      message: `${state.lc("transporteur_actuel:")}Chronopost`,
+      message: `${lc("transporteur_actuel:")}Chronopost`,
     });
     expect(state.feeText(carrier(state, "Chronopost"))).toBe(cents > 0 ? state.p.intMoney(cents) : "");
     expect(state.feeText(carrier(state, "Colissimo"))).toBe("");

@@ -115,10 +115,6 @@ export class ShippingState extends StateBase<ShippingData> {
     });
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   toString(): string {
     return "Shipping";
   }
@@ -163,8 +159,8 @@ export class ShippingState extends StateBase<ShippingData> {
         message,
         inputType: "text",
         value: "",
-        okText: this.lc("enregistrer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
         backdropDismiss: false,
         ...look,
       });
@@ -176,7 +172,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   /** The "+" of the bar: a new carrier, chosen at once without a fee. */
   async add(): Promise<void> {
-    const typed = await this.prompt(this.lc("ajouter_une_nouvelle"), undefined, {
+    const typed = await this.prompt(lc("ajouter_une_nouvelle"), undefined, {
       maxLength: FIELD_LENGTH,
       centred: true,
       focused: true,
@@ -225,8 +221,8 @@ export class ShippingState extends StateBase<ShippingData> {
 
   /** The fee dialog, always empty; Cancel keeps the fee there was. */
   async setFee(): Promise<void> {
-    const message = this.lc("transporteur_actuel:") + toStr(Pelmar.checkout.methodShipping ?? "");
-    const typed = await this.prompt(this.lc("frais_de_livraison"), message);
+    const message = lc("transporteur_actuel:") + toStr(Pelmar.checkout.methodShipping ?? "");
+    const typed = await this.prompt(lc("frais_de_livraison"), message);
     if (typed === null) return;
     this.saveFee(typed.slice(0, FIELD_LENGTH));
   }
@@ -235,7 +231,7 @@ export class ShippingState extends StateBase<ShippingData> {
   saveFee(text: string): void {
     const cents = strAmount(toStr(text));
     if (cents === null) {
-      this.p.alertWarning(this.lc("frais_de_livraison"), this.lc("Please enter the correct amount"));
+      this.p.alertWarning(lc("frais_de_livraison"), lc("Please enter the correct amount"));
       return;
     }
     Pelmar.checkout.shippingCost = cents;
@@ -249,10 +245,10 @@ export class ShippingState extends StateBase<ShippingData> {
     try {
       answer = await context.dialogs.alert({
         header: carrier.name,
-        message: this.lc("etes-vous_sur_de_supprimer_?"),
+        message: lc("etes-vous_sur_de_supprimer_?"),
         buttons: [
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-          { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("supprimer"), value: "delete", role: "destructive" },
         ],
         backdropDismiss: false,
       });
@@ -312,7 +308,7 @@ export class ShippingState extends StateBase<ShippingData> {
     const shipper = isMap(message) ? message.shipper : null;
     const token = isMap(broker) && typeof broker.token === "string" ? broker.token : "";
     if (!isMap(broker) || !isMap(shipper) || token === "") {
-      this.p.alertWarning(this.lc(BROKER_TEXTS.unavailable));
+      this.p.alertWarning(lc(BROKER_TEXTS.unavailable));
       return;
     }
     // only the name and the token are kept: the client id and the secret are never needed here
@@ -340,17 +336,17 @@ export class ShippingState extends StateBase<ShippingData> {
     const f = this.getState().fields;
     const w = getDouble(f.weight);
     if (!(w > 0)) {
-      this.p.alert(this.lc("Please enter weight"));
+      this.p.alert(lc("Please enter weight"));
       this.setState({ fields: { ...f, weight: "" } });
       return;
     }
     if (w > MAX_WEIGHT_KG) {
-      this.p.alert(`${this.lc("Weight cannot exceed")} ${MAX_WEIGHT_KG}kg`);
+      this.p.alert(`${lc("Weight cannot exceed")} ${MAX_WEIGHT_KG}kg`);
       return;
     }
     const v = getDouble(f.value);
     if (!(v > 0)) {
-      this.p.alert(this.lc("Please enter goods value"));
+      this.p.alert(lc("Please enter goods value"));
       return;
     }
     const dim = (text: string) => finite(getDouble(text));
@@ -370,17 +366,17 @@ export class ShippingState extends StateBase<ShippingData> {
   private failureText(outcome: BrokerOutcome): string {
     switch (outcome.kind) {
       case "timeout":
-        return this.lc(BROKER_TEXTS.timeout);
+        return lc(BROKER_TEXTS.timeout);
       case "network":
-        return this.lc(BROKER_TEXTS.network);
+        return lc(BROKER_TEXTS.network);
       case "http":
-        return `${this.lc(BROKER_TEXTS.http)} (HTTP ${outcome.status}).`;
+        return `${lc(BROKER_TEXTS.http)} (HTTP ${outcome.status}).`;
       case "refused":
         return outcome.message.trim() !== ""
-          ? `${this.lc(BROKER_TEXTS.refused)}: ${outcome.message.trim()}`
-          : `${this.lc(BROKER_TEXTS.refused)}.`;
+          ? `${lc(BROKER_TEXTS.refused)}: ${outcome.message.trim()}`
+          : `${lc(BROKER_TEXTS.refused)}.`;
       default:
-        return this.lc(BROKER_TEXTS.malformed);
+        return lc(BROKER_TEXTS.malformed);
     }
   }
 
@@ -398,12 +394,12 @@ export class ShippingState extends StateBase<ShippingData> {
     }
     const list = Array.isArray(outcome.message) ? outcome.message : null;
     if (list === null) {
-      this.p.alert(this.lc(BROKER_TEXTS.malformed));
+      this.p.alert(lc(BROKER_TEXTS.malformed));
       return;
     }
     const offers = list.filter(isMap).map((item) => ModelShipmentOffer.fromJson(item));
     if (offers.length === 0) {
-      this.p.alert(this.lc(BROKER_TEXTS.noOffer));
+      this.p.alert(lc(BROKER_TEXTS.noOffer));
       return;
     }
     this.setState({ offers, step: STEP_OFFERS });
@@ -432,7 +428,7 @@ export class ShippingState extends StateBase<ShippingData> {
     // committed before the request leaves, so a reload in between keeps the key
     const saveKey = await this.pending.begin(slot, contentFingerprint(this.body), new Date().toISOString());
     if (saveKey === "") {
-      this.p.alert(this.lc("Failed to save data."));
+      this.p.alert(lc("Failed to save data."));
       return;
     }
     this.mask(true);
@@ -448,8 +444,8 @@ export class ShippingState extends StateBase<ShippingData> {
     if (!isMap(message)) {
       const uncertain = outcome.kind === "ok" || isUncertain(outcome);
       if (!uncertain) await this.pending.settle(slot, saveKey);
-      const reason = outcome.kind === "ok" ? this.lc(BROKER_TEXTS.malformed) : this.failureText(outcome);
-      this.p.alert(uncertain ? `${reason} ${this.lc(BROKER_TEXTS.uncertain)}` : reason);
+      const reason = outcome.kind === "ok" ? lc(BROKER_TEXTS.malformed) : this.failureText(outcome);
+      this.p.alert(uncertain ? `${reason} ${lc(BROKER_TEXTS.uncertain)}` : reason);
       return;
     }
     await this.pending.settle(slot, saveKey);
@@ -470,11 +466,11 @@ export class ShippingState extends StateBase<ShippingData> {
     if (!context || context.closed) return false;
     try {
       const answer = await context.dialogs.alert({
-        header: this.lc(BROKER_TEXTS.buyAgain),
-        message: this.lc(BROKER_TEXTS.uncertain),
+        header: lc(BROKER_TEXTS.buyAgain),
+        message: lc(BROKER_TEXTS.uncertain),
         buttons: [
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-          { text: this.lc("confirmer"), value: "buy" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("confirmer"), value: "buy" },
         ],
         backdropDismiss: false,
       });

@@ -5,6 +5,7 @@ import { dismissKey, toInt, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { postCreation } from "../../../../core/saveOnce.ts";
+import { lc } from "../../../../core/texts.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
 import { countriesPage } from "../../pages.ts";
 import { AddrForm } from "../addrForm.ts";
@@ -31,16 +32,12 @@ export class AddrState extends AddrForm {
     const clientId = toInt(Pelmar.checkout.customerId);
     // without a client the address has no one to belong to: the form gives way, saying why
     if (clientId < 1) {
-      this.pelmar.showAlert(false, this.lc("notification"), this.lc("Please select a client"));
+      this.pelmar.showAlert(false, lc("notification"), lc("Please select a client"));
       this.close(1);
       return;
     }
     if (toStr(this.addr.company).trim() === "") {
-      this.pelmar.showAlert(
-        false,
-        this.lc("notification"),
-        this.lc("veuillez_completer_tous_les_champs_requis"),
-      );
+      this.pelmar.showAlert(false, lc("notification"), lc("veuillez_completer_tous_les_champs_requis"));
       return;
     }
     this.saving = true;
@@ -55,7 +52,7 @@ export class AddrState extends AddrForm {
       this.setState({ mask: false });
       if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
-        this.pelmar.showAlert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+        this.pelmar.showAlert(true, lc("succes!"), lc("enregistre_avec_succes!"));
         Pelmar.addr = copyAddr(this.addr);
         staleLists("clients");
         this.close(1);
@@ -64,8 +61,8 @@ export class AddrState extends AddrForm {
       const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
       this.pelmar.showAlert(
         false,
-        this.lc("erreur"),
-        message !== "" ? message : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+        lc("erreur"),
+        message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
       );
     } finally {
       this.saving = false;

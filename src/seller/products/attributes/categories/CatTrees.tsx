@@ -2,6 +2,7 @@
 // check button writes them, the floating button takes categories from the marketplace.
 import { add } from "ionicons/icons";
 import { useEffect } from "react";
+import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../../ui/kit/ionic/IonContent.ts";
@@ -56,11 +57,11 @@ export function CatTrees({ close }: PageProps<Record<string, never>, number>) {
             <div className="vt-kp-foot" />
           </>
         ) : (
-          !s.loading && <p className="vt-kp-empty">{state.lc("You have not set a category yet.")}</p>
+          !s.loading && <p className="vt-kp-empty">{lc("You have not set a category yet.")}</p>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
-            title={`+ ${state.lc("nouvelle_category")}`}
+            title={`+ ${lc("nouvelle_category")}`}
             data-testid="cat-trees-new"
             onClick={() => void state.addNews()}
           >

@@ -6,7 +6,6 @@ import { isMap, toInt, toStr } from "../../../../base/convert.ts";
 import { debug } from "../../../../base/debug.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
-import type { TextKey } from "../../../../i18n/packs/keys.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
 import type { TreeNode } from "../../../../ui/TreesState.ts";
@@ -43,10 +42,6 @@ export class CatTreesState extends StateBase<CatTreesData> {
     }
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   async load(): Promise<void> {
     const mine = ++this.loads;
     this.setState({ loading: true });
@@ -55,7 +50,7 @@ export class CatTreesState extends StateBase<CatTreesData> {
     this.setState({ loading: false });
     let { nodes, checked } = this.getState();
     if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
-      const read: CatNode[] = [{ parentId: -1, value: this.lc("All product categories"), id: ROOT_ID }];
+      const read: CatNode[] = [{ parentId: -1, value: lc("All product categories"), id: ROOT_ID }];
       for (const element of reply.Message) {
         if (!isMap(element)) break;
         read.push({
@@ -68,11 +63,7 @@ export class CatTreesState extends StateBase<CatTreesData> {
       checked = nodes.filter((n) => n.id !== ROOT_ID && this.ticked.includes(n.id));
     }
     if (nodes.length === 0) {
-      this.p.pushNotificationDialog(
-        this.lc("No relevant data"),
-        this.lc("You have not set a category yet."),
-        false,
-      );
+      this.p.pushNotificationDialog(lc("No relevant data"), lc("You have not set a category yet."), false);
     }
     this.setState({ nodes, checked, version: this.getState().version + 1 });
   }

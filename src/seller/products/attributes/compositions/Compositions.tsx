@@ -1,6 +1,7 @@
 // The edit form's composition picker: a search box over the list, the new-composition button floating.
 import { toStr } from "../../../../base/convert.ts";
 import { MkpCompositions } from "../../../../core/MkpCompositions.ts";
+import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { IonSearchbar } from "../../../../ui/kit/ionic/IonSearchbar.ts";
 import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
@@ -18,7 +19,7 @@ export function Compositions({ close }: PageProps<Record<string, never>, number>
   const s = useStateOf(state);
   const search = (
     <IonSearchbar
-      placeholder={state.lc("recherche")}
+      placeholder={lc("recherche")}
       value={s.query}
       showCancelButton="focus"
       data-testid="compositions-search"
