@@ -68,8 +68,8 @@ describe("the client account page", () => {
     await page.getByTestId("customer").waitFor();
     expect(await textOf(page, "customer-name")).toBe(DEBTOR_NAME.toUpperCase());
     expect(await textOf(page, "customer-group")).toBe("B");
-    // what the client's orders in the manager store's history leave unpaid
-    expect(await textOf(page, "customer-debt")).toBe("-216,75€");
+    // what the client's orders in the manager store's history leave unpaid, their refunds taken off
+    expect(await textOf(page, "customer-debt")).toBe("-198,50€");
     const chart = page.getByTestId("customer-chart");
     await expect.poll(() => chart.getAttribute("data-points")).toBe("90");
     // the best day is the 151,50 € order: the axis goes up to 200 €, not to a fixed 10

@@ -1,7 +1,8 @@
 // One client's orders page on the demo manager store, opened from the client's account page (reached
 // from the clients tab): only that client's orders are listed, the sections switch (a
-// credit memo's view and printer choice, the client's payments), a cash-in of what an order owes closes
-// its page and reloads the list, the drawer's "impaye" reloads the list once it closes, every tile of an
+// credit memo's view and printer choice, the client's payments), a cash-in of part of what an order owes
+// (its refunds taken off) closes its page and reloads the list, the drawer's "paiement partiel" reloads
+// the list once it closes, every tile of an
 // order's grid opens what it offers (a shipping state reaches the store), the search finds the client's
 // orders only, and a swipe deletes an order behind the code.
 import type { Locator, Page } from "playwright-core";
@@ -9,7 +10,8 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
-import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { orderDue } from "../src/api/sales.ts";
+import { answerCode, cents, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -26,13 +28,14 @@ function recent(shwDate: unknown): boolean {
   return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) >= from;
 }
 
-function clientOrders(unpaidOnly = false) {
+/** The client's orders of the page's first period; those of that payment state when one is given. */
+function clientOrders(statePay?: number) {
   return managerOrders(new Date()).filter(
     (o) =>
       o.customerId === CLIENT &&
       o.status !== 3 &&
       recent(o.shwDate) &&
-      (!unpaidOnly || Number(o.statePay) === 0),
+      (statePay === undefined || Number(o.statePay) === statePay),
   );
 }
 
@@ -60,9 +63,9 @@ async function numbers(page: Page): Promise<string[]> {
   return (await rows(page).getByTestId("history-number").allTextContents()).map((t) => t.trim());
 }
 
-/** Opens the grid of the first order and taps a tile. */
-async function tile(page: Page, code: number): Promise<void> {
-  await rows(page).first().click();
+/** Opens the grid of an order (the first listed unless told) and taps a tile. */
+async function tile(page: Page, code: number, row = 0): Promise<void> {
+  await rows(page).nth(row).click();
   await page.getByTestId("order-grid").waitFor();
   await page.getByTestId(`order-tile-${code}`).click();
   await page.getByTestId("order-grid").waitFor({ state: "detached" });
@@ -165,39 +168,49 @@ describe("a client's orders page", () => {
     await page.getByTestId("client-section-0").click();
     await listed(page, "orders-section", mine.length);
 
-    // the cash-in of what the first order still owes: the page closes and the list loads again
-    const firstNumber = (await numbers(page))[0];
-    await tile(page, 1);
+    // the cash-in of 10,00 of what the first order that owes still owes (its refunds taken off), asked
+    // and confirmed: the page closes and the list loads again
+    const listedNumbers = await numbers(page);
+    const owing = listedNumbers.findIndex((n) => {
+      const order = mine.find((o) => `#${o.incrementId}` === n);
+      return order !== undefined && orderDue(order) > 0;
+    });
+    expect(owing).toBeGreaterThanOrEqual(0);
+    await tile(page, 1, owing);
     await page.getByTestId("to-pay-order").waitFor();
     await hydrated(page, "[data-testid=pay-cb] ion-input");
-    const due = await textOf(page, "to-pay-order-due");
-    await page.getByTestId("pay-cb").locator("input").fill(due);
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("0,00");
+    const first = mine.find((o) => `#${o.incrementId}` === listedNumbers[owing]);
+    if (!first) throw new Error("the owing order is not the client's");
+    const owed = orderDue(first);
+    expect(cents(await textOf(page, "to-pay-order-due"))).toBe(owed);
+    await page.getByTestId("pay-cb").locator("input").fill("10,00");
+    await expect.poll(async () => cents(await textOf(page, "to-pay-order-due"))).toBe(owed - 1000);
     await page.getByTestId("to-pay-order-validate").click();
+    const partial = page.locator("ion-alert").filter({ hasText: "Not fully paid" });
+    await partial.locator("button", { hasText: "Confirm" }).click();
     await page.getByTestId("to-pay-order").waitFor({ state: "detached" });
     await listed(page, "orders-section", mine.length);
-    const first = mine.find((o) => `#${o.incrementId}` === firstNumber);
-    const owed = Number(first?.totalIncTax) - Number(first?.paid);
     await expect
       .poll(async () => (await kept()).payments.map((p) => [p.uid, p.total]))
-      .toEqual([[first?.uid, owed]]);
+      .toEqual([[first.uid, 1000]]);
     await expect
       .poll(async () => (await kept()).changes.filter((c) => c.field === "stateShip").map((c) => c.uid))
       .toEqual([]);
 
-    // "impaye" ticked in the drawer: the list reloads once the drawer closes
+    // "paiement partiel" ticked in the drawer: the list reloads once the drawer closes, the order just
+    // paid in part among the rows
     await hydrated(page, "[data-testid=client-orders-menu]");
     await page.getByTestId("client-orders-menu").click();
     await page.getByTestId("drawer-client-sales").waitFor();
     await page.getByTestId("drawer-group-5").locator("button").first().click();
-    await page.getByTestId("drawer-value-5-0").click();
+    await page.getByTestId("drawer-value-5-1").click();
     await screenshot(page, "client-orders-drawer");
     const scrim = page.getByTestId("client-orders-drawer-scrim");
     await scrim.click({ position: { x: 20, y: 200 } });
     await page.getByTestId("client-orders-drawer").waitFor({ state: "detached" });
-    const unpaid = clientOrders(true);
-    expect(unpaid.length).toBeGreaterThan(0);
-    await listed(page, "orders-section", unpaid.length);
+    const partly = [...clientOrders(1), first];
+    await listed(page, "orders-section", partly.length);
+    expect(await numbers(page)).toContain(`#${first.incrementId}`);
 
     // every tile of the grid
     await tile(page, 0);
@@ -244,14 +257,14 @@ describe("a client's orders page", () => {
     expect(await page.locator("[data-testid^=order-tile-]").count()).toBe(8);
     await page.getByTestId("order-tile-7").click();
     await page.getByTestId("order-grid").waitFor({ state: "detached" });
-    await listed(page, "orders-section", unpaid.length);
+    await listed(page, "orders-section", partly.length);
 
     // the search finds this client's orders only
     await page.getByTestId("client-orders-search").click();
     await page.getByTestId("mng-search-order").waitFor();
     await page.getByTestId("mng-search-order-field").locator("input").fill("3001");
     const found = page.getByTestId("mng-search-order-row");
-    await expect.poll(() => found.count()).toBe(unpaid.length);
+    await expect.poll(() => found.count()).toBe(partly.length);
     await still(page); // the page's slide-in
     await screenshot(page, "client-orders-search");
     await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
@@ -260,14 +273,14 @@ describe("a client's orders page", () => {
     // a swipe deletes the order behind the code
     await swipeAway(page, rows(page).first());
     await answerCode(page, SECURITY_CODE);
-    await listed(page, "orders-section", unpaid.length - 1);
+    await listed(page, "orders-section", partly.length - 1);
     await screenshot(page, "client-orders-deleted");
 
-    // "impaye" unticked and a custom period of today: the title shows the range, the list the client's orders of today
+    // "paiement partiel" unticked and a custom period of today: the title shows the range, the list the client's orders of today
     await page.getByTestId("client-orders-menu").click();
     await page.getByTestId("drawer-client-sales").waitFor();
     // the drawer opens on the group left open
-    await page.getByTestId("drawer-value-5-0").click();
+    await page.getByTestId("drawer-value-5-1").click();
     await page.getByTestId("drawer-group-1").locator("button").first().click();
     await page.getByTestId("drawer-value-1-5").click();
     await page.getByTestId("client-orders-range").waitFor();

@@ -89,7 +89,7 @@ describe("the seller's client book", () => {
     await page.getByTestId("review-client").waitFor();
     await expect.poll(() => page.getByTestId("client-curve").getAttribute("data-points")).not.toBe("0");
     // the demo credit memo of one of its sales shows in its reimbursement total
-    await expect.poll(() => textOf(page, "client-total-refund")).toContain("-95,96");
+    await expect.poll(() => textOf(page, "client-total-refund")).toContain("-47,98");
     await page.getByTestId("review-client-tab-1").click();
     await expect.poll(() => page.getByTestId("client-order").count()).toBeGreaterThan(0);
 

@@ -1,5 +1,5 @@
 // The manager's cash-in of an order on the demo manager store: the sales bar's search finds today's
-// unpaid 59,50 € order, and the action grid of its result saves the order's remark and a new tag; then
+// unpaid 59,50 € order (14,88 € of it refunded), and the action grid of its result saves the order's remark and a new tag; then
 // the sales tab's grid "encaisser" takes 20,00 by card (asked, then confirmed), the receipt shows the
 // amount paid and "historique" lands on a new home on the sales tab with no page below; the sandbox
 // holds the payment.
@@ -11,7 +11,7 @@ import { BASE_URL, hydrated, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
-/** The demo manager store's unpaid order of 59,50 €. */
+/** The demo manager store's unpaid order of 59,50 €, of which a demo credit memo gave back 14,88 €. */
 const UNPAID = "mng-sale-3";
 const UNPAID_NUMBER = "300103";
 
@@ -84,14 +84,16 @@ describe("the manager's cash-in of an order", () => {
     await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
     await page.getByTestId("mng-search-order").waitFor({ state: "detached" });
 
-    // encaisser from the sales tab's grid: 20,00 of 59,50 by card, asked and confirmed
+    // encaisser from the sales tab's grid: what its refund leaves, 44,62; 20,00 of it by card, asked and
+    // confirmed
     await page.getByTestId("sales-tab").waitFor();
     await tile(page, "orders-section", 1);
     await page.getByTestId("to-pay-order").waitFor();
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("59,50");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("44,62");
+    expect(await textOf(page, "to-pay-order-refunded")).toBe("-14,88");
     await hydrated(page, "[data-testid=pay-cb] ion-input");
     await page.getByTestId("pay-cb").locator("input").fill("20,00");
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("39,50");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("24,62");
     await page.getByTestId("to-pay-order-validate").click();
     const ask = page.locator("ion-alert").filter({ hasText: "Not fully paid" });
     await ask.locator("button", { hasText: "Confirm" }).click();

@@ -12,7 +12,7 @@ import { BASE_URL, hydrated, quiet, screenshot, still, textOf } from "./support.
 
 const journey = journeys();
 
-/** The demo sale 200103: partly paid, two pieces refunded by the credit memo R300101. */
+/** The demo sale 200103: partly paid, one piece refunded by the credit memo R300101. */
 const ORDER_ID = 5003;
 const ORDER_NUMBER = "200103";
 
@@ -120,7 +120,7 @@ describe("the order chat and credit memos", () => {
     await page.locator('[data-testid=refunds-tile][data-code="0"]').click();
     await page.getByTestId("credit-memo-view").waitFor();
     expect(await textOf(page, "cmv-title")).toBe("#R300101");
-    await expect.poll(() => page.getByTestId("cmv-line").count()).toBe(2);
+    await expect.poll(() => page.getByTestId("cmv-line").count()).toBe(1);
     expect(await page.getByTestId("cmv-header").getAttribute("style")).toContain("rgb(252, 61, 57)");
     await page.getByTestId("cmv-tab-1").click();
     await expect.poll(() => page.getByTestId("cmv-history").textContent()).toMatch(/^Avoir créé /);

@@ -17,7 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Demo sale 3: one article, half paid, two pieces refunded. */
+/** Demo sale 3: one article, half paid, one piece refunded. */
 const SALE = { entityId: 5003, incrementId: "200103" };
 
 async function clientWrites(msg: string): Promise<void> {

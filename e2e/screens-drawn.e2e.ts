@@ -1,12 +1,12 @@
 // The screens as a shop meets them on a phone (390 px wide), in French, English and German. The seller:
 // the landing's phone dialog shows its whole hint; the search's sort sheet marks the order in force in
-// the seller's blue; the client search's hint shows whole; a credit memo's sheet is 330 high with tiles
-// 20 wide for 21 high; the label and carrier dialogs take the focus, stop at 25 characters and centre
-// their text; the confirmation card shows every payment method. The manager: the AI page's last spend
+// the seller's blue, the history's sort sheet its sort in force; the client search's hint shows whole;
+// a credit memo's sheet is 330 high with tiles 20 wide for 21 high; the label and carrier dialogs take
+// the focus, stop at 25 characters and centre their text; the confirmation card shows every payment method. The manager: the AI page's last spend
 // and its offers at the price charged, tax included, again on the card form; the wizard's rows of
 // models stand apart with the chosen frame whole and "Album" readable; the store page's row keeps its
 // title and value apart; the client search's hint whole; the client account's menu in iOS rows; a
-// payment's deletion dialog in the page's language.
+// payment's deletion dialog in the page's language; a table's payment page with its texts whole.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -139,6 +139,16 @@ async function bind(page: Page, l: Locale, phone: string): Promise<void> {
   await dialog.locator("button", { hasText: text(l, "OK") }).click();
 }
 
+/** Binds the manager store and logs the manager in, on the manager home. */
+async function managerHome(page: Page, l: Locale): Promise<void> {
+  await bind(page, l, DEMO_MANAGER_PHONE);
+  const password = page.getByTestId("login-password").locator("input");
+  await password.waitFor();
+  await password.fill(DEMO_MANAGER_PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("manager-home").waitFor();
+}
+
 /** The colour and weight of each button of the open action sheet, and its text. */
 function sheetLook(page: Page): Promise<{ text: string; color: string; weight: string }[]> {
   return page.locator("ion-action-sheet button").evaluateAll((buttons) =>
@@ -259,8 +269,24 @@ describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {
     await leave(page, "search-client", "csearch-back");
     await leave(page, "more-clients", "clients-back");
 
-    // a credit memo's sheet: 330 high, its tiles 20 wide for 21 high, their labels whole
+    // the history's sort sheet: the sort in force is its default action
     await page.getByTestId("tab-2").click();
+    await hydrated(page, "[data-testid=history-sort]");
+    const historySort = async () => {
+      await page.getByTestId("history-sort").click();
+      await page.locator("ion-action-sheet").waitFor();
+      await still(page);
+      return (await sheetLook(page)).slice(0, 5).map((b) => Number(b.weight) >= 600);
+    };
+    expect(await historySort()).toEqual([true, false, false, false, false]);
+    await screenshot(page, `drawn-history-sort-${l.lang}`);
+    await page.locator("ion-action-sheet button").nth(3).click();
+    await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+    expect(await historySort()).toEqual([false, false, false, true, false]);
+    await page.locator("ion-action-sheet button").nth(5).click();
+    await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+
+    // a credit memo's sheet: 330 high, its tiles 20 wide for 21 high, their labels whole
     await page.getByTestId("history-sections").getByRole("tab").nth(3).click();
     const memo = page.getByTestId("history-row").first();
     await memo.waitFor();
@@ -326,12 +352,7 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     const { context, page, errors } = await freshJourney(browser);
     await sandboxHook("aiJobs", { storeId: DEMO_MANAGER_STORE_ID, credit: 100 });
     await landing(page, l);
-    await bind(page, l, DEMO_MANAGER_PHONE);
-    const password = page.getByTestId("login-password").locator("input");
-    await password.waitFor();
-    await password.fill(DEMO_MANAGER_PASSWORD);
-    await page.getByTestId("login-submit").click();
-    await page.getByTestId("manager-home").waitFor();
+    await managerHome(page, l);
 
     // the AI page: the last spend's label whole; each offer at what the card is charged, tax included
     await page.getByTestId("tab-3").click();
@@ -482,6 +503,49 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     await screenshot(page, `drawn-payment-delete-${l.lang}`);
     await ask.locator("button", { hasText: text(l, "Cancel") }).click();
     await ask.waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("draw a table's payment page whole, with no minus before a discount of nothing", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await landing(page, l);
+    await managerHome(page, l);
+
+    // Gastronomy → a free table, started, one dish served, then its checkout
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-307").click();
+    await page.getByTestId("cafe-board").waitFor();
+    const table = page.getByTestId("cafe-tile").filter({ hasText: " Table 2 " });
+    await table.click();
+    await page.getByTestId("cafe-table").waitFor();
+    await page.getByTestId("cafe-start-button").click();
+    await page.getByTestId("cafe-checkout").waitFor();
+    await page.getByTestId("cafe-dishes").click();
+    const sheet = page.getByTestId("cafe-sheet-body");
+    await sheet.waitFor();
+    await sheet.locator("[data-testid=cafe-dish][data-sku=PAT-CARBO]").getByTestId("cafe-dish-plus").click();
+    await sheet.getByTestId("cafe-add").click();
+    await expect.poll(() => page.getByTestId("cafe-line").count()).toBe(1);
+    await page.getByTestId("cafe-line-serve").click();
+    await expect.poll(() => page.getByTestId("cafe-line-serve").count()).toBe(0);
+    await page.getByTestId("cafe-checkout").click();
+
+    const pay = page.getByTestId("cafe-pay");
+    await pay.waitFor();
+    await hydrated(page, "[data-testid=pay-cash] ion-input");
+    await still(page);
+    expect(await pay.locator("ion-title").innerText()).toBe(text(l, "caisse"));
+    expect(await textOf(page, "cafe-pay-discount")).toBe(text(l, "remise"));
+    expect(await textOf(page, "cafe-pay-discount-amount")).toBe("0,00\u00a0€");
+    // every label and amount inside its row, the rows inside the page
+    const texts = pay.locator(".vt-pay-row > span, .vt-pay-row > button.vt-pay-fill");
+    expect(await texts.count()).toBe(11);
+    expect(await cutTexts(texts)).toEqual([]);
+    for (const row of await pay.locator(".vt-pay-row").evaluateAll((els) => els.map((e) => e.scrollWidth))) {
+      expect(row).toBeLessThanOrEqual(390);
+    }
+    await screenshot(page, `drawn-table-pay-${l.lang}`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,9 @@
 // A client's record figures, orders and debt.
 import { describe, expect, it } from "vitest";
+import { orderDue } from "../../src/api/sales.ts";
+import memoShape from "../../src/models/fixtures/credit-memo.json";
 import wire from "../../src/models/fixtures/document-body.json";
+import salesShape from "../../src/models/fixtures/sales-order.json";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -8,6 +11,8 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
+import { shownAt } from "../seed/managerHistory.ts";
+import { shapedLike } from "../shaped.ts";
 import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { CANCELLED } from "./salesMng.ts";
 
@@ -83,13 +88,13 @@ describe("the figures of a client's record", () => {
         totalCmd: sum(recent, (s) => s.totalIncTax),
         totalPaid: sum(recent, (s) => s.paid),
         totalRefund: sum(theirMemos, (m) => m.totalIncTax),
-        totalNotPaid: sum(recent, (s) => Math.max(s.totalIncTax - s.paid, 0)),
+        totalNotPaid: sum(recent, (s) => Math.max(orderDue(s), 0)),
       };
       expect({ id, ...charts.Message, charts: undefined }).toEqual({ id, ...figures, charts: undefined });
       expect(listed.get(id)).toMatchObject({
         st: own.length,
         stTotal: sum(own, (s) => s.totalIncTax),
-        debts: sum(own, (s) => Math.max(s.totalIncTax - s.paid, 0)),
+        debts: sum(own, (s) => Math.max(orderDue(s), 0)),
       });
       refunded += figures.totalRefund;
     }
@@ -130,9 +135,17 @@ describe("the figures of a client's record", () => {
     expect(memo.Status).toBe("SUCCEEDED");
     expect(memo.Message.totalIncTax).toBeGreaterThan(0);
     const afterMemo = await charts();
+    // the sale was not paid: what it gave back is owed no more
     expect(afterMemo).toMatchObject({
       totalCmd: afterSale.totalCmd,
       totalRefund: afterSale.totalRefund + memo.Message.totalIncTax,
+      totalNotPaid: afterSale.totalNotPaid - memo.Message.totalIncTax,
+    });
+    const unpaid = await post(seller, `/erp/sales/unpaid/${client}`, { page: 1 });
+    expect(unpaid.Message.data.find((o: Doc) => o.uid === sale.Message.uid)).toMatchObject({
+      totalIncTax: sale.Message.totalIncTax,
+      paid: 0,
+      refundedTotal: memo.Message.totalIncTax,
     });
 
     // the sale shows it in the client's history and in the store's
@@ -219,12 +232,13 @@ describe("a client's orders and debt", () => {
         const own = sales.filter((s) => s.customerId === id);
         const history = await allPages(store, "/erp/sales/records", { client_id: id, limit_days: 3660 });
         const unpaid = await allPages(store, `/erp/sales/unpaid/${id}`, {});
-        const owing = own.filter((s) => s.paid < s.totalIncTax);
+        // an order is owing while its payments and refunds leave something due
+        const owing = own.filter((s) => orderDue(s) > 0);
         const byNumber = (rows: Doc[]) => rows.map(held).sort((a, b) => a.entityId - b.entityId);
         expect(byNumber(history.rows)).toEqual(byNumber(own));
         expect(byNumber(unpaid.rows)).toEqual(byNumber(owing));
         // the debt on the client's page and in the client book is what its unpaid orders leave
-        const debt = sum(owing, (s) => s.totalIncTax - s.paid);
+        const debt = sum(owing, orderDue);
         expect(unpaid.tmc).toBe(debt);
         expect(book.rows.find((c) => c.entityId === id)?.debts).toBe(debt);
 
@@ -284,12 +298,12 @@ describe("a client's orders and debt", () => {
       (s) => s.totalIncTax,
     );
     const [owing] = stored(DEMO_MANAGER_STORE_ID, "sale").filter(
-      (s) => s.customerId === client && s.paid > 0 && s.paid < s.totalIncTax,
+      (s) => s.customerId === client && s.paid > 0 && orderDue(s) > 0,
     );
     expect(before.unpaid).toContain(owing.incrementId);
 
     // the rest of a part-paid order, in cash
-    const due = owing.totalIncTax - owing.paid;
+    const due = orderDue(owing);
     const paid = await post(manager, "/erp/checkout/pay", {
       entityId: owing.entityId,
       ndpay: 0,
@@ -327,5 +341,104 @@ describe("a client's orders and debt", () => {
     expect(amounts.find((c) => c.entityId === client)?.stTotal).toBe(turnover + sale.Message.totalIncTax);
     const totals = amounts.map((c) => c.stTotal);
     expect(totals).toEqual([...totals].sort((a, b) => b - a));
+  });
+});
+
+describe("what an order leaves due, its refunds taken off", () => {
+  const client = 1201;
+  const TOTAL = 5000;
+  /** A stored sale of the client of today, and a credit memo of the store that refunds it when `refund` is not 0. */
+  function storeSale(n: number, paid: number, refund: number): Doc {
+    const shown = shownAt(new Date());
+    const sale = shapedLike(salesShape, {
+      ...stored(seller.id, "sale").find((s) => s.customerId === client),
+      entityId: 7_900_000 + n,
+      uid: `due-case-${n}`,
+      incrementId: String(790_000 + n),
+      status: 1,
+      totalIncTax: TOTAL,
+      paid,
+      statePay: paid <= 0 ? 0 : paid >= TOTAL ? 2 : 1,
+      refunded: refund > 0 ? 1 : 0,
+      refundedTotal: refund,
+      shwDate: shown,
+      created: shown,
+    });
+    const insert = sandbox.db.prepare(
+      "INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)",
+    );
+    insert.run(seller.id, "sale", sale.uid, JSON.stringify(sale));
+    if (refund > 0) {
+      const memo = shapedLike(memoShape, {
+        ...sale,
+        entityId: 7_910_000 + n,
+        uid: `due-memo-${n}`,
+        incrementId: `R${790_000 + n}`,
+        salesId: sale.incrementId,
+        qty: 1,
+        totalIncTax: refund,
+      });
+      insert.run(seller.id, "creditmemo", memo.uid, JSON.stringify(memo));
+    }
+    return sale;
+  }
+
+  const figures = async () => {
+    const unpaid = await allPages(seller, `/erp/sales/unpaid/${client}`, {});
+    const book = await allPages(seller, "/erp/clients/records", { query: "" });
+    const charts = await post(seller, "/erp/sales/charts", { id: client, days: DAYS });
+    return {
+      tmc: unpaid.tmc,
+      unpaid: unpaid.rows.map((o) => o.incrementId),
+      debts: book.rows.find((c) => c.entityId === client)?.debts,
+      notPaid: charts.Message.totalNotPaid,
+    };
+  };
+  const cashIn = (entityId: number, cents: number, saveKey: string) =>
+    post(seller, "/erp/checkout/pay", {
+      entityId,
+      ndpay: 0,
+      cb: 0,
+      bankwire: 0,
+      cash: cents,
+      cheque: 0,
+      other: 0,
+      discountEx: 0,
+      total: cents,
+      saveKey,
+    });
+
+  it.each([
+    { name: "an unpaid order partly refunded", paid: 0, refund: 1500, due: 3500, statePay: 0 },
+    { name: "a part-paid order partly refunded", paid: 1000, refund: 1500, due: 2500, statePay: 1 },
+    { name: "an unpaid order fully refunded", paid: 0, refund: TOTAL, due: 0, statePay: 2 },
+    { name: "an order refunded after full payment", paid: TOTAL, refund: 2000, due: 0, statePay: 2 },
+    { name: "an overpaid order", paid: 6000, refund: 0, due: -1000, statePay: 2 },
+  ])("$name: the debt, the unpaid list, the figures and the cash-in agree", async (c) => {
+    const before = await figures();
+    const sale = storeSale(1, c.paid, c.refund);
+    const owing = Math.max(c.due, 0);
+
+    // the order as every page reads it: what it leaves due and its payment state
+    const read = (await post(seller, "/erp/sales/records", { getById: sale.entityId })).Message;
+    expect(read).toMatchObject({ refundedTotal: c.refund, statePay: c.statePay });
+    expect(orderDue(read)).toBe(c.due);
+    const after = await figures();
+    expect(after).toEqual({
+      tmc: before.tmc + owing,
+      debts: before.debts + owing,
+      notPaid: before.notPaid + owing,
+      unpaid: owing > 0 ? [sale.incrementId, ...before.unpaid] : before.unpaid,
+    });
+
+    // the store takes no more than the due, and a refusal stores nothing
+    const over = await cashIn(Number(sale.entityId), owing + 1, "due-over");
+    expect(over.Status).toBe("FAILED");
+    expect(over.Message).toContain(`${owing} cents due`);
+    expect(await figures()).toEqual(after);
+    if (owing === 0) return;
+    const paid = await cashIn(Number(sale.entityId), owing, "due-rest");
+    expect(paid.Message).toMatchObject({ paid: c.paid + owing, statePay: 2 });
+    expect(await figures()).toEqual(before);
   });
 });

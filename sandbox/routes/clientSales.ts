@@ -5,10 +5,11 @@
 //     (answered by the records route of sales.ts through `clientRecords`)
 //   "/erp/sales/unpaid/<client id>" {page?}         → the client's orders not fully paid, newest first
 // Both lists answer {"meta", "data"}, 15 orders a page, each order as the store holds it (the unpaid
-// list's "tmc" is what its orders leave unpaid: the client's debt). A client's orders are the store's
-// sales that name the client, those the counter saved and those of the demo history alike: the
-// figures, the charts and the lists of every client page come from them.
-import { SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
+// list's "tmc" is what its orders leave unpaid: the client's debt). What an order leaves unpaid is its
+// amount less what was paid and what its credit memos gave back, never below 0. A client's orders are
+// the store's sales that name the client, those the counter saved and those of the demo history alike:
+// the figures, the charts and the lists of every client page come from them.
+import { orderDue, SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
 import salesShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
@@ -53,6 +54,8 @@ export interface SaleRow {
   /** The pieces and the amount its credit memos gave back. */
   refunded: number;
   refund: number;
+  /** What it leaves to pay: its amount less what is paid and what its credit memos gave back. */
+  due: number;
   qty: number;
   stateShip: number;
   statePay: number;
@@ -111,6 +114,7 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
         paid: int(r.paid),
         refunded: int(r.refunded),
         refund: int(r.refundedTotal),
+        due: Math.max(orderDue(r), 0),
         qty: int(r.qty),
         stateShip: int(r.stateShip),
         statePay: int(r.statePay),
@@ -151,7 +155,7 @@ export function clientFigures(db: SandboxDb, store: StoreRow): Map<number, Clien
     const f = figures.get(sale.clientId) ?? { st: 0, stTotal: 0, debts: 0 };
     f.st += 1;
     f.stTotal += sale.totalIncTax;
-    f.debts += Math.max(sale.totalIncTax - sale.paid, 0);
+    f.debts += sale.due;
     figures.set(sale.clientId, f);
   }
   return figures;
@@ -195,7 +199,7 @@ function paged(rows: SaleRow[], client: ClientRow, page: number): Reply {
       total: rows.length,
       sort: "created",
       sortdir: "DESC",
-      tmc: rows.reduce((sum, r) => sum + r.totalIncTax - r.paid, 0),
+      tmc: rows.reduce((sum, r) => sum + r.due, 0),
     },
     data,
   });
@@ -259,7 +263,7 @@ export function registerClientSales(api: Api, now: () => number = () => Date.now
       totalPaid: sum((r) => r.paid),
       // what the client's credit memos of the period gave back
       totalRefund: memos.reduce((total, r) => total + r.totalIncTax, 0),
-      totalNotPaid: sum((r) => Math.max(r.totalIncTax - r.paid, 0)),
+      totalNotPaid: sum((r) => r.due),
       charts,
     });
   });
@@ -270,7 +274,7 @@ export function registerClientSales(api: Api, now: () => number = () => Date.now
     if (page === null) return fail(Codes.badRequest, "Please enter a valid value");
     const client = id > 0 ? clientOf(db, store.id, id) : undefined;
     if (!client) return fail(Codes.notFound, "Unknown client");
-    const rows = clientSaleRows(db, store, id).filter((r) => r.paid < r.totalIncTax);
+    const rows = clientSaleRows(db, store, id).filter((r) => r.due > 0);
     return paged(rows, client, page);
   });
 }

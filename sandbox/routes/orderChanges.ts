@@ -13,6 +13,7 @@ import {
   SALES_SET_STATE_SHIP,
   SALES_SET_TAG,
 } from "../../src/api/orderChanges.ts";
+import { orderDue } from "../../src/api/sales.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { PAY_METHODS, paymentProblem } from "../money.ts";
@@ -171,12 +172,14 @@ function pay(req: StoreRequest): Reply {
     return fail(Codes.badRequest, '"total" must be the sum of the modes');
   const order = saleBy(req, "entityId", body.entityId);
   if (!order || typeof order.uid !== "string") return fail(Codes.notFound, "Unknown order");
-  const over = paymentProblem(body, int(order.totalIncTax) - int(order.paid), (key) => `"${key}"`);
+  // what the order leaves due: its amount less what is paid and what its credit memos gave back
+  const over = paymentProblem(body, orderDue(order), (key) => `"${key}"`);
   if (over) return fail(Codes.badRequest, over);
   const paid = int(order.paid) + total;
   const message: Record_ = {
     ...order,
     paid,
+    statePay: orderDue({ ...order, paid }) <= 0 ? 2 : 1,
     ...Object.fromEntries(PAY_KEYS.map((key) => [key, int(body[key])])),
     methodPay: PAY_KEYS.filter((key) => int(body[key]) > 0).join(", "),
   };

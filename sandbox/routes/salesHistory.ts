@@ -3,6 +3,7 @@
 // lists, the manager's sections and searches and the order pages all read it here, below the routes
 // that register them.
 
+import { orderDue } from "../../src/api/sales.ts";
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb, StoreRow } from "../db.ts";
@@ -182,9 +183,12 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
   const refunds = refundsBySale(db, store.id);
   return all.map((r) => {
     const refund = refunds.get(text(r.uid)) ?? { pieces: 0, total: 0 };
-    return int(r.refunded) === refund.pieces && int(r.refundedTotal) === refund.total
-      ? r
-      : { ...r, refunded: refund.pieces, refundedTotal: refund.total };
+    if (int(r.refunded) === refund.pieces && int(r.refundedTotal) === refund.total && refund.total <= 0)
+      return r;
+    const out: Record_ = { ...r, refunded: refund.pieces, refundedTotal: refund.total };
+    // goods given back before they were paid for are owed no more: an order they settle is paid
+    if (refund.total > 0) out.statePay = orderDue(out) <= 0 ? 2 : int(out.paid) > 0 ? 1 : 0;
+    return out;
   });
 }
 

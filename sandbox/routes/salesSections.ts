@@ -8,6 +8,7 @@
 //                         hundredths of a percent, "rate_member" and "avg_apr" as they are shown)
 //   "/erp/sales/sumPays"  the filters ("mode" 2 the payments, 5 the pre-stocks): the amounts paid by method
 import {
+  orderDue,
   PRESALES_RECORDS_PLUS,
   PRESALES_REMOVE_MNG,
   SALES_DELETE_PAYMENT,
@@ -39,7 +40,8 @@ export function salesFigures(orders: Record_[]): Record<string, number> {
     ca_amt: amount,
     ca_qty: sum(orders, "qty"),
     ca_paid: paid,
-    ca_unpaid: amount - paid,
+    // what the orders leave due, their refunds taken off (an order paid over counts below 0)
+    ca_unpaid: orders.reduce((total, r) => total + orderDue(r), 0),
     ca_refund: sum(orders, "refundedTotal"),
     total_cost: cost,
     total_profit: profit,

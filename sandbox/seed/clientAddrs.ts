@@ -20,7 +20,7 @@ export function seedClientAddrs(db: SandboxDb, storeIds: readonly number[]): voi
       figures.run(
         sales.length,
         sales.reduce((sum, r) => sum + r.totalIncTax, 0),
-        sales.reduce((sum, r) => sum + Math.max(r.totalIncTax - r.paid, 0), 0),
+        sales.reduce((sum, r) => sum + r.due, 0),
         clientId,
       );
       add.run(

@@ -2,6 +2,7 @@
 // two pages and a few older ones, and a few pre-sales, payments, credit memos, purchases and pre-stocks,
 // in varied states, groups and refunds. The sales and pre-sales have lines of the store's catalogue; the
 // parties are the store's own clients. The store asks for its security code before a deletion.
+import { orderDue } from "../../src/api/sales.ts";
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import { hashPassword, type SandboxDb } from "../db.ts";
@@ -154,19 +155,24 @@ const REFUNDED_SALES = [3, 16, 9];
 
 const saleTotal = (n: number) => (n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375);
 
-/** What the credit memo of the demo sale `n` gives back: up to two of its pieces, at their share of its amount. */
+/**
+ * What the credit memo of the demo sale `n` gives back: one of its pieces, at its share of its amount
+ * (a part-paid sale of four pieces so still owes some of its rest).
+ */
 function demoRefund(n: number): { pieces: number; total: number } {
   if (!REFUNDED_SALES.includes(n)) return { pieces: 0, total: 0 };
   const qty = 1 + (n % 6);
-  const pieces = Math.min(2, qty);
-  return { pieces, total: Math.round((saleTotal(n) * pieces) / qty) };
+  return { pieces: 1, total: Math.round(saleTotal(n) / qty) };
 }
 
 function sale(n: number, now: Date): Record<string, unknown> {
   const stateShip = n % 3;
-  const statePay = (n + 1) % 3;
+  const paidState = (n + 1) % 3;
   const totalIncTax = saleTotal(n);
   const refund = demoRefund(n);
+  const paid = paidState === 2 ? totalIncTax : paidState === 1 ? Math.round(totalIncTax / 2) : 0;
+  // a sale its refund leaves nothing due is paid
+  const statePay = orderDue({ totalIncTax, paid, refundedTotal: refund.total }) <= 0 ? 2 : paidState;
   return order(
     "sale",
     n,
@@ -179,7 +185,7 @@ function sale(n: number, now: Date): Record<string, unknown> {
       salesBy: n % 5 === 1 ? 2 : 0,
       refunded: refund.pieces,
       refundedTotal: refund.total,
-      paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
+      paid,
       methodPayment: METHODS[n % METHODS.length],
       prt3: n % 4 === 0 ? 1 : 0,
       prt6: n % 3 === 0 ? 1 : 0,

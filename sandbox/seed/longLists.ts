@@ -3,6 +3,7 @@
 // methods and labels the lists show, lines of the store's demo catalogue (so an order opens with its
 // lines) and, mostly, one of the generated clients (so a client's figures and pages agree with them).
 // The rows sit beside the demo store's own: a new run replaces only what an earlier run made.
+import { orderDue } from "../../src/api/sales.ts";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
 import { shapedLike } from "../shaped.ts";
@@ -321,7 +322,7 @@ export function generateLongLists(
     if (!client) continue;
     client.st += 1;
     client.stTotal += Number(sale.totalIncTax);
-    client.debts += Number(sale.totalIncTax) - Number(sale.paid);
+    client.debts += Math.max(orderDue(sale), 0);
   }
 
   const addClient = clientInserter(db);

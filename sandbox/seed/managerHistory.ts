@@ -2,6 +2,7 @@
 // yesterday, of earlier this month and of past months, in every grade, kind, shipping and payment
 // state, a few tagged "VIP". The store's tag list and its security code are left as the rest of the demo
 // has them (the tests set them).
+import { orderDue } from "../../src/api/sales.ts";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
 import { CANCELLED } from "../routes/salesMng.ts";
@@ -57,8 +58,12 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
   return MANAGER_ORDER_AGES.map((age, i) => {
     const n = i + 1;
     const day = demoMoment(now, age, 9 + (n % 8), (n * 7) % 60);
-    const statePay = n % 3;
+    const paidState = n % 3;
     const totalIncTax = 2500 + n * 1150;
+    const paid = paidState === 2 ? totalIncTax : paidState === 1 ? Math.round(totalIncTax / 2) : 0;
+    const refundedTotal = n <= MANAGER_REFUNDED_ORDERS ? Math.round(totalIncTax / (1 + (n % 6))) : 0;
+    // an order its refund leaves nothing due is paid
+    const statePay = orderDue({ totalIncTax, paid, refundedTotal }) <= 0 ? 2 : paidState;
     const record = order("sale", n, {
       entityId: 8000 + n,
       uid: `mng-sale-${n}`,
@@ -69,11 +74,11 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
       tax: totalIncTax - Math.round(totalIncTax / 1.2),
       stateShip: (n + 1) % 3,
       statePay,
-      paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
+      paid,
       salesBy: n % 4 === 3 ? 2 : 0,
       // the first orders are each refunded one piece by a demo credit memo (managerSections.ts)
       refunded: n <= MANAGER_REFUNDED_ORDERS ? 1 : 0,
-      refundedTotal: n <= MANAGER_REFUNDED_ORDERS ? Math.round(totalIncTax / (1 + (n % 6))) : 0,
+      refundedTotal,
       prt3: n % 2,
       prt6: n % 3 === 0 ? 1 : 0,
       utag: n % 4 === 0 ? MANAGER_TAG : "",

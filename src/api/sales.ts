@@ -75,3 +75,24 @@ export type SalesListBody = {
   tag?: string[];
   client_id?: number;
 };
+
+/** The amounts an order's due is made of, in cents, as the store's order records carry them. */
+export interface DueParts {
+  totalIncTax?: unknown;
+  paid?: unknown;
+  refundedTotal?: unknown;
+}
+
+const cents = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
+
+/**
+ * What an order still leaves to pay, in cents, as the store and every page count it: its amount less
+ * what was paid, less what its credit memos gave back. Goods returned before they were paid for are
+ * owed no more; on an order already paid a refund is money handed back, so it lowers the due to 0 and
+ * no further. Below 0 only when more than the order's amount was paid.
+ */
+export function orderDue(order: DueParts): number {
+  const unpaid = cents(order.totalIncTax) - cents(order.paid);
+  if (unpaid <= 0) return unpaid;
+  return Math.max(unpaid - Math.max(cents(order.refundedTotal), 0), 0);
+}

@@ -1,6 +1,7 @@
 // The form and the saving view of a saved order's cash-in, for the seller's page and the manager's:
-// its amount, what is paid and what is due, the five payment rows and the check mark. The amounts are
-// those of the order as the store last gave it (read again after a lost reply).
+// its amount, what is paid, what its credit memos gave back and what is due, the five payment rows and
+// the check mark. The amounts are those of the order as the store last gave it (read again after a
+// lost reply).
 import { intDecimal } from "../base/convert.ts";
 
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -12,7 +13,7 @@ import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import "./checkout.css";
 import { lc } from "../core/texts.ts";
-import { PayForm } from "./PayForm.tsx";
+import { PayForm, refundedText } from "./PayForm.tsx";
 import type { PgToPayOrder } from "./PgToPayOrder.ts";
 
 interface OrderPayFormProps {
@@ -54,6 +55,7 @@ export function OrderPayForm({ page, themeClass, onBack, onConfirm }: OrderPayFo
       validate={s.validate ? onConfirm : null}
       amount={money(s.order.totalIncTax)}
       paid={money(s.order.paid)}
+      refunded={refundedText(s.order.refundedTotal)}
       due={s.reloading ? <IonSpinner /> : money(s.due)}
     />
   );

@@ -2,7 +2,7 @@
 // payment can be validated; then what the order costs, what is paid and what is due, the five payment
 // rows of the sale's payment page and what the page adds below them.
 import type { ReactNode } from "react";
-import { dismissKey } from "../base/convert.ts";
+import { dismissKey, intDecimal } from "../base/convert.ts";
 import { lc } from "../core/texts.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -27,12 +27,19 @@ interface PayFormProps<D extends PaymentEntryData> {
   validate: (() => void) | null;
   amount: string;
   paid: string;
+  /** What the order's credit memos gave back, when they gave something: it is owed no more. */
+  refunded?: string;
   due: ReactNode;
   children?: ReactNode;
 }
 
+/** The refund row's amount of an order, shown with a minus; undefined (no row) when nothing was refunded. */
+export function refundedText(refundedTotal: number): string | undefined {
+  return refundedTotal >= 1 ? intDecimal(-refundedTotal) : undefined;
+}
+
 export function PayForm<D extends PaymentEntryData>(props: PayFormProps<D>) {
-  const { page, themeClass, testId, title, back, validate, amount, paid, due, children } = props;
+  const { page, themeClass, testId, title, back, validate, amount, paid, refunded, due, children } = props;
   return (
     <IonPage className={`${themeClass} vt-pay`} data-testid={testId}>
       <IonHeader className="ion-no-border">
@@ -57,6 +64,12 @@ export function PayForm<D extends PaymentEntryData>(props: PayFormProps<D>) {
           <span>{lc("paye")}</span>
           <span data-testid={`${testId}-paid`}>{paid}</span>
         </div>
+        {refunded !== undefined && (
+          <div className="vt-pay-row">
+            <span>{lc("remboursement")}</span>
+            <span data-testid={`${testId}-refunded`}>{refunded}</span>
+          </div>
+        )}
         <div className="vt-pay-row">
           <span>{lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid={`${testId}-due`}>

@@ -7,7 +7,7 @@
 // is offered, so the due shown is the store's, and the seller is asked before paying again.
 import { SAVE_KEY } from "../api/checkout.ts";
 import { CHECKOUT_PAY } from "../api/orderChanges.ts";
-import { SALES_RECORDS } from "../api/sales.ts";
+import { orderDue, SALES_RECORDS } from "../api/sales.ts";
 import { isMap, toInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
@@ -116,8 +116,9 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     if (pending) await this.pendings.settle(storeId, orderId, pending.saveKey);
   }
 
+  /** What the order leaves due: its amount less what is paid and what its credit memos gave back. */
   protected owed(): number {
-    return toInt(this.order.totalIncTax) - toInt(this.order.paid);
+    return orderDue(this.order);
   }
 
   /** The payment as posted: the ten keys in order, the cash less the change handed back. */

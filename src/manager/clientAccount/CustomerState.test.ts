@@ -158,13 +158,13 @@ describe("the account page's debt", () => {
     Pelmar.client.debts = 100;
     const { page } = accountPage();
     await page.loadData();
-    expect(page.debts()).toBe("-216,75€");
-    // #300101: 36,50 €, half paid
-    const paid = await cashIn(8001, 1825);
+    expect(page.debts()).toBe("-198,50€");
+    // #300116: 209,00 €, half paid
+    const paid = await cashIn(8016, 10450);
     expect(paid.Status).toBe("SUCCEEDED");
     staleMoneyLists();
-    await vi.waitFor(() => expect(page.debts()).toBe("-198,50€"));
-    expect(Pelmar.client.debts).toBe(19850);
+    await vi.waitFor(() => expect(page.debts()).toBe("-94,00€"));
+    expect(Pelmar.client.debts).toBe(9400);
     // once the page is gone, a save asks nothing for it
     page.dispose();
     const again = vi.spyOn(page, "loadData");

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
+import { orderDue } from "../../api/sales.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -96,14 +97,17 @@ describe("the shipping state of a client's order", () => {
 describe("the cash-in of a client's order", () => {
   it("records the payment once, closes with 2 and has the orders page load its list again", async () => {
     const t = await ordersPage();
-    const due = t.order.totalIncTax - t.order.paid;
-    const pay = new ClientToPayOrderState(t.page, t.order, t.pelmar);
+    // the first order listed that leaves something due, its refunds taken off
+    const order = t.section.getState().rows.find((row) => orderDue(row) > 0);
+    if (!order) throw new Error("no order listed leaves anything due");
+    const due = orderDue(order);
+    const pay = new ClientToPayOrderState(t.page, order, t.pelmar);
     pay.setField("cash", (due / 100).toFixed(2).replace(".", ","));
     const closed: number[] = [];
     expect(await pay.confirm((value) => void closed.push(value))).toBeDefined();
     expect(closed).toEqual([2]);
     expect(t.bodies("/erp/checkout/pay")).toEqual([
-      expect.objectContaining({ entityId: t.order.entityId, cash: due, ndpay: 0 }),
+      expect.objectContaining({ entityId: order.entityId, cash: due, ndpay: 0 }),
     ]);
     await t.section.build();
     expect(t.lists()).toHaveLength(2);

@@ -53,7 +53,7 @@ const OVER =
 describe("the manager's cash-in of an order", () => {
   /** A sale of the demo manager store (its id is the store's), at the amounts of the case. */
   const order = (totalIncTax: number, paid: number) =>
-    new ModelSales({ entityId: 8003, uid: "mng-sale-3", incrementId: "300103", totalIncTax, paid });
+    new ModelSales({ entityId: 8006, uid: "mng-sale-6", incrementId: "300106", totalIncTax, paid });
 
   interface PayCase {
     name: string;
@@ -71,25 +71,25 @@ describe("the manager's cash-in of an order", () => {
 
   it.each<PayCase>([
     // order amounts, typed fields (or labels tapped), dialog answers, dialogs shown, what is posted
-    // the store's sale: 59,50 €, nothing paid
-    { name: "settled in cash", order: [5950, 0], typed: { cash: "59,50" }, post: { cash: 5950, ndpay: 0 } },
+    // the store's sale: 94,00 €, nothing paid
+    { name: "settled in cash", order: [9400, 0], typed: { cash: "94,00" }, post: { cash: 9400, ndpay: 0 } },
     {
       name: "partial after the question",
-      order: [5950, 0],
+      order: [9400, 0],
       typed: { cb: "30", cash: "10" },
       answers: ["confirmer"],
       shown: [PARTIAL],
-      post: { cb: 3000, cash: 1000, total: 4000, ndpay: 1950 },
+      post: { cb: 3000, cash: 1000, total: 4000, ndpay: 5400 },
     },
     {
       name: "cash beyond the due: the change stays out of the till",
-      order: [5950, 0],
+      order: [9400, 0],
       typed: { cash: "100" },
-      post: { cash: 5950, total: 5950, ndpay: 0 },
-      change: 4050,
+      post: { cash: 9400, total: 9400, ndpay: 0 },
+      change: 600,
     },
-    { name: "card beyond the due", order: [5950, 0], typed: { cb: "80" }, shown: [OVER], post: null },
-    { name: "card label fills the due", order: [5950, 0], tap: "cb", post: { cb: 5950, ndpay: 0 } },
+    { name: "card beyond the due", order: [9400, 0], typed: { cb: "100" }, shown: [OVER], post: null },
+    { name: "card label fills the due", order: [9400, 0], tap: "cb", post: { cb: 9400, ndpay: 0 } },
     {
       name: "three decimals round",
       order: [1235, 0],
@@ -130,7 +130,7 @@ describe("the manager's cash-in of an order", () => {
       expect(page.getState().validate).toBe(true);
       return;
     }
-    expect(body).toMatchObject({ entityId: 8003, discountEx: 0, tag: "", ...c.post });
+    expect(body).toMatchObject({ entityId: 8006, discountEx: 0, tag: "", ...c.post });
     expect(reply).toBeInstanceOf(ModelToPay);
     expect(receipts).toEqual([reply]);
     expect(reply?.change).toBe(c.change ?? 0);
@@ -161,12 +161,12 @@ describe("the manager's cash-in of an order", () => {
     };
     const { dialogs, pelmar } = managerPage("manager/ToPayOrder");
     const { home, receipts } = receiptHome(pelmar);
-    const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-3"), pelmar);
+    const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-6"), pelmar);
     page.setField("cash", "20");
     dialogs.answer("confirmer");
     expect(await page.pay()).toBeUndefined();
     expect(alerts(dialogs).at(-1)).toBe("An error occurs / The last save may have reached the store.");
-    expect(page.getState()).toMatchObject({ due: 1950, validate: true, order: { paid: 2000 } });
+    expect(page.getState()).toMatchObject({ due: 5400, validate: true, order: { paid: 2000 } });
     dialogs.answer("again", "confirmer");
     expect(await page.pay()).toMatchObject({ paid: 2000 });
     const [first, second] = wire.to(CHECKOUT_PAY);
@@ -188,15 +188,15 @@ describe("the manager's cash-in of an order", () => {
     home.build(nav.context, 390, 844);
 
     const cashIn = new Pelmar();
-    const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-3"), cashIn);
-    page.setField("cash", "59,50");
+    const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-6"), cashIn);
+    page.setField("cash", "94,00");
     void page.pay();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "manager/CheckoutReview"]));
-    expect(nav.top()?.spec.params).toMatchObject({ reply: { incrementId: "300103", paid: 5950 } });
+    expect(nav.top()?.spec.params).toMatchObject({ reply: { incrementId: "300106", paid: 9400 } });
     expect(await new Cart("cart").get()).toHaveLength(1);
     expect(Pelmar.checkout).toBe(checkout);
     expect(checkout).toMatchObject({ totalIncTax: 3000, qty: 2, utag: "left in seller mode" });
-    expect((await managerSale(wire, "mng-sale-3")).paid).toBe(5950);
+    expect((await managerSale(wire, "mng-sale-6")).paid).toBe(9400);
   });
 });
 

@@ -155,6 +155,16 @@ describe("the sort sheet", () => {
     expect(state.getState().reloadOrders).toBe(true);
   });
 
+  it("marks the sort in force as its default action", async () => {
+    const { state, dialogs } = historyTab();
+    const defaults = (n: number) => dialogs.of("actionSheet")[n].buttons.map((b) => b.isDefault === true);
+    dialogs.answer("3", null);
+    await state.tab2SortMenu();
+    await state.tab2SortMenu();
+    expect(defaults(0)).toEqual([true, false, false, false, false, false]);
+    expect(defaults(1)).toEqual([false, false, false, true, false, false]);
+  });
+
   it.each([
     ["cancelled", ""],
     ["dismissed", null],

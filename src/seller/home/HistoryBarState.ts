@@ -212,10 +212,10 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     this.setState({ scroll: { offset: index * SECTION_SCROLL_STEP, seq } });
   }
 
-  /** The sort sheet; a choice becomes the history sort. */
+  /** The sort sheet, the history sort in force as its default action; a choice becomes the history sort. */
   async tab2SortMenu(): Promise<void> {
     const labels = SORT_KEYS.map((key) => lc(key));
-    const index = await sortSheet(this.home.pelmar.context, labels);
+    const index = await sortSheet(this.home.pelmar.context, labels, { current: this.modelFilter.sortIndex });
     if (index !== null) this.addTab2FilterItem(index);
   }
 

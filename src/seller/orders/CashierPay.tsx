@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from "react";
 import { intDecimal } from "../../base/convert.ts";
-import { PayForm } from "../../common/PayForm.tsx";
+import { PayForm, refundedText } from "../../common/PayForm.tsx";
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
@@ -34,8 +34,9 @@ export function CashierPay({ params, close }: PageProps<OrderViewParams, number>
       title={MyTheme.getTitleWithOutLan(`${lc("#")}${params.order.incrementId}`)}
       back={() => close(CASHIER_RESULT)}
       validate={s.validate && !s.saving ? () => void pay() : null}
-      amount={money(params.order.totalIncTax)}
-      paid={money(params.order.paid)}
+      amount={money(s.order.totalIncTax)}
+      paid={money(s.order.paid)}
+      refunded={refundedText(s.order.refundedTotal)}
       due={money(s.due)}
     >
       {s.saving && (

@@ -16,7 +16,7 @@ const net = sellerSession(inSellerMode);
 const sandbox = net.sandbox;
 const PAY = "/erp/checkout/pay";
 
-/** Demo sale 3, half paid. */
+/** Demo sale 3, half paid, one of its pieces refunded. */
 async function halfPaid(): Promise<ModelSales> {
   const reply = await postTo(sandbox, `${SELLER_URL}${SALES_RECORDS}`, { getById: 5003 }, DEMO_SELLER_TOKEN);
   return ModelSales.fromJson(reply.Message);

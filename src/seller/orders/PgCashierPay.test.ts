@@ -18,7 +18,7 @@ import { PgOrderView } from "./view/PgOrderView.ts";
 const net = sellerSession(inSellerMode);
 const sandbox = net.sandbox;
 
-/** Demo sale 3, half paid: 63,15 € of which 31,58 € paid. */
+/** Demo sale 3, half paid and one of its pieces refunded: 61,15 € of which 30,58 € paid and 15,29 € given back. */
 async function halfPaid(): Promise<ModelSales> {
   const reply = await postTo(sandbox, `${SELLER_URL}${SALES_RECORDS}`, { getById: 5003 }, DEMO_SELLER_TOKEN);
   return ModelSales.fromJson(reply.Message);
@@ -37,7 +37,9 @@ function cashier(order: ModelSales) {
 describe("the order view's cash-in", () => {
   it("fills a method with the amount due on a tap of its label and pays it without a question", async () => {
     const order = await halfPaid();
-    const due = order.totalIncTax - order.paid;
+    // what its credit memo gave back is owed no more
+    const due = order.totalIncTax - order.paid - order.refundedTotal;
+    expect(due).toBe(1528);
     const { page, dialogs } = cashier(order);
     expect(page.getState().due).toBe(due);
     page.fill("cash");

@@ -40,11 +40,11 @@ describe("the client report", () => {
     await page.loadData();
     const { model, points } = page.getState();
     // the demo history's five sales to Lucas, all of today, some partly paid and one not at all, and
-    // its credit memo giving back two of the five pieces of one of them
+    // its credit memo giving back one of the five pieces of a paid one
     expect(model).toMatchObject({
       totalCmd: 85575,
       totalPaid: 47908,
-      totalRefund: 9596,
+      totalRefund: 4798,
       totalNotPaid: 37667,
     });
     expect(points).toHaveLength(90);

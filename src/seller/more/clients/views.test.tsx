@@ -82,7 +82,7 @@ describe("the client pages as drawn", () => {
     expect(screen.getByTestId("review-client-name").textContent).toBe("ATELIER MARTIN SARL");
     await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+479,08"));
     // the demo credit memo of one of its sales
-    expect(screen.getByTestId("client-total-refund").textContent).toContain("-95,96");
+    expect(screen.getByTestId("client-total-refund").textContent).toContain("-47,98");
     expect(screen.getByTestId("client-curve").getAttribute("data-points")).toBe("90");
     await act(async () => fireEvent.click(screen.getByTestId("review-client-tab-1")));
     await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(5));

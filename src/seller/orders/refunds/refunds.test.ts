@@ -211,9 +211,9 @@ describe("the credit-memo view", () => {
         [SALES_HISTORY, { uid: memo.uid }],
       ]),
     );
-    // Only the credit memos' lines route ("?creditmemos=1") knows the uid: three lines, the last
+    // Only the credit memos' lines route ("?creditmemos=1") knows the uid: two lines, the last
     // without "weight".
-    expect(page.getState().lines.map((l) => l.sku)).toEqual(["CH-0101", "FO-0202"]);
+    expect(page.getState().lines.map((l) => l.sku)).toEqual(["CH-0101"]);
     expect(page.getState().history.map((h) => h.tag)).toEqual(["Créé", "Imprimé"]);
   });
 

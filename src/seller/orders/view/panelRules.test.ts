@@ -103,6 +103,12 @@ describe("the order panels' rules", () => {
       rules.PAY_RED,
     ],
     [
+      "partly paid and refunded shows what its refund leaves due",
+      { statePay: 1, totalIncTax: 5000, paid: 2000, refundedTotal: 1000 },
+      `${lc("pas_paye:")} 20,00€`,
+      rules.PAY_RED,
+    ],
+    [
       "overpaid shows a negative due",
       { statePay: 1, totalIncTax: 1000, paid: 1500 },
       `${lc("pas_paye:")} -5,00€`,

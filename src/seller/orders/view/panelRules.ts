@@ -2,6 +2,8 @@
 // and money, the person, company and address lines, the shipping text, the weight, and how an order
 // line shows (its picture, its content lines, its badge). Each panel keeps its own layout and takes
 // from here only what is the same everywhere, so a rule changes in one place.
+
+import { orderDue } from "../../../api/sales.ts";
 import * as cv from "../../../base/convert.ts";
 import { lc } from "../../../core/texts.ts";
 import type { OrderHeader } from "../../../models/ModelSales.ts";
@@ -115,11 +117,11 @@ export function shippingText(order: OrderHeader): string {
   return `${shipState(order.stateShip)} ${cost}`;
 }
 
-/** The order's payment line: what is still due, or what was paid (with the method online). */
+/** The order's payment line: what is still due (its refunds taken off), or what was paid (with the method online). */
 export function orderPayText(order: OrderHeader): string {
   const state = cv.toInt(order.statePay);
   if (state === 0 || state === 1) {
-    return `${lc("pas_paye:")} ${plainMoney(cv.toInt(order.totalIncTax) - cv.toInt(order.paid))}`;
+    return `${lc("pas_paye:")} ${plainMoney(orderDue(order))}`;
   }
   if (state !== 2) return "";
   if (cv.toInt(order.salesBy) === 2) {
