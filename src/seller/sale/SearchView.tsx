@@ -164,7 +164,7 @@ const WIDE_SKU = { className: "vt-sv-sku-wide" };
 const MATCH = { className: "vt-sv-hl" };
 
 // On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
-// shows: the whole reference, the name and the price (the style sheet picks by the line's width). The
+// shows: the whole reference, the name and the price (its line's class picks by the view's width). The
 // parts a wide cell shows are left out while the line is too narrow to show them (`wide`: they would
 // be hidden there, and building them cost as much as the rest of a phone's grid at each keystroke).
 const GridCell = memo(function GridCell({
@@ -210,23 +210,23 @@ const GridCell = memo(function GridCell({
   );
 });
 
-/** A line of the grid this wide shows its cells' wide parts (the style sheet's container width). */
+/** A line of the grid this wide shows its cells' wide parts. */
 const WIDE_LINE = 540;
 
 /**
- * Whether the grid's lines may be wide enough for the cells' wide parts: from the view's width once it
- * is laid out (a little below the style sheet's limit: the style sheet decides what shows), the
- * window's before. Told only when it turns (the view's height changes with nearly every keystroke).
+ * Whether the grid's lines are wide enough for the cells' wide parts: from the view's width once it is
+ * laid out (the lines are as wide as the view), the window's before. Told only when it turns (the
+ * view's height changes with nearly every keystroke).
  */
 function useWideLines(view: RefObject<HTMLElement | null>, enabled: boolean): boolean {
-  const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE - 10);
+  const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE);
   const told = useRef(wide);
   useLayoutEffect(() => {
     const element = view.current;
     if (!enabled || !element || typeof ResizeObserver !== "function") return undefined;
     const observer = new ResizeObserver((entries) => {
       const width = entries.at(-1)?.contentRect.width ?? 0;
-      const next = width >= WIDE_LINE - 10;
+      const next = width >= WIDE_LINE;
       if (width > 0 && next !== told.current) {
         told.current = next;
         setWide(next);
@@ -263,7 +263,9 @@ const GridCells = memo(function GridCells({
       overscan={OVERSCAN}
       fixedPlace
       listProps={idleList("vt-sv-lines", idle)}
-      rowProps={() => ({ className: "vt-sv-grid vt-sv-slot" })}
+      rowProps={() => ({
+        className: wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot",
+      })}
       row={(index) => {
         const first = index * GRID_COLUMNS;
         return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
