@@ -14,7 +14,7 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
-import { TextHighlight } from "../../ui/TextHighlight.tsx";
+import { HighlightRuns, TextHighlight } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
@@ -159,7 +159,6 @@ function idleList(className: string, idle: boolean): BoxProps {
     : { className };
 }
 
-const NARROW_SKU = { className: "vt-sv-narrow vt-sv-sku-narrow" };
 const WIDE_SKU = { className: "vt-sv-sku-wide" };
 const MATCH = { className: "vt-sv-hl" };
 
@@ -184,16 +183,16 @@ const GridCell = memo(function GridCell({
 }) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
   const t = wide ? resultRow(home.pelmar, art) : null;
+  // a phone's cell holds its reference's runs itself, with their type: no box of their own
   return (
     <button
       type="button"
-      className="vt-sv-cell"
+      className={t ? "vt-sv-cell" : "vt-sv-cell vt-sv-sku-narrow"}
       data-testid={idle ? undefined : "search-result"}
       tabIndex={idle ? -1 : undefined}
       onClick={() => void home.goProductView(art)}
     >
-      <TextHighlight text={skuCell(art.sku)} term={term} style={NARROW_SKU} highlightStyle={MATCH} />
-      {t && (
+      {t ? (
         <>
           <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
             <TextHighlight text={art.sku.trim()} term={term} style={WIDE_SKU} highlightStyle={MATCH} />
@@ -205,6 +204,8 @@ const GridCell = memo(function GridCell({
             {t.price}
           </b>
         </>
+      ) : (
+        <HighlightRuns text={skuCell(art.sku)} term={term} highlightStyle={MATCH} />
       )}
     </button>
   );
