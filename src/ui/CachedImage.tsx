@@ -127,7 +127,8 @@ function Box(props: { width: number; height: number; children?: ReactNode }) {
   const style: CSSProperties = {
     position: "relative",
     flex: "none",
-    overflow: "hidden",
+    // clipped without being a scroll box (less to lay out and paint in a list's rows)
+    overflow: "clip",
     width: props.width,
     height: props.height,
     backgroundColor: BOX_COLOR,

@@ -32,20 +32,25 @@ interface TextHighlightProps {
   term: string;
 }
 
+/** The runs of the text alone, in the element that holds them (its style theirs). */
+export function HighlightRuns({ highlightStyle, text, term }: Omit<TextHighlightProps, "style">) {
+  return highlightRuns(text, term).map((run, index) =>
+    run.text === "" ? null : run.highlighted ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
+      <span key={index} className={highlightStyle?.className} style={highlightStyle?.style}>
+        {run.text}
+      </span>
+    ) : (
+      // (a plain run as bare text: a box fewer for each, in lists whose texts change at a keystroke)
+      run.text
+    ),
+  );
+}
+
 export function TextHighlight({ style, highlightStyle, text, term }: TextHighlightProps) {
   return (
     <span className={style?.className} style={style?.style}>
-      {highlightRuns(text, term).map((run, index) =>
-        run.text === "" ? null : run.highlighted ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
-          <span key={index} className={highlightStyle?.className} style={highlightStyle?.style}>
-            {run.text}
-          </span>
-        ) : (
-          // (a plain run as bare text: a box fewer for each, in lists whose texts change at a keystroke)
-          run.text
-        ),
-      )}
+      <HighlightRuns text={text} term={term} highlightStyle={highlightStyle} />
     </span>
   );
 }

@@ -53,7 +53,7 @@ describe("SearchView", () => {
     ]);
     const drawn = results();
     // the grid's reference with the typed text in the highlight's colour
-    const highlighted = [...drawn[0].querySelectorAll(".vt-sv-narrow .vt-sv-hl")].map((h) => h.textContent);
+    const highlighted = [...drawn[0].querySelectorAll(".vt-sv-hl")].map((h) => h.textContent);
     expect(highlighted).toEqual(images ? [] : ["EF"]);
 
     act(() => home.setState({ searchText: "", searchResults: [] }));

@@ -13,7 +13,7 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
-import { TextHighlight } from "../../ui/TextHighlight.tsx";
+import { HighlightRuns, TextHighlight } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
@@ -158,12 +158,11 @@ function idleList(className: string, idle: boolean): BoxProps {
     : { className };
 }
 
-const NARROW_SKU = { className: "vt-sv-narrow vt-sv-sku-narrow" };
 const WIDE_SKU = { className: "vt-sv-sku-wide" };
 const MATCH = { className: "vt-sv-hl" };
 
 // On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
-// shows: the whole reference, the name and the price (the style sheet picks by the line's width). The
+// shows: the whole reference, the name and the price (its line's class picks by the view's width). The
 // parts a wide cell shows are left out while the line is too narrow to show them (`wide`: they would
 // be hidden there, and building them cost as much as the rest of a phone's grid at each keystroke).
 const GridCell = memo(function GridCell({
@@ -183,16 +182,16 @@ const GridCell = memo(function GridCell({
 }) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
   const t = wide ? resultRow(home.pelmar, art) : null;
+  // a phone's cell holds its reference's runs itself, with their type: no box of their own
   return (
     <button
       type="button"
-      className="vt-sv-cell"
+      className={t ? "vt-sv-cell" : "vt-sv-cell vt-sv-sku-narrow"}
       data-testid={idle ? undefined : "search-result"}
       tabIndex={idle ? -1 : undefined}
       onClick={() => void home.goProductView(art)}
     >
-      <TextHighlight text={skuCell(art.sku)} term={term} style={NARROW_SKU} highlightStyle={MATCH} />
-      {t && (
+      {t ? (
         <>
           <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
             <TextHighlight text={art.sku.trim()} term={term} style={WIDE_SKU} highlightStyle={MATCH} />
@@ -204,28 +203,30 @@ const GridCell = memo(function GridCell({
             {t.price}
           </b>
         </>
+      ) : (
+        <HighlightRuns text={skuCell(art.sku)} term={term} highlightStyle={MATCH} />
       )}
     </button>
   );
 });
 
-/** A line of the grid this wide shows its cells' wide parts (the style sheet's container width). */
+/** A line of the grid this wide shows its cells' wide parts. */
 const WIDE_LINE = 540;
 
 /**
- * Whether the grid's lines may be wide enough for the cells' wide parts: from the view's width once it
- * is laid out (a little below the style sheet's limit: the style sheet decides what shows), the
- * window's before. Told only when it turns (the view's height changes with nearly every keystroke).
+ * Whether the grid's lines are wide enough for the cells' wide parts: from the view's width once it is
+ * laid out (the lines are as wide as the view), the window's before. Told only when it turns (the
+ * view's height changes with nearly every keystroke).
  */
 function useWideLines(view: RefObject<HTMLElement | null>, enabled: boolean): boolean {
-  const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE - 10);
+  const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE);
   const told = useRef(wide);
   useLayoutEffect(() => {
     const element = view.current;
     if (!enabled || !element || typeof ResizeObserver !== "function") return undefined;
     const observer = new ResizeObserver((entries) => {
       const width = entries.at(-1)?.contentRect.width ?? 0;
-      const next = width >= WIDE_LINE - 10;
+      const next = width >= WIDE_LINE;
       if (width > 0 && next !== told.current) {
         told.current = next;
         setWide(next);
@@ -262,7 +263,9 @@ const GridCells = memo(function GridCells({
       overscan={OVERSCAN}
       fixedPlace
       listProps={idleList("vt-sv-lines", idle)}
-      rowProps={() => ({ className: "vt-sv-grid vt-sv-slot" })}
+      rowProps={() => ({
+        className: wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot",
+      })}
       row={(index) => {
         const first = index * GRID_COLUMNS;
         return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
