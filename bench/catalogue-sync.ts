@@ -23,11 +23,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import { load } from "./bare.ts";
+import { BARE_URL, beside, load, serveBare } from "./bare.ts";
 import { barePage } from "./bareChromium.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
 import { pageHeap, residentByKind, WorkerProbe } from "./memoryParts.ts";
-import { BASE, figure, type Profile, STORE, startBench } from "./server.ts";
+import { BASE, figure, freshProfile, type Profile, STORE, startBench } from "./server.ts";
 import {
   eventKey,
   mainThreadSpans,
@@ -495,6 +495,22 @@ async function bareTasks(): Promise<{ first: Tasks; again: Tasks }> {
   }
 }
 
+/**
+ * The bare page's renderer in a fresh profile of the same browser, once its script has run and a
+ * second has passed: the resident memory of a renderer that holds next to nothing of its own.
+ */
+async function bareRss(): Promise<number> {
+  const profile = await freshProfile();
+  try {
+    await profile.page.goto(BARE_URL);
+    await profile.page.locator("body[data-ready]").waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return rendererRss(profile.dir);
+  } finally {
+    await profile.close();
+  }
+}
+
 /** The same rows inserted bare in the benchmarks' page of a fresh profile, as literal text or bound. */
 async function bareRun(articles: number, literal: boolean): Promise<BareResult> {
   const bench = await startBench("dist-bench");
@@ -535,6 +551,7 @@ const goal = (value: number, sign: "≥" | "≤", limit: number, digits = 0, uni
   `${(sign === "≥" ? value >= limit : value <= limit) ? "met" : "NOT met"})`;
 const rounds = (rates: number[]) => rates.map((r) => figure(r)).join(", ");
 
+const stopBare = await serveBare();
 for (const articles of SIZES) {
   const {
     first,
@@ -547,6 +564,7 @@ for (const articles of SIZES) {
     settledHeap,
     bare: plain,
   } = await appRuns(articles);
+  const floor = await bareRss();
   const rows = first.arts + first.stocks;
   const bareBound = await bareRun(articles, false);
   const appRates = [rate(rows, first.ms)];
@@ -578,7 +596,8 @@ for (const articles of SIZES) {
     `catalogue-sync ${figure(articles)} articles (${load()}): longest main-thread task from the first draw ` +
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
       `during the re-sync ${task(again.longestTaskInDownload)} (from its first draw ${task(again.longestTask)}); ` +
-      `renderer RSS at its highest during the download ${goal(peak, "≤", 350, 0, " MiB")}, ` +
+      `renderer RSS at its highest during the download ${goal(peak, "≤", 350, 0, " MiB")} ` +
+      `(${beside(peak, floor, "MiB", 0)}: the bare page's renderer once drawn), ` +
       `at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
       `highest over the next ${SETTLE_S} s ${goal(highest, "≤", 350, 0, " MiB")}, ` +
       `${SETTLE_S} s after ${figure(settled)} MiB (page JS heap ${figure(settledHeap)} MiB)`,
@@ -589,3 +608,4 @@ for (const articles of SIZES) {
       `during the re-sync ${task(plain.again.inDownload)}`,
   );
 }
+await stopBare();

@@ -292,9 +292,9 @@ async function measure(
 function print(f: Figures): void {
   const budget = f.visible + 2 * OVERSCAN;
   console.log(
-    `lists: ${f.name}: ${figure(f.rows)} rows scrolled in ${figure(f.ms / 1000, 1)} s; first rows ${figure(f.firstRows)} ms;` +
-      ` longest main-thread task ${figure(f.longest)} ms (goal ≤ 50; ${f.over50} over 50 ms, ${figure(f.over50ms)} ms in all);` +
-      ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
+    `lists: ${f.name} (${load()}): ${figure(f.rows)} rows scrolled in ${figure(f.ms / 1000, 1)} s; first rows ${figure(f.firstRows)} ms;` +
+      ` longest main-thread task ${figure(f.longest)} ms ${goal(f.longest, 50, " ms")} (${f.over50} over 50 ms, ${figure(f.over50ms)} ms in all);` +
+      ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded ${goal(f.most, budget)} (${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
       ` wheel ${WHEEL} px a frame${THROTTLE > 1 ? `; processor slowed ${THROTTLE}×` : ""}`,
   );
 }
@@ -663,7 +663,7 @@ try {
       );
     const all = await longestSince(page, 0);
     console.log(
-      `lists: manager page, from its first draw: longest main-thread task ${figure(all.longest)} ms (goal ≤ 50 ms: ${all.longest <= 50 ? "met" : "NOT met"})`,
+      `lists: manager page, from its first draw (${load()}): longest main-thread task ${figure(all.longest)} ms (goal ≤ 50 ms: ${all.longest <= 50 ? "met" : "NOT met"})`,
     );
     await traced.report("manager page");
   }
@@ -697,7 +697,7 @@ try {
     );
     const all = await longestSince(page, 0);
     console.log(
-      `lists: seller page, from its first draw: longest main-thread task ${figure(all.longest)} ms (goal ≤ 50 ms: ${all.longest <= 50 ? "met" : "NOT met"})`,
+      `lists: seller page, from its first draw (${load()}): longest main-thread task ${figure(all.longest)} ms (goal ≤ 50 ms: ${all.longest <= 50 ? "met" : "NOT met"})`,
     );
     await traced.report("seller page");
   }

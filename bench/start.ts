@@ -92,15 +92,20 @@ const slowest = (xs: number[]) => Math.max(...xs);
 const kB = (bytes: number) => `${figure(bytes / 1000, 1)} kB`;
 const gzip9 = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-/** A built script and all it imports, statically or dynamically, and the scripts it starts as workers. */
+/**
+ * A built script and all it imports, statically or dynamically, and the scripts it starts as workers.
+ * The build writes its paths in any of the three quotes (dynamic imports and URLs in backticks), next
+ * to the importer ("./x.js") or from the site's root ("/assets/x.js").
+ */
 function closure(file: string, seen = new Set<string>()): Set<string> {
   if (seen.has(file) || !existsSync(`${ASSETS}/${file}`)) return seen;
   seen.add(file);
   const code = readFileSync(`${ASSETS}/${file}`, "utf8");
+  const path = String.raw`["'\x60](?:\.\/|\/assets\/)([^"'\x60/]+\.js)["'\x60]`;
   const patterns = [
-    /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
-    /import\(\s*["']\.\/([^"']+\.js)["']\s*\)/g,
-    /new URL\(\s*["'](?:\.\/)?([^"'/]+\.js)["']\s*,\s*import\.meta\.url\s*\)/g,
+    new RegExp(String.raw`(?:^|[;}\s])(?:import|export)\s*(?:[^"'\x60();]*?from\s*)?${path}`, "g"),
+    new RegExp(String.raw`import\(\s*${path}\s*\)`, "g"),
+    new RegExp(String.raw`new URL\(\s*${path}\s*,\s*(?:["'\x60]{2}\s*\+\s*)?import\.meta\.url\s*\)`, "g"),
   ];
   for (const pattern of patterns) for (const m of code.matchAll(pattern)) closure(m[1], seen);
   return seen;
