@@ -10,7 +10,7 @@ import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import type { PageResult } from "../core/lists/ListResource.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import { ModelMeta } from "../models/ModelMeta.ts";
+import { ModelMeta, pagingOf } from "../models/ModelMeta.ts";
 import type { RowList } from "../models/rowList.ts";
 import {
   type DateRange,
@@ -59,19 +59,6 @@ function initialQuery(tag: boolean): JsonMap {
     sortdir: "DESC",
     data: [],
   };
-}
-
-/** The paging beside the reply's rows; none without "page". */
-function pagingOf(message: JsonMap): ModelMeta | null {
-  if (!("page" in message)) return null;
-  return new ModelMeta({
-    page: toInt(message.page),
-    pages: toInt(message.pages),
-    perpage: toInt(message.limit),
-    total: toInt(message.total),
-    sort: toStr(message.sortby),
-    sortdir: toStr(message.sortdir),
-  });
 }
 
 export abstract class DatedListState<T extends { entityId: number }> extends ListPage<

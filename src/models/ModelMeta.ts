@@ -1,6 +1,6 @@
 // The paging part of a list reply ("meta"), and the query map that the newer list screens post whole
 // and refresh from each reply.
-import { isMap, type JsonMap } from "../base/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type FieldValues, readFields, STRICT } from "./fieldTable.ts";
 import { readInt, readStr, readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
@@ -88,4 +88,17 @@ export function readPagedReply<T>(
   query.sortdir = readStr(message, "sortdir");
   if (Object.hasOwn(query, "query") && typeof message.query === "string") query.query = message.query;
   return readRows(message.data, read);
+}
+
+/** The paging a reply gives beside its rows ("page", "pages", "limit", "total", "sortby", "sortdir"); none without "page". */
+export function pagingOf(message: JsonMap): ModelMeta | null {
+  if (!("page" in message)) return null;
+  return new ModelMeta({
+    page: toInt(message.page),
+    pages: toInt(message.pages),
+    perpage: toInt(message.limit),
+    total: toInt(message.total),
+    sort: toStr(message.sortby),
+    sortdir: toStr(message.sortdir),
+  });
 }

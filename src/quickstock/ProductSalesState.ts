@@ -8,7 +8,7 @@ import type { PageResult } from "../core/lists/ListResource.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { ModelMeta } from "../models/ModelMeta.ts";
+import { ModelMeta, pagingOf } from "../models/ModelMeta.ts";
 
 const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
   { name: "Recent Time", value: "last_time" },
@@ -32,19 +32,6 @@ interface SaleTexts {
   date: string;
   qty: string;
   price: string;
-}
-
-/** The paging beside the reply's rows; none without "page". */
-function pagingOf(message: JsonMap): ModelMeta | null {
-  if (!("page" in message)) return null;
-  return new ModelMeta({
-    page: toInt(message.page),
-    pages: toInt(message.pages),
-    perpage: toInt(message.limit),
-    total: toInt(message.total),
-    sort: toStr(message.sortby),
-    sortdir: toStr(message.sortdir),
-  });
 }
 
 export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, ProductSalesExtra> {

@@ -2,7 +2,6 @@
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
 import { isUrl } from "../../base/convert.ts";
-import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ticketPage } from "../../manager/pages.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -10,6 +9,7 @@ import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { PdfView } from "../../ui/media/PdfView.ts";
 import { TAB_CART, TAB_SEARCH } from "../home/pages.ts";
 import { customerAddrsPage } from "../more/pages.ts";
+import { open } from "./cartDialogs.ts";
 import type { ProductHost } from "./ProductViewState.ts";
 import {
   ajustementPage,
@@ -78,15 +78,8 @@ export class HomeSubPages {
   }
 
   /** Pushes a page over the home: what it closes with, undefined when it cannot open. */
-  private async open<R>(spec: AnyPage<R>): Promise<R | undefined> {
-    const context = this.p.context;
-    if (!context || context.closed) return undefined;
-    try {
-      return await context.navigator.push(spec);
-    } catch (e) {
-      debug(e, spec.name);
-      return undefined;
-    }
+  private open<R>(spec: AnyPage<R>): Promise<R | undefined> {
+    return open(this.p, spec);
   }
 
   /** A side page that returns a tab: rebuild, that tab (the discount page: always the cart), the refresh. */
