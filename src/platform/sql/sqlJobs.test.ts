@@ -134,10 +134,12 @@ describe("the steps after a statement of the page's", () => {
   it("wait out the pause, so that the page's next statement of a search comes first", async () => {
     const tasks: (() => void)[] = [];
     const waits: { run: () => void; ms: number }[] = [];
+    // a clock of the test's own: a busy machine's slow steps do not end the pause early
+    let clock = 1000;
     const steps = new JobSteps(
       () => false,
       (run) => tasks.push(run),
-      { ms: 4, wait: (run, ms) => waits.push({ run, ms }) },
+      { ms: 4, wait: (run, ms) => waits.push({ run, ms }), now: () => clock },
     );
     const ran: string[] = [];
     const next = () => (tasks.shift() ?? waits.shift()?.run ?? (() => undefined))();
@@ -154,7 +156,7 @@ describe("the steps after a statement of the page's", () => {
     expect(waits[0].ms).toBeGreaterThan(0);
     expect(waits[0].ms).toBeLessThanOrEqual(4);
     // the pause over, the step runs
-    await new Promise((r) => setTimeout(r, 5));
+    clock += 5;
     next();
     await second;
     expect(ran).toEqual(["a", "b"]);

@@ -94,8 +94,17 @@ export class JobSteps {
   constructor(
     private readonly inTransaction: () => boolean,
     private readonly schedule: (run: () => void) => void,
-    private readonly pause?: { ms: number; wait: (run: () => void, ms: number) => void },
+    private readonly pause?: {
+      ms: number;
+      wait: (run: () => void, ms: number) => void;
+      /** The clock the pause is measured on (the page's own by default). */
+      now?: () => number;
+    },
   ) {}
+
+  private now(): number {
+    return this.pause?.now?.() ?? performance.now();
+  }
 
   add<T>(work: () => T, owner: object = {}, options: StepOptions = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -137,13 +146,13 @@ export class JobSteps {
    * steps only; anything else after its end.
    */
   beforeStatement(sql: string, readOnly: boolean): void {
-    this.lastStatement = performance.now();
+    this.lastStatement = this.now();
     if (!(readOnly && PLAIN_READ.test(sql))) this.settle();
   }
 
   /** Statements of the page's came lately. */
   get pageBusy(): boolean {
-    return performance.now() - this.lastStatement < BUSY_MS;
+    return this.now() - this.lastStatement < BUSY_MS;
   }
 
   /** After a statement of the page's: a step may run now that a transaction has ended. */
@@ -161,7 +170,7 @@ export class JobSteps {
     const next = this.due[0];
     if (!next) return;
     const pause = this.pause;
-    const left = pause ? this.lastStatement + pause.ms - performance.now() : 0;
+    const left = pause ? this.lastStatement + pause.ms - this.now() : 0;
     if (pause && left > 0) {
       this.woken = true;
       pause.wait(() => {
