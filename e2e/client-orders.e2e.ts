@@ -5,14 +5,14 @@
 // the list once it closes, every tile of an
 // order's grid opens what it offers (a shipping state reaches the store), the search finds the client's
 // orders only, and a swipe deletes an order behind the code.
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
 import { orderDue } from "../src/api/sales.ts";
 import { answerCode, cents, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
+import { hydrated, screenshot, still, swipeOrderAway, textOf } from "./support.ts";
 
 const journey = journeys();
 /** A client of the store with orders of today, yesterday, three weeks ago and four months ago. */
@@ -79,31 +79,6 @@ async function entry(page: Page, code: number): Promise<void> {
 async function cancelSheet(page: Page): Promise<void> {
   await page.locator("ion-action-sheet button", { hasText: "Cancel" }).click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
-}
-
-/** Drags the row to the left; confirms when the device asks. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  // a row still springing back from the last swipe takes no new one
-  await rowStands(row);
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
-  await page.mouse.up();
-  // a long drag completes the swipe by itself; a short one leaves the delete button to press
-  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
-  const confirm = page.locator("ion-alert").filter({ hasText: "#" });
-  const code = page.locator("ion-alert", { hasText: "Security code" });
-  if ((await confirm.count()) === 0 && (await code.count()) === 0) {
-    await page.getByTestId("history-delete").first().click();
-    await confirm.or(code).first().waitFor();
-  }
-  if ((await confirm.count()) > 0) {
-    await confirm.locator("button", { hasText: "Delete" }).click();
-    await confirm.waitFor({ state: "detached" });
-  }
 }
 
 describe("a client's orders page", () => {
@@ -271,7 +246,7 @@ describe("a client's orders page", () => {
     await page.getByTestId("mng-search-order").waitFor({ state: "detached" });
 
     // a swipe deletes the order behind the code
-    await swipeAway(page, rows(page).first());
+    await swipeOrderAway(page, rows(page).first());
     await answerCode(page, SECURITY_CODE);
     await listed(page, "orders-section", partly.length - 1);
     await screenshot(page, "client-orders-deleted");

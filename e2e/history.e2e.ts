@@ -9,15 +9,14 @@ import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
 import { addLines, boundSeller, documents, paidInCash, toCart } from "./sellerJourney.ts";
 import {
+  dragRowLeft,
   E2E_PORT,
   freshJourney,
   hydrated,
   launchBrowser,
   quiet,
-  rowStands,
   screenshot,
   still,
-  swipeEnd,
 } from "./support.ts";
 
 let browser: Browser;
@@ -121,18 +120,9 @@ async function tapEveryTile(page: Page, count: number): Promise<void> {
 
 /** Drags the row to the left and confirms the deletion. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
-  // a row still springing back from the last swipe takes no new one
-  await rowStands(row);
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
-  await page.mouse.up();
   // A long drag completes the swipe by itself; a short one leaves the delete button to press.
   const confirm = page.locator("ion-alert").filter({ hasText: "#" });
-  if ((await swipeEnd(row)) !== "open") await confirm.waitFor();
+  if ((await dragRowLeft(page, row)) !== "open") await confirm.waitFor();
   if ((await confirm.count()) === 0) await page.getByTestId("history-delete").first().click();
   // Are you sure? Delete.
   await confirm.locator("button", { hasText: "Delete" }).click();

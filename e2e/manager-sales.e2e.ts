@@ -4,12 +4,12 @@
 // bar's search, the total's summary, a section label and the sort work; a swipe deletes an order behind
 // the code; the drawer's "cancel_order" asks a date range, a confirmation and the code, and the day's
 // orders go.
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, rowStands, screenshot, swipeEnd, textOf } from "./support.ts";
+import { hydrated, screenshot, swipeOrderAway, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -43,31 +43,6 @@ async function closeDrawer(page: Page): Promise<void> {
   const box = await scrim.boundingBox();
   await scrim.click({ position: { x: (box?.width ?? 390) - 8, y: 200 } });
   await page.getByTestId("drawer").waitFor({ state: "detached" });
-}
-
-/** Drags the row to the left; confirms when the device asks. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  // a row still springing back from the last swipe takes no new one
-  await rowStands(row);
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
-  await page.mouse.up();
-  // a long drag completes the swipe by itself; a short one leaves the delete button to press
-  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
-  const confirm = page.locator("ion-alert").filter({ hasText: "#" });
-  const code = page.locator("ion-alert", { hasText: "Security code" });
-  if ((await confirm.count()) === 0 && (await code.count()) === 0) {
-    await page.getByTestId("history-delete").first().click();
-    await confirm.or(code).first().waitFor();
-  }
-  if ((await confirm.count()) > 0) {
-    await confirm.locator("button", { hasText: "Delete" }).click();
-    await confirm.waitFor({ state: "detached" });
-  }
 }
 
 /** Opens the grid of the first order and taps a tile. */
@@ -162,7 +137,7 @@ describe("the manager's sales tab", () => {
       .toBe(euros(dearest).replace(/\s/g, ""));
 
     // a swipe deletes the order behind the code
-    await swipeAway(page, rows(page).first());
+    await swipeOrderAway(page, rows(page).first());
     await answerCode(page, SECURITY_CODE);
     await listed(page, unpaid.length - 1);
 

@@ -9,7 +9,7 @@ import { PAIRS_DE } from "../src/i18n/packs/data/de.ts";
 import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
 import type { TextKey } from "../src/i18n/packs/keys.ts";
 import { boundSeller, managerSignedIn, menuRow, openProduct, plus } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
+import { freshJourney, hintRoom, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -128,18 +128,6 @@ async function checkGrid(grid: Locator, labels: string[]): Promise<void> {
   expect(rows.size).toBe(Math.ceil(labels.length / 4));
 }
 
-/** The width the hint of a search field takes, and the room its input gives it. */
-function hintRoom(field: Locator): Promise<{ hint: string; width: number; room: number }> {
-  return field.locator("input").evaluate((input: HTMLInputElement) => {
-    const style = getComputedStyle(input, "::placeholder");
-    const canvas = document.createElement("canvas").getContext("2d");
-    if (canvas) canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const own = getComputedStyle(input);
-    const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-    return { hint: input.placeholder, width: canvas?.measureText(input.placeholder).width ?? room + 1, room };
-  });
-}
-
 /** The scroll offset of the country list (its page content's scroller). */
 function listOffset(page: Page): Promise<number> {
   return page
@@ -186,7 +174,7 @@ describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {
 
     // the search field's hint
     await hydrated(page, "[data-testid=search-field]");
-    const hint = await hintRoom(page.getByTestId("search-field"));
+    const hint = await hintRoom(page.getByTestId("search-field").locator("input"));
     expect(hint.hint).toBe(text(l, "entrer_la_reference_ou_le_nom"));
     expect(hint.width, JSON.stringify(hint)).toBeLessThanOrEqual(hint.room);
 

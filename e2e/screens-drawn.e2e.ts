@@ -21,13 +21,13 @@ import { PAIRS_FR } from "../src/i18n/packs/data/fr.ts";
 import type { TextKey } from "../src/i18n/packs/keys.ts";
 import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
 import {
+  dragRowLeft,
   freshJourney,
+  hintRoom,
   hydrated,
   launchBrowser,
-  rowStands,
   screenshot,
   still,
-  swipeEnd,
   textOf,
 } from "./support.ts";
 
@@ -73,34 +73,16 @@ function cutTexts(locator: Locator): Promise<string[]> {
 }
 
 /** Whether a field's placeholder fits the room its input gives it. */
-function hintFits(input: Locator): Promise<{ hint: string; width: number; room: number }> {
-  return input.evaluate((el: HTMLInputElement) => {
-    const style = getComputedStyle(el, "::placeholder");
-    const canvas = document.createElement("canvas").getContext("2d");
-    if (canvas) canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const own = getComputedStyle(el);
-    const room = el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-    return { hint: el.placeholder, width: canvas?.measureText(el.placeholder).width ?? room + 1, room };
-  });
-}
 
 async function expectHintFits(input: Locator, hint: string): Promise<void> {
-  const fit = await hintFits(input);
+  const fit = await hintRoom(input);
   expect(fit.hint).toBe(hint);
   expect(fit.width, JSON.stringify(fit)).toBeLessThanOrEqual(fit.room);
 }
 
 /** Drags the row to the left; presses the uncovered delete button when the drag did not complete. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
-  await rowStands(row);
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
-  await page.mouse.up();
-  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
+  if ((await dragRowLeft(page, row)) !== "open") await page.locator("ion-alert").first().waitFor();
   if ((await page.locator("ion-alert").count()) === 0) {
     await page.getByTestId("history-delete").first().click();
   }

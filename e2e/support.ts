@@ -147,6 +147,53 @@ export async function swipeEnd(row: Locator): Promise<"ran" | "open" | "closed">
   return end ?? "closed";
 }
 
+/**
+ * Drags a sliding row to the left, from its right edge to near its left one, once it stands, and says
+ * what the swipe came to: a long drag completes the swipe by itself, a short one leaves the delete button.
+ */
+export async function dragRowLeft(page: Page, row: Locator): Promise<"ran" | "open" | "closed"> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  return swipeEnd(row);
+}
+
+/**
+ * Swipes an order row away: the delete button pressed when the drag did not complete, then the
+ * "are you sure" alert confirmed (a security code's alert is left to the caller).
+ */
+export async function swipeOrderAway(page: Page, row: Locator): Promise<void> {
+  if ((await dragRowLeft(page, row)) !== "open") await page.locator("ion-alert").first().waitFor();
+  const confirm = page.locator("ion-alert").filter({ hasText: "#" });
+  const code = page.locator("ion-alert", { hasText: "Security code" });
+  if ((await confirm.count()) === 0 && (await code.count()) === 0) {
+    await page.getByTestId("history-delete").first().click();
+    await confirm.or(code).first().waitFor();
+  }
+  if ((await confirm.count()) > 0) {
+    await confirm.locator("button", { hasText: "Delete" }).click();
+    await confirm.waitFor({ state: "detached" });
+  }
+}
+
+/** The width a field's hint takes in the hint's own font, and the room its input gives it. */
+export function hintRoom(input: Locator): Promise<{ hint: string; width: number; room: number }> {
+  return input.evaluate((el: HTMLInputElement) => {
+    const style = getComputedStyle(el, "::placeholder");
+    const canvas = document.createElement("canvas").getContext("2d");
+    if (canvas) canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const own = getComputedStyle(el);
+    const room = el.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+    return { hint: el.placeholder, width: canvas?.measureText(el.placeholder).width ?? room + 1, room };
+  });
+}
+
 const pending = new WeakMap<Page, Set<Request>>();
 
 function trackRequests(page: Page): void {
