@@ -340,6 +340,9 @@ function readForm(db: SandboxDb) {
           if (problem) return fail(Codes.badRequest, problem);
           parts.push({ name, filename: null, type: "", text: value, bytes: new Uint8Array() });
         } else {
+          // a file's name is a text the upload keeps, so it is held to what every text is
+          const problem = bodyProblem(value.name, `${name}.filename`);
+          if (problem) return fail(Codes.badRequest, problem);
           const bytes = new Uint8Array(await value.arrayBuffer());
           parts.push({ name, filename: value.name, type: value.type, text: "", bytes });
         }

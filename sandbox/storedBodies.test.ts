@@ -293,16 +293,19 @@ describe("the bodies of the routes that keep a record", () => {
     expect(record).not.toHaveProperty("PelmarKVOUID");
   });
 
-  it("refuses a NUL or a deep nesting in the json part of an upload", async () => {
-    for (const [json, message] of [
-      [JSON.stringify({ saveKey: "k\u0000" }), '"json.saveKey" holds a NUL character (U+0000)'],
-      [JSON.stringify({ id: nested(40) }), DEPTH],
+  it("refuses a NUL or a deep nesting in the json part of an upload, and a NUL in a file's name", async () => {
+    const photos = () => sandbox.db.prepare("SELECT count(*) AS n FROM uploads").get();
+    const before = photos();
+    for (const [json, filename, message] of [
+      [JSON.stringify({ saveKey: "k\u0000" }), "shelf.jpg", '"json.saveKey" holds a NUL character (U+0000)'],
+      [JSON.stringify({ id: nested(40) }), "shelf.jpg", DEPTH],
+      ["{}", "shelf\u0000.php.jpg", '"file.filename" holds a NUL character (U+0000)'],
     ]) {
       const form = new FormData();
       form.append("json", json);
       form.append(
         "file",
-        new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], "shelf.jpg", { type: "image/jpeg" }),
+        new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], filename, { type: "image/jpeg" }),
       );
       expect(
         await postForm(sandbox, SELLER_URL + STORAGE_UPLOAD_PHOTO, form, DEMO_SELLER_TOKEN),
@@ -311,5 +314,6 @@ describe("the bodies of the routes that keep a record", () => {
         Message: message,
       });
     }
+    expect(photos()).toEqual(before);
   });
 });
