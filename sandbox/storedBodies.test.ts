@@ -11,6 +11,7 @@ import { ModelProduct } from "../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../src/models/ModelStockItem.ts";
 import { ModelStoreConfig } from "../src/models/ModelStoreConfig.ts";
 import { MAX_BODY_DEPTH } from "./limits.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, MANAGER_URL, postForm, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
@@ -156,7 +157,10 @@ const ROUTES: Route[] = [
     path: "/erp/mystore/updateConfig",
     url: MANAGER_URL,
     token: DEMO_MANAGER_TOKEN,
-    body: () => Object.assign(ModelStoreConfig.init(), { txt1: "10", arrs1: [] }).toMap(),
+    body: () => ({
+      ...Object.assign(ModelStoreConfig.init(), { txt1: "10", arrs1: [] }).toMap(),
+      mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN,
+    }),
     map: (b) => b,
     at: "",
     int: "intv2",
@@ -264,7 +268,7 @@ describe("the bodies of the routes that keep a record", () => {
       const reply = await postTo(
         sandbox,
         `${MANAGER_URL}/erp/mystore/saveCard`,
-        { version: 1, card: bad },
+        { version: 1, card: bad, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
         DEMO_MANAGER_TOKEN,
       );
       expect(reply).toMatchObject({ Status: "FAILED", Message: message });
