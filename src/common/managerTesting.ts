@@ -44,13 +44,15 @@ export function managerSession(): Wire {
   return wire;
 }
 
-async function signInManager(): Promise<void> {
-  const manager = Object.assign(ModelAccount.init(), {
+/** The demo manager (or another manager account) signed in on the device. */
+export async function signInManager(
+  account: { entityId: number; storeId: number; token: string } = {
     entityId: DEMO_MANAGER_ACCOUNT_ID,
     storeId: DEMO_MANAGER_STORE_ID,
     token: DEMO_MANAGER_ACCOUNT_TOKEN,
-    role: 1,
-  });
+  },
+): Promise<void> {
+  const manager = Object.assign(ModelAccount.init(), { ...account, role: 1 });
   await new Account("account").update(manager, "");
 }
 
