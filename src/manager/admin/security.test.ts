@@ -1,7 +1,7 @@
 // The store's security settings: the store-wide switches, loading them and the phone number.
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PHONE, DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import { signInManager } from "../../common/managerTesting.ts";
+import { signInStoreManager } from "../../common/managerTesting.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness } from "../../core/sandboxTesting.ts";
@@ -20,19 +20,7 @@ const stored = () =>
     .prepare("SELECT security_needed, deletion_permitted, phone FROM stores WHERE id = ?")
     .get(DEMO_SELLER_STORE_ID) as { security_needed: number; deletion_permitted: number; phone: string };
 
-/** The store's settings are a manager's: a manager of the seller store is signed in on the device. */
-async function signedInManager() {
-  const manager = { entityId: 1298, storeId: DEMO_SELLER_STORE_ID, token: "security-manager-session" };
-  h.sandbox.db
-    .prepare(
-      `INSERT OR IGNORE INTO accounts (id, storeId, role, token, allowed, status, username, domain, warehouse)
-       VALUES (?, ?, 1, ?, '{}', 1, 'security', '', '')`,
-    )
-    .run(manager.entityId, manager.storeId, manager.token);
-  await signInManager(manager);
-}
-
-beforeEach(signedInManager);
+beforeEach(() => signInStoreManager(h.sandbox.db, DEMO_SELLER_STORE_ID));
 
 /** The device and the store start with the code required or not, the store's code 4711. */
 async function start(needed: number) {
@@ -58,7 +46,7 @@ describe("the store-wide switches", () => {
     expect(dialogs.of("prompt")).toHaveLength(1);
     const bodies = h.bodies("/erp/security/securityNeeded");
     expect(bodies).toEqual(
-      sent ? [{ val: on ? 1 : 0, code: answer, mng_auth: "security-manager-session" }] : [],
+      sent ? [{ val: on ? 1 : 0, code: answer, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` }] : [],
     );
     expect(Pelmar.modelSecurity.security_needed).toBe(ends);
     expect((await new Security("security").get()).security_needed).toBe(ends);
@@ -78,7 +66,7 @@ describe("the store-wide switches", () => {
     if (answer) h.answers["/erp/security/deletionPermitted"] = answer;
     await state.deletionPermitted(true);
     expect(h.bodies("/erp/security/deletionPermitted")).toEqual([
-      { val: 1, mng_auth: "security-manager-session" },
+      { val: 1, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` },
     ]);
     expect(Pelmar.modelSecurity.deletion_permitted).toBe(ends);
     expect((await new Security("security").get()).deletion_permitted).toBe(ends);
@@ -141,7 +129,7 @@ describe("the phone number", () => {
     dialogs.answer(answer);
     await state.inputPhoneNumber();
     expect(h.bodies("/erp/security/savePhonenumber")).toEqual(
-      sent.map((b) => ({ ...b, mng_auth: "security-manager-session" })),
+      sent.map((b) => ({ ...b, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` })),
     );
     expect(state.phone).toBe(shown);
     expect(stored().phone).toBe(shown);
