@@ -28,6 +28,7 @@ import {
   installForcedCodes,
   installHeldReplies,
 } from "./testHooks.ts";
+import { installUnkeyedHook, type UnkeyedAddition, withUnkeyedLog } from "./unkeyedAdditions.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
 export { fail, ok } from "./http.ts";
@@ -40,7 +41,7 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop", "/__sandbox/delay" and "/__sandbox/hold" (testHooks.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
+  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop", "/__sandbox/delay" and "/__sandbox/hold" (testHooks.ts), "/__sandbox/unkeyed" (unkeyedAdditions.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
@@ -67,9 +68,12 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     clearData(db);
     seedDemo(db);
   });
+  /** With the test hooks on: the requests that added a row without a save key since the last reset. */
+  const unkeyed: UnkeyedAddition[] = [];
   const reset = () => {
     reseed();
     limits.clear();
+    unkeyed.length = 0;
   };
   if (fresh) reset();
 
@@ -105,6 +109,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     installChatHook(app, db);
     installWebchatHook(app, db);
     installAiHook(app, db);
+    installUnkeyedHook(app, unkeyed);
   }
 
   if (opts.distDir) {
@@ -115,7 +120,8 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     });
   }
 
-  const api = withSaveOnce(createApi(app, db, limits));
+  const keyed = withSaveOnce(createApi(app, db, limits));
+  const api = opts.testHooks ? withUnkeyedLog(keyed, unkeyed) : keyed;
   for (const register of Object.values(families) as RouteFamily[]) register(api);
   // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
   // uploaded files and the pages of the share links.

@@ -13,6 +13,7 @@ import { type CreationSlot, type PendingCreation, PendingCreations } from "./db/
 import { neverSent, type Pelmar, Pelmar as PelmarClass, type Reply } from "./Pelmar.ts";
 import { get4143 } from "./requests.ts";
 import { lc } from "./texts.ts";
+import { fileMark, type UploadFile } from "./uploads.ts";
 
 /** The local failure reply's code: nothing came back. */
 const CODE_NO_ANSWER = 4143;
@@ -169,4 +170,17 @@ export async function postCreation(
 ): Promise<Reply | null> {
   const outcome = await createOnce(p, creation, table);
   return outcome.kind === "replied" ? outcome.reply : null;
+}
+
+/**
+ * One picture uploaded under a save key, once for that picture and body, as every creation is: null
+ * when no reply came (the user was told).
+ */
+export function uploadOnce(p: Pelmar, path: string, body: JsonMap, file: UploadFile): Promise<Reply | null> {
+  return postCreation(p, {
+    path,
+    body,
+    content: { body, picture: fileMark(file) },
+    send: (keyed) => new Promise<Reply>((resolve) => p.uploadImage(path, keyed, file, resolve)),
+  });
 }

@@ -50,6 +50,13 @@ export function fileName(file: UploadFile): string {
   return typeof path === "string" ? path.slice(path.lastIndexOf("/") + 1) : "";
 }
 
+/** What tells one picked picture from another: its name, and for a browser file its size and date. */
+export function fileMark(file: UploadFile): string {
+  return file instanceof Blob
+    ? `${fileName(file)}|${file.size}|${file instanceof File ? file.lastModified : ""}`
+    : file.path;
+}
+
 /** The file's bytes as a named part, or null when they cannot be read. */
 async function readPart(file: UploadFile): Promise<File | null> {
   try {

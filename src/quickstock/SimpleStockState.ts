@@ -12,8 +12,8 @@ import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { isAndroid } from "../core/native.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
-import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { uploadOnce } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { UploadFile } from "../core/uploads.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -357,15 +357,9 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
 
   private async upload(line: ModelStockItem, file: UploadFile): Promise<void> {
     this.mask(true);
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.p.uploadImage(STORAGE_PHOTO_PRODUCT, {}, file, resolve);
-      } catch {
-        resolve(get4143());
-      }
-    });
+    const reply = await uploadOnce(this.p, STORAGE_PHOTO_PRODUCT, {}, file);
     this.mask(false);
-    this.takeImage(line, reply);
+    if (reply) this.takeImage(line, reply);
   }
 
   private takeImage(line: ModelStockItem, reply: Reply): void {

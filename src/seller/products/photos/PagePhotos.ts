@@ -19,14 +19,14 @@ import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
-import { fileName, uploadForm } from "../../../core/uploads.ts";
+import { fileMark, fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
 import { type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
 import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
 import { imageGaleryPage } from "../../sale/pages.ts";
-import { fileMark, PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** The longest recording. */

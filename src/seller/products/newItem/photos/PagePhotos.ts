@@ -7,7 +7,7 @@ import { isMap, isUrl, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
-import type { UploadFile } from "../../../../core/uploads.ts";
+import { fileMark, type UploadFile } from "../../../../core/uploads.ts";
 import {
   ModelImg,
   type PhotoEntry,
@@ -17,7 +17,7 @@ import {
   writePhotos,
 } from "../../../../models/ModelImg.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
-import { fileMark, PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */
