@@ -196,10 +196,10 @@ export class ModelryPageState extends TKView<ModelryData> {
   }
 
   async _uploadStockImage(photo: Parameters<Pelmar["uploadImage"]>[2]): Promise<void> {
-    this.mask(true);
-    const reply = await uploadOnce(this.pelmar, AI_UPLOAD_PHOTO, {}, photo);
+    const reply = await uploadOnce(this.pelmar, AI_UPLOAD_PHOTO, {}, photo, (on) => {
+      if (!this.disposed) this.mask(on);
+    });
     if (this.disposed) return;
-    this.mask(false);
     if (reply?.Status !== "SUCCEEDED") return;
     const job = { ...this.getState().job, image: toStr(reply.Message) };
     if (job.type === 0) {

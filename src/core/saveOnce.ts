@@ -174,13 +174,27 @@ export async function postCreation(
 
 /**
  * One picture uploaded under a save key, once for that picture and body, as every creation is: null
- * when no reply came (the user was told).
+ * when no reply came (the user was told). `mask` covers the page while it is sent, never while the
+ * user is asked whether to send it again.
  */
-export function uploadOnce(p: Pelmar, path: string, body: JsonMap, file: UploadFile): Promise<Reply | null> {
+export async function uploadOnce(
+  p: Pelmar,
+  path: string,
+  body: JsonMap,
+  file: UploadFile,
+  mask: (on: boolean) => void = () => undefined,
+): Promise<Reply | null> {
   return postCreation(p, {
     path,
     body,
-    content: { body, picture: fileMark(file) },
-    send: (keyed) => new Promise<Reply>((resolve) => p.uploadImage(path, keyed, file, resolve)),
+    content: { body, picture: await fileMark(file) },
+    send: async (keyed) => {
+      mask(true);
+      try {
+        return await new Promise<Reply>((resolve) => p.uploadImage(path, keyed, file, resolve));
+      } finally {
+        mask(false);
+      }
+    },
   });
 }

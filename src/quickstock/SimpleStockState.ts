@@ -356,9 +356,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   private async upload(line: ModelStockItem, file: UploadFile): Promise<void> {
-    this.mask(true);
-    const reply = await uploadOnce(this.p, STORAGE_PHOTO_PRODUCT, {}, file);
-    this.mask(false);
+    const reply = await uploadOnce(this.p, STORAGE_PHOTO_PRODUCT, {}, file, (on) => this.mask(on));
     if (reply) this.takeImage(line, reply);
   }
 

@@ -70,7 +70,6 @@ export class ProductPhotos extends StateBase<PhotoData> {
     const file = await this.source.camera(CROP).catch(() => null);
     this.redraw();
     if (!file) return;
-    this.setState({ uploadMask: true });
     await this.upload(file);
   }
 
@@ -85,7 +84,9 @@ export class ProductPhotos extends StateBase<PhotoData> {
   private async upload(file: UploadFile): Promise<void> {
     const line = this.getState().photoLine;
     const body = { id: toInt(this.product.entityId), stockId: toInt(line.stockId) };
-    const reply = await uploadOnce(this.pelmar, STORAGE_PRODUCT_PHOTO, body, file);
+    const reply = await uploadOnce(this.pelmar, STORAGE_PRODUCT_PHOTO, body, file, (on) =>
+      this.setState({ uploadMask: on }),
+    );
     if (reply?.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
       line.image = reply.Message;
     }

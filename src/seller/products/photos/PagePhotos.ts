@@ -99,6 +99,16 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     this.setState({ busy: on });
   }
 
+  /** `send` under the mask: the sending alone, so a question whether to send again stays tappable. */
+  private async masked(send: () => Promise<Reply>): Promise<Reply> {
+    this.mask(true);
+    try {
+      return await send();
+    } finally {
+      this.mask(false);
+    }
+  }
+
   /** The size photos are cut to: the store's photo size. */
   photoSize(): PixelSize {
     return { width: toInt(Pelmar.imgWidth) || 800, height: toInt(Pelmar.imgHeight) || 1180 };
@@ -125,11 +135,9 @@ export class PagePhotos extends PhotoListState<PhotosData> {
   async takePhoto(): Promise<void> {
     const file = await this.deps.source.camera(this.photoSize()).catch(() => null);
     if (!file) return;
-    this.mask(true);
-    const reply = await this.addOnce(STORAGE_PRODUCT_PHOTO, fileMark(file), (body) =>
-      this.uploadTo(STORAGE_PRODUCT_PHOTO, file, body),
+    const reply = await this.addOnce(STORAGE_PRODUCT_PHOTO, await fileMark(file), (body) =>
+      this.masked(() => this.uploadTo(STORAGE_PRODUCT_PHOTO, file, body)),
     );
-    this.mask(false);
     // no answer: said already
     if (reply !== null && !this.tookList(reply)) {
       this.pelmar.toastr(false, lcUntyped("Error"), lc("The file format is invalid"));
@@ -143,11 +151,9 @@ export class PagePhotos extends PhotoListState<PhotosData> {
       this.pelmar.alert(lcUntyped("You have not yet picked an image."));
       return;
     }
-    this.mask(true);
-    const reply = await this.addOnce(STORAGE_PRODUCT_MULTI_PHOTO, fileMark(file), (body) =>
-      this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file], body),
+    const reply = await this.addOnce(STORAGE_PRODUCT_MULTI_PHOTO, await fileMark(file), (body) =>
+      this.masked(() => this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file], body)),
     );
-    this.mask(false);
     if (reply === null || !this.tookList(reply)) return;
     this.start();
     await this.deps.wait(1000);

@@ -57,14 +57,15 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
 
   /** Uploads under the overlay, once for a picture: null when no reply came (the user was told). */
   private async upload(file: UploadFile): Promise<Reply | null> {
-    this.pelmar.mask(true);
-    try {
-      return await this.addOnce(STORAGE_PHOTO_CPMX_TMP, fileMark(file), (body) =>
-        this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file, body),
-      );
-    } finally {
-      this.pelmar.mask(false);
-    }
+    return this.addOnce(STORAGE_PHOTO_CPMX_TMP, await fileMark(file), async (body) => {
+      // the mask covers the sending alone: the question whether to send again stays tappable
+      this.pelmar.mask(true);
+      try {
+        return await this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file, body);
+      } finally {
+        this.pelmar.mask(false);
+      }
+    });
   }
 
   /** The photo of a reply, or null. */
