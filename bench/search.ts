@@ -94,11 +94,20 @@ interface Stroke {
   rows: number;
   first: string;
   parts: [number, number, number];
+  /** The page's own work from the keydown to that paint, its waits for a frame left out. */
+  work: number;
+  /** Where in its frame the keydown fell, as a part of the frame (0 to 1). */
+  phase: number;
 }
 
 // In the page, before its scripts: the keydown of a keystroke and the frame that paints the rows of the
 // text it typed (the search view names the text whose rows it shows), after which the list no longer
-// changes for two frames (its pictures loading apart). Plain script text: a compiled function could call helpers the page lacks.
+// changes for two frames (its pictures loading apart). A key is let go at a moment of its frame the
+// runner chooses (`arm` resolves after a frame and that many ms): a person's key falls anywhere in a
+// frame, and one sent just after a paint waits most of a frame for the next, whatever the page does.
+// The page's own work is the keydown to the rows in the page, and each frame that changed them from its
+// start (or the rows, if later) to its paint: the time it stood idle waiting for a frame left out.
+// Plain script text: a compiled function could call helpers the page lacks.
 const RECORDER = `
 window.__keys = (() => {
   let pending = null;
@@ -108,11 +117,24 @@ window.__keys = (() => {
   addEventListener("input", () => {
     if (pending && pending.input === 0) pending.input = performance.now();
   }, true);
-  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  // a frame: its start (the time the browser gives its frame callbacks) and its paint (the task after it)
+  const frame = () => new Promise((r) => requestAnimationFrame((ts) => setTimeout(() => r([ts, performance.now()]), 0)));
   const view = () => document.querySelector("[data-testid=search-view]");
+  let period = 1000 / 60;
   return {
-    arm(expected) {
-      const p = { t0: 0, input: 0, shown: 0, expected, done: null };
+    /** The time between two frames, as the page sees it now (the median of a few). */
+    async period() {
+      const ts = [];
+      for (let i = 0; i < 31; i++) ts.push((await frame())[0]);
+      const gaps = ts.slice(1).map((t, i) => t - ts[i]).sort((a, b) => a - b);
+      period = gaps[gaps.length >> 1];
+      return period;
+    },
+    /** Resolves \`moment\` of a frame (a part of it) after the start of the next one. */
+    async arm(expected, moment) {
+      const p = { t0: 0, input: 0, shown: 0, expected, done: null, frameAt: 0 };
+      p.frameAt = await new Promise((r) => requestAnimationFrame(r));
+      await new Promise((r) => setTimeout(r, moment * period));
       pending = p;
       p.done = (async () => {
         await new Promise((resolve, reject) => {
@@ -132,17 +154,19 @@ window.__keys = (() => {
           }
         });
         watch.observe(view(), { subtree: true, childList: true, characterData: true, attributes: true });
-        await frame();
-        let t1 = performance.now();
+        let [start, t1] = await frame();
+        let work = p.shown - p.t0 + Math.max(0, t1 - Math.max(start, p.shown));
         for (let quiet = 0, n = 0; quiet < 2 && n < 120; n++) {
           changed = false;
-          await frame();
-          if (changed) { t1 = performance.now(); quiet = 0; } else quiet++;
+          const [at, painted] = await frame();
+          if (changed) { t1 = painted; work += painted - at; quiet = 0; } else quiet++;
         }
         watch.disconnect();
         const rows = document.querySelectorAll("[data-testid=search-result]");
+        const since = (p.t0 - p.frameAt) % period;
         return {
-          ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "",
+          ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "", work,
+          phase: (since < 0 ? since + period : since) / period,
           // keydown to input, input to the rows in the page (search and render), to the frame painted
           parts: [p.input - p.t0, p.shown - p.input, t1 - p.shown],
         };
@@ -188,7 +212,13 @@ window.__pace = (() => {
 })();
 `;
 
-type KeysWindow = { __keys: { arm(expected: string): void; result(): Promise<Stroke> } };
+type KeysWindow = {
+  __keys: {
+    arm(expected: string, offset: number): Promise<void>;
+    result(): Promise<Stroke>;
+    period(): Promise<number>;
+  };
+};
 type PaceWindow = {
   __tasks: [number, number][];
   __pace: {
@@ -219,9 +249,18 @@ async function pressKey(page: Page, key: string): Promise<void> {
   }
 }
 
-/** One key press and what it typed timed in the page. */
-async function press(page: Page, key: string, expected: string): Promise<Stroke> {
-  await page.evaluate((e) => (window as unknown as KeysWindow).__keys.arm(e), expected);
+/**
+ * Where in its frame the `k`th key of a run is let go, as a part of the frame: spread evenly over it
+ * (each next one in the largest gap left), the same for the app and the bare page.
+ */
+const momentOf = (k: number) => (k * 0.618033988749895) % 1;
+
+/** One key press, let go at `moment` of a frame (0 to 1), and what it typed timed in the page. */
+async function press(page: Page, key: string, expected: string, moment = 0): Promise<Stroke> {
+  await page.evaluate(([e, m]) => (window as unknown as KeysWindow).__keys.arm(e, m), [expected, moment] as [
+    string,
+    number,
+  ]);
   await pressKey(page, key);
   return page.evaluate(() => (window as unknown as KeysWindow).__keys.result());
 }
@@ -266,6 +305,12 @@ const SHOWN_ROWS = `(() => {
 interface Tally {
   groups: Map<Group, number[]>;
   parts: Map<Group, [number, number, number][]>;
+  /** Each typed key's own work to its paint (`Stroke.work`), the clearing apart. */
+  work: number[];
+  /** Where in its frame each key fell. */
+  phases: number[];
+  /** The time between two frames, as the page measured it (ms). */
+  frame: number;
   misses: string[];
   tasks: number[];
 }
@@ -273,6 +318,9 @@ interface Tally {
 const tally = (): Tally => ({
   groups: new Map(GROUPS.map((g) => [g, []])),
   parts: new Map(GROUPS.map((g) => [g, []])),
+  work: [],
+  phases: [],
+  frame: Number.NaN,
   misses: [],
   tasks: [],
 });
@@ -282,7 +330,7 @@ async function typeOne(page: Page, text: string, kind: Kind, into: Tally, table?
   let before = "";
   for (let i = 1; i <= text.length; i++) {
     const typed = text.slice(0, i);
-    const stroke = await press(page, text[i - 1], typed);
+    const stroke = await press(page, text[i - 1], typed, momentOf(into.phases.length));
     const group: Group =
       i === 1
         ? "first key"
@@ -297,17 +345,19 @@ async function typeOne(page: Page, text: string, kind: Kind, into: Tally, table?
                 : "new first row";
     into.groups.get(group)?.push(stroke.ms);
     into.parts.get(group)?.push(stroke.parts);
+    into.work.push(stroke.work);
+    into.phases.push(stroke.phase);
     if (table) table[typed] = await page.evaluate<Rows>(SHOWN_ROWS);
     if (process.env.BENCH_TRACE)
       console.log(
-        `    ${figure(performance.now() / 1000, 2)} s ${table ? "app " : "bare"} ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] ${stroke.rows} rows`,
+        `    ${figure(performance.now() / 1000, 2)} s ${table ? "app " : "bare"} ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] work ${figure(stroke.work, 1)} at ${figure(stroke.phase, 2)} of its frame, ${stroke.rows} rows`,
       );
     if ((kind === "text" || kind === "common") && i === text.length && stroke.rows === 0)
       into.misses.push(text);
     before = stroke.first;
   }
   await page.keyboard.press("ControlOrMeta+A");
-  const cleared = await press(page, "Backspace", "");
+  const cleared = await press(page, "Backspace", "", momentOf(into.phases.length + 0.5));
   into.groups.get("clearing")?.push(cleared.ms);
   into.parts.get("clearing")?.push(cleared.parts);
 }
@@ -332,6 +382,13 @@ async function typeBoth(
   const floor = tally();
   await app.locator(FIELD).click();
   await bare.locator(FIELD).click();
+  for (const [page, into] of [
+    [app, mine],
+    [bare, floor],
+  ] as const) {
+    await page.bringToFront();
+    into.frame = await page.evaluate(() => (window as unknown as KeysWindow).__keys.period());
+  }
   const from = [await pageNow(app), await pageNow(bare)];
   for (const [text, kind] of texts) {
     if (!(await more())) break;
@@ -646,6 +703,13 @@ function print(title: string, result: { app: Tally; bare: Tally }, rate: number)
     `search ${figure(ARTICLES)} articles, ${title} (${load()}): every typed keystroke (${app.length})`,
   );
   if (app.length > 0 && bare.length > 0) for (const l of keyLines(app, bare, rate)) console.log(l);
+  if (app.length > 0 && bare.length > 0) {
+    const own = (p: number) => beside(percentile(result.app.work, p), percentile(result.bare.work, p));
+    console.log(`  own work to its paint, its waits for a frame left out: median ${own(50)}; p95 ${own(95)}`);
+    const at = (t: Tally) =>
+      `${[25, 50, 75].map((p) => figure(percentile(t.phases, p), 2)).join(" / ")} of a frame of ${figure(t.frame, 1)} ms`;
+    console.log(`  keys let go at (quartiles): app ${at(result.app)}; bare ${at(result.bare)}`);
+  }
   console.log(`  ${tasksLine(result.app.tasks, result.bare.tasks, goals(rate).task)}`);
   for (const g of GROUPS) {
     const p = result.app.parts.get(g) ?? [];
