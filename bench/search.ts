@@ -16,7 +16,8 @@ import {
   SHARED_WORD,
 } from "../sandbox/seed/catalogue.ts";
 import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
-import { bind, FIELD, picturesOn } from "./seller.ts";
+import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
+import { bind, chooseOrder, FIELD, ORDERS, picturesOn } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 
 const ARTICLES = 100_000;
@@ -311,6 +312,8 @@ interface Tally {
   phases: number[];
   /** The time between two frames, as the page measured it (ms). */
   frame: number;
+  /** The page's functions sampled while it typed (BENCH_PROFILE). */
+  profile?: CpuProfile | null;
   misses: string[];
   tasks: number[];
 }
@@ -390,6 +393,7 @@ async function typeBoth(
     into.frame = await page.evaluate(() => (window as unknown as KeysWindow).__keys.period());
   }
   const from = [await pageNow(app), await pageNow(bare)];
+  const profiler = process.env.BENCH_PROFILE ? await profileOf(app) : null;
   for (const [text, kind] of texts) {
     if (!(await more())) break;
     const rows: Table = {};
@@ -400,9 +404,23 @@ async function typeBoth(
     await bare.bringToFront();
     await typeOne(bare, text, kind, floor);
   }
+  mine.profile = (await profiler?.()) ?? null;
   mine.tasks = await tasksBetween(app, from[0], await pageNow(app));
   floor.tasks = await tasksBetween(bare, from[1], await pageNow(bare));
   return { app: mine, bare: floor };
+}
+
+/** The page's JavaScript sampled from now on (BENCH_PROFILE); the function returned stops it. */
+async function profileOf(page: Page): Promise<() => Promise<CpuProfile>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  return async () => {
+    const { profile } = await cdp.send("Profiler.stop");
+    await cdp.detach();
+    return profile as unknown as CpuProfile;
+  };
 }
 
 /** A deterministic pause of 150–250 ms, as a quick typist leaves between two keys. */
@@ -712,15 +730,25 @@ function print(title: string, result: { app: Tally; bare: Tally }, rate: number)
   }
   console.log(`  ${tasksLine(result.app.tasks, result.bare.tasks, goals(rate).task)}`);
   for (const g of GROUPS) {
-    const p = result.app.parts.get(g) ?? [];
-    const mid = (i: number) => figure(median(p.map((x) => x[i])), 1);
-    const where =
-      p.length > 0
-        ? `; app's medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)}`
+    const where = (t: Tally) => {
+      const p = t.parts.get(g) ?? [];
+      const mid = (i: number) => figure(median(p.map((x) => x[i])), 1);
+      return p.length > 0
+        ? ` (medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)})`
         : "";
+    };
     console.log(
-      `  ${g.padEnd(15)} app ${spread(result.app.groups.get(g) ?? [])}; bare ${spread(result.bare.groups.get(g) ?? [])}${where}`,
+      `  ${g.padEnd(15)} app ${spread(result.app.groups.get(g) ?? [])}${where(result.app)}; bare ${spread(result.bare.groups.get(g) ?? [])}${where(result.bare)}`,
     );
+  }
+  if (result.app.profile) {
+    const { self, total, all } = functionTimes(result.app.profile);
+    console.log(
+      `  the app's functions while it typed, ${figure(all, 1)} ms sampled: the longest alone, then with what they called`,
+    );
+    for (const [name, ms] of topFunctions(self, 25)) console.log(`    ${ms.padStart(8)} ms  ${name}`);
+    for (const [name, ms] of topFunctions(total, 40))
+      console.log(`    ${ms.padStart(8)} ms  ${name} (with its callees)`);
   }
   if (result.app.misses.length > 0)
     console.log(`  (the app found nothing for: ${result.app.misses.join(", ")})`);
@@ -770,16 +798,6 @@ function downloadWatch(page: Page) {
       return sent;
     },
   };
-}
-
-/** The search settings' orders, by their place in the sort sheet. */
-const ORDERS = ["Sort by product reference", "Sort by product name", "Sort by ascending price"];
-
-/** Chooses the search's order in the home's sort sheet (it applies from the next search). */
-async function chooseOrder(page: Page, order: number): Promise<void> {
-  await page.locator("[data-testid=search-sort] ion-button.hydrated").click();
-  await page.locator("ion-action-sheet button", { hasText: ORDERS[order] }).click();
-  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
 }
 
 /** Slows the page's CPU `rate` times (1: full speed), as DevTools' throttling does. */
