@@ -7,7 +7,9 @@
 // without waiting for the database's worker: as the UTF-8 bytes of their JSON that the reading handed
 // over (far smaller than an object per row, and no garbage), only the few a keystroke shows read out.
 // The other sort orders are each row's rank in them, as SQLite sorts them: a keystroke in one of those
-// marks the rows it finds at their ranks and reads the first ones out.
+// marks the rows it finds at their ranks and reads the first ones out. The references and names are
+// kept in the order by name too: there the rows a text finds stand together (the names that begin
+// alike, and their references), far from the first ranks, and are read in that order as by reference.
 // Read beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
 // search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
@@ -18,6 +20,7 @@ import {
   type CodeColumn,
   type Column,
   type ColumnBytes,
+  INDEXED_COLUMNS,
   type IndexedColumn,
   LINE_BYTE,
   ORDER_CLAUSES,
@@ -163,6 +166,8 @@ interface Built {
   columns: Record<Column, ColumnText> | null;
   /** The other orders of `ORDER_CLAUSES`, from the second on. */
   orders: Order[] | null;
+  /** The references and names in the order by name (a line a rank), when they came. */
+  byName: Record<IndexedColumn, ColumnText> | null;
   /** The rows as `SELECT *` gives them. */
   rows: RowValues;
 }
@@ -466,7 +471,19 @@ export class ArtSearchIndex {
       if (!wanted()) return null;
       orders = ranked(told.orders, told.ids.length);
     }
-    return { readAt: performance.now(), ids: told.ids, columns, orders, rows };
+    let byName: Record<IndexedColumn, ColumnText> | null = null;
+    if (columns && orders && told.byName) {
+      const texts = {} as Record<IndexedColumn, ColumnText>;
+      for (const column of INDEXED_COLUMNS) {
+        await new Promise((r) => setTimeout(r, 0));
+        if (!wanted()) return null;
+        const text = columnText(told.byName[column], told.ids.length);
+        if (!text) break;
+        texts[column] = text;
+      }
+      if (INDEXED_COLUMNS.every((column) => texts[column])) byName = texts;
+    }
+    return { readAt: performance.now(), ids: told.ids, columns, orders, byName, rows };
   }
 
   /**
@@ -535,7 +552,12 @@ export class ArtSearchIndex {
     if (column !== "name" && !holdsEvery(c, needle)) return found;
     const absent = whole ? undefined : absentOf.get(c);
     if (absent?.some((text) => needle.includes(text))) return found;
-    const ids = this.scan(built, c, needle, whole, other, limit);
+    const inOrder =
+      order === 1 && column !== "barcode" && column !== "ean13" ? built.byName?.[column] : undefined;
+    const ids =
+      inOrder && other
+        ? this.scanInOrder(built, inOrder, needle, other, limit)
+        : this.scan(built, c, needle, whole, other, limit);
     // (no row found, whatever the order and the limit asked: none holds it)
     if (ids.length === 0 && !whole && limit > 0) {
       const kept = absent ?? [];
@@ -544,6 +566,22 @@ export class ArtSearchIndex {
       absentOf.set(c, kept);
     }
     return ids;
+  }
+
+  /**
+   * The first rows whose line holds `needle` in a column kept in the order `other` (a line a rank):
+   * the first found are the first in that order.
+   */
+  private scanInOrder(built: Built, c: ColumnText, needle: string, other: Order, limit: number): number[] {
+    const found: number[] = [];
+    for (let from = 0; found.length < limit; ) {
+      const at = c.text.indexOf(needle, from);
+      if (at < 0) break;
+      const rank = rowAt(c.starts, at);
+      if (!c.nulls[rank]) found.push(built.ids[other.rows[rank]]);
+      from = c.starts[rank + 1];
+    }
+    return found;
   }
 
   private scan(
@@ -571,9 +609,9 @@ export class ArtSearchIndex {
       return found;
     }
     // In another order a text many rows hold finds its first rows among the first ranks: those are
-    // tried in turn, up to a budget; otherwise every row found is marked at its rank, then the marks
-    // read in rank order.
-    if (Number.isFinite(limit)) {
+    // tried in turn, up to a budget; otherwise (and for a whole code, which few rows hold) every row
+    // found is marked at its rank, then the marks read in rank order.
+    if (Number.isFinite(limit) && !whole) {
       const tried = Math.min(rows, RANKS_TRIED);
       for (let rank = 0; rank < tried && found.length < limit; rank++) {
         const row = other.rows[rank];
