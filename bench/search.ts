@@ -688,8 +688,8 @@ function spread(ms: readonly number[]): string {
 function goals(rate: number): { median?: number; p95?: number; task: number } {
   return rate >= 4 ? { task: 100 } : { median: 16, p95: 33, task: 50 };
 }
-/** The app's keystroke held to the bare page's: median and p95 each at most this many times. */
-const RATIO = 1.5;
+/** The app's keystroke held to the bare page's: its median and its p95 at most this many times theirs. */
+const RATIO = { median: 1.2, p95: 1.5 };
 
 function tasksLine(app: readonly number[], bare: readonly number[], limit: number): string {
   const longest = (t: readonly number[]) => (t.length > 0 ? Math.max(...t) : 0);
@@ -702,11 +702,11 @@ function tasksLine(app: readonly number[], bare: readonly number[], limit: numbe
 /** The median and p95 of `app` beside `bare`'s, their ratios and absolute goals. */
 function keyLines(app: readonly number[], bare: readonly number[], rate: number): string[] {
   const g = goals(rate);
-  const line = (name: string, p: number, limit?: number) => {
+  const line = (name: "median" | "p95", p: number, limit?: number) => {
     const a = percentile(app, p);
     const b = percentile(bare, p);
     return (
-      `  ${name}: ${beside(a, b)} ${goal(a / b, RATIO)}` +
+      `  ${name}: ${beside(a, b)} ${goal(a / b, RATIO[name])}` +
       (limit === undefined ? "" : `; app ${goal(a, limit, " ms")}`)
     );
   };
