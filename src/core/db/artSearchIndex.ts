@@ -204,6 +204,33 @@ function holdsEvery(c: ColumnText, needle: string): boolean {
 const absentOf = new WeakMap<ColumnText, string[]>();
 const ABSENT_KEPT = 8;
 
+/**
+ * Where the last texts looked for in a column's text are first found (the start of that line): a
+ * text that holds one of them is found nowhere before it (the next keystrokes of a word whose rows
+ * stand far into the text scan from there, not again from the start).
+ */
+const firstOf = new WeakMap<ColumnText, Map<string, number>>();
+const FIRST_KEPT = 16;
+
+/** Where to look for `needle` from in the column's text: no line before it holds the needle. */
+function startFor(c: ColumnText, needle: string): number {
+  let from = 0;
+  for (const [text, at] of firstOf.get(c) ?? []) if (at > from && needle.includes(text)) from = at;
+  return from;
+}
+
+/** `needle` is first found in the line of row `row` of the column's text. */
+function foundFirst(c: ColumnText, needle: string, row: number): void {
+  let kept = firstOf.get(c);
+  if (!kept) {
+    kept = new Map();
+    firstOf.set(c, kept);
+  }
+  kept.delete(needle);
+  if (kept.size >= FIRST_KEPT) kept.delete(kept.keys().next().value as string);
+  kept.set(needle, c.starts[row]);
+}
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -574,10 +601,11 @@ export class ArtSearchIndex {
    */
   private scanInOrder(built: Built, c: ColumnText, needle: string, other: Order, limit: number): number[] {
     const found: number[] = [];
-    for (let from = 0; found.length < limit; ) {
+    for (let from = startFor(c, needle), first = true; found.length < limit; first = false) {
       const at = c.text.indexOf(needle, from);
       if (at < 0) break;
       const rank = rowAt(c.starts, at);
+      if (first) foundFirst(c, needle, rank);
       if (!c.nulls[rank]) found.push(built.ids[other.rows[rank]]);
       from = c.starts[rank + 1];
     }
@@ -596,13 +624,20 @@ export class ArtSearchIndex {
     const rows = built.ids.length;
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
-    let from = 0;
+    const start = whole ? 0 : startFor(c, needle);
+    let from = start;
+    /** The row of a hit: the first one noted. */
+    const hit = (at: number): number => {
+      const row = rowAt(c.starts, at);
+      if (from === start && !whole) foundFirst(c, needle, row);
+      return row;
+    };
     if (!other) {
       // in the order by reference the first rows found are the first rows
       while (found.length < limit) {
         const at = c.text.indexOf(sought, from);
         if (at < 0) break;
-        const row = rowAt(c.starts, at);
+        const row = hit(at);
         if (!c.nulls[row]) found.push(built.ids[row]);
         from = c.starts[row + 1];
       }
@@ -626,10 +661,10 @@ export class ArtSearchIndex {
     const marks = this.marks;
     let lowest = rows;
     let highest = -1;
-    for (;;) {
+    for (from = start; ; ) {
       const at = c.text.indexOf(sought, from);
       if (at < 0) break;
-      const row = rowAt(c.starts, at);
+      const row = hit(at);
       if (!c.nulls[row]) {
         const rank = other.rank[row];
         marks[rank] = 1;
