@@ -8,6 +8,7 @@
 // all, then Backspace). With pictures off and on once the first download is written, while a fresh device's
 // first download writes, and while the start-up download of a device bound before runs. And a barcode
 // reader's burst on the seller home, which opens the article's product page (barcodeBursts).
+import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import {
   type CatalogueArticle,
@@ -405,6 +406,8 @@ async function typeBoth(
     await typeOne(bare, text, kind, floor);
   }
   mine.profile = (await profiler?.()) ?? null;
+  // (kept for the browser's performance panel: the last one typed)
+  if (mine.profile) writeFileSync("search.cpuprofile", JSON.stringify(mine.profile));
   mine.tasks = await tasksBetween(app, from[0], await pageNow(app));
   floor.tasks = await tasksBetween(bare, from[1], await pageNow(bare));
   return { app: mine, bare: floor };
