@@ -156,7 +156,7 @@ function OrdersView({ page }: { page: OrdersState }) {
       section={section}
       testId="orders-section"
       slot={null}
-      header={<Header icon={barChartOutline} total={section.total()} testId="orders-total" />}
+      header={() => <Header icon={barChartOutline} total={section.total()} testId="orders-total" />}
       row={(order) => (
         <OrderRow
           view={managerOrderRowView(order, pelmar)}
@@ -181,7 +181,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
       section={section}
       testId="memos-section"
       slot={null}
-      header={<Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      header={() => <Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
       row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
     >
       {s.sheet && (
@@ -205,7 +205,7 @@ function PaymentsView({ page }: { page: OrdersState }) {
       section={section}
       testId="payments-section"
       slot={null}
-      header={<Header icon={statsChartOutline} total={section.total()} testId="section-total" />}
+      header={() => <Header icon={statsChartOutline} total={section.total()} testId="section-total" />}
       row={(payment) => (
         <IonItem lines="none" detail={false} className="vt-payment-item">
           <PaymentItem payment={payment} pelmar={pelmar} />
