@@ -875,6 +875,8 @@ export const ALL_KEYS = [
   "Synchronization complete",
   "Synchronization failed",
   "No order is parked.",
+  "This pre-sale was already turned into a sale",
+  "The sale is in the history; the cart has been emptied.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

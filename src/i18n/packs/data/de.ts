@@ -875,4 +875,6 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Synchronisierung abgeschlossen"],
   ["Synchronization failed", "Synchronisierung fehlgeschlagen"],
   ["No order is parked.", "Keine Bestellung geparkt."],
+  ["This pre-sale was already turned into a sale", "Dieser Vorverkauf wurde bereits in einen Verkauf umgewandelt"],
+  ["The sale is in the history; the cart has been emptied.", "Der Verkauf steht im Verlauf; der Warenkorb wurde geleert."],
 ];

@@ -876,4 +876,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Synchronization complete"],
   ["Synchronization failed", "Synchronization failed"],
   ["No order is parked.", "No order is parked."],
+  ["This pre-sale was already turned into a sale", "This pre-sale was already turned into a sale"],
+  ["The sale is in the history; the cart has been emptied.", "The sale is in the history; the cart has been emptied."],
 ];

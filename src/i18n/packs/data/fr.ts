@@ -876,4 +876,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Synchronisation terminée"],
   ["Synchronization failed", "Échec de la synchronisation"],
   ["No order is parked.", "Aucune commande en attente."],
+  ["This pre-sale was already turned into a sale", "Cette prévente a déjà été transformée en vente"],
+  ["The sale is in the history; the cart has been emptied.", "La vente se trouve dans l'historique ; le panier a été vidé."],
 ];

@@ -875,4 +875,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Sincronização concluída"],
   ["Synchronization failed", "Falha na sincronização"],
   ["No order is parked.", "Nenhum pedido em espera."],
+  ["This pre-sale was already turned into a sale", "Esta pré-venda já foi convertida em venda"],
+  ["The sale is in the history; the cart has been emptied.", "A venda está no histórico; o carrinho foi esvaziado."],
 ];

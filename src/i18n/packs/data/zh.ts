@@ -876,4 +876,6 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "同步完成"],
   ["Synchronization failed", "同步失败"],
   ["No order is parked.", "没有挂起的订单。"],
+  ["This pre-sale was already turned into a sale", "此预售单已转为销售"],
+  ["The sale is in the history; the cart has been emptied.", "该销售已在历史记录中；购物车已清空。"],
 ];
