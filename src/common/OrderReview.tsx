@@ -30,6 +30,7 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { photoUrl } from "../ui/photoUrl.ts";
+import { LinesHeading } from "./LinesHeading.tsx";
 import { OrderReviewState } from "./OrderReviewState.ts";
 import type { OrderReviewParams } from "./pages.ts";
 import "./orderReview.css";
@@ -150,6 +151,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
           </div>
         </div>
         <hr className="vt-rv-divider" />
+        <LinesHeading doc={o} lines={s.items} />
         {s.items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat a reference
           <Line key={index} item={item} pelmar={pelmar} />

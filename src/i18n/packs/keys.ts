@@ -877,6 +877,8 @@ export const ALL_KEYS = [
   "No order is parked.",
   "This pre-sale was already turned into a sale",
   "The sale is in the history; the cart has been emptied.",
+  "Lines incl. tax",
+  "Lines excl. tax",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

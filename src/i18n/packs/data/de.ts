@@ -877,4 +877,6 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "Keine Bestellung geparkt."],
   ["This pre-sale was already turned into a sale", "Dieser Vorverkauf wurde bereits in einen Verkauf umgewandelt"],
   ["The sale is in the history; the cart has been emptied.", "Der Verkauf steht im Verlauf; der Warenkorb wurde geleert."],
+  ["Lines incl. tax", "Positionen inkl. MwSt."],
+  ["Lines excl. tax", "Positionen ohne MwSt."],
 ];

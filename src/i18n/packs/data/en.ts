@@ -878,4 +878,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "No order is parked."],
   ["This pre-sale was already turned into a sale", "This pre-sale was already turned into a sale"],
   ["The sale is in the history; the cart has been emptied.", "The sale is in the history; the cart has been emptied."],
+  ["Lines incl. tax", "Lines incl. tax"],
+  ["Lines excl. tax", "Lines excl. tax"],
 ];

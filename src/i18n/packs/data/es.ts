@@ -878,4 +878,6 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "No hay ningún pedido en espera."],
   ["This pre-sale was already turned into a sale", "Esta preventa ya se convirtió en una venta"],
   ["The sale is in the history; the cart has been emptied.", "La venta está en el historial; el carrito se ha vaciado."],
+  ["Lines incl. tax", "Líneas con IVA"],
+  ["Lines excl. tax", "Líneas sin IVA"],
 ];

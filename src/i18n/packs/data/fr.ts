@@ -878,4 +878,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "Aucune commande en attente."],
   ["This pre-sale was already turned into a sale", "Cette prévente a déjà été transformée en vente"],
   ["The sale is in the history; the cart has been emptied.", "La vente se trouve dans l'historique ; le panier a été vidé."],
+  ["Lines incl. tax", "Lignes TTC"],
+  ["Lines excl. tax", "Lignes HT"],
 ];

@@ -878,4 +878,6 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "Nessun ordine in sospeso."],
   ["This pre-sale was already turned into a sale", "Questa prevendita è già stata trasformata in vendita"],
   ["The sale is in the history; the cart has been emptied.", "La vendita è nella cronologia; il carrello è stato svuotato."],
+  ["Lines incl. tax", "Righe IVA inclusa"],
+  ["Lines excl. tax", "Righe IVA esclusa"],
 ];

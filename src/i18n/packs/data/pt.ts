@@ -877,4 +877,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "Nenhum pedido em espera."],
   ["This pre-sale was already turned into a sale", "Esta pré-venda já foi convertida em venda"],
   ["The sale is in the history; the cart has been emptied.", "A venda está no histórico; o carrinho foi esvaziado."],
+  ["Lines incl. tax", "Linhas com IVA"],
+  ["Lines excl. tax", "Linhas sem IVA"],
 ];

@@ -878,4 +878,6 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["No order is parked.", "没有挂起的订单。"],
   ["This pre-sale was already turned into a sale", "此预售单已转为销售"],
   ["The sale is in the history; the cart has been emptied.", "该销售已在历史记录中；购物车已清空。"],
+  ["Lines incl. tax", "明细（含税）"],
+  ["Lines excl. tax", "明细（不含税）"],
 ];

@@ -70,7 +70,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
       <IonContent>
         <Header order={order} />
         <Info order={order} />
-        <Tabs p={pelmar} lines={s.lines} history={s.history} />
+        <Tabs p={pelmar} order={order} lines={s.lines} history={s.history} />
       </IonContent>
       {s.lastMessage !== null && (
         <IonFooter>
