@@ -45,11 +45,16 @@ export interface Journey {
 
 /**
  * A fresh sandbox database and a fresh browser profile (empty OPFS and storage), with motion off unless
- * `motion` asks for a user's profile.
+ * `motion` asks for a user's profile; `sameStore` keeps the database: another device of the same shop.
  */
-export async function freshJourney(browser: Browser, { motion = false } = {}): Promise<Journey> {
-  const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
-  if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+export async function freshJourney(
+  browser: Browser,
+  { motion = false, sameStore = false } = {},
+): Promise<Journey> {
+  if (!sameStore) {
+    const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
+    if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+  }
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: BASE_URL });
   context.setDefaultTimeout(15000);
   if (!motion) await stillMotion(context);

@@ -340,9 +340,9 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    */
   /** The cart emptied and a fresh checkout started, with no confirmation: nothing was saved here. */
   async startAfresh(): Promise<void> {
-    staleLists("sales");
     dismissKey();
     await newCart();
+    staleLists("sales", "cart");
     this.rebuild();
   }
 
