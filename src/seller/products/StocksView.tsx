@@ -2,7 +2,7 @@
 // actions (counted quantity, warehouse, delete); the review page's stock tab draws the same rows. What
 // they do is the state's (StocksState.ts).
 
-import { shirtOutline } from "ionicons/icons";
+import { cubeOutline, shirtOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../../base/convert.ts";
 import { lc } from "../../core/texts.ts";
@@ -60,10 +60,11 @@ function LineRow({ page, line, testId }: { page: StocksState; line: ModelStockIt
     <IonItemSliding data-testid={testId}>
       <IonItemOptions side="start">
         <IonItemOption
-          color="primary"
+          className="vt-st-pane-qty"
           data-testid={`${testId}-qty`}
           onClick={(e) => closePane(e, () => page.chgStock(line))}
         >
+          <IonIcon slot="top" icon={cubeOutline} aria-hidden="true" />
           {lc("quantite")}
         </IonItemOption>
         <IonItemOption
@@ -71,6 +72,7 @@ function LineRow({ page, line, testId }: { page: StocksState; line: ModelStockIt
           data-testid={`${testId}-warehouse`}
           onClick={(e) => closePane(e, () => page.lsWarehouse(line))}
         >
+          <IonIcon slot="top" icon={cubeOutline} aria-hidden="true" />
           {lc("emplacement")}
         </IonItemOption>
       </IonItemOptions>
@@ -116,6 +118,7 @@ function LineRow({ page, line, testId }: { page: StocksState; line: ModelStockIt
           data-testid={`${testId}-delete`}
           onClick={(e) => closePane(e, () => page.preparDelete(line))}
         >
+          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
           {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
