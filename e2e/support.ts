@@ -45,12 +45,19 @@ export interface Journey {
 
 /**
  * A fresh sandbox database and a fresh browser profile (empty OPFS and storage), with motion off unless
- * `motion` asks for a user's profile.
+ * `motion` asks for a user's profile; the device's clock in the zone `timezoneId` (the host's by default).
  */
-export async function freshJourney(browser: Browser, { motion = false } = {}): Promise<Journey> {
+export async function freshJourney(
+  browser: Browser,
+  { motion = false, timezoneId }: { motion?: boolean; timezoneId?: string } = {},
+): Promise<Journey> {
   const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
   if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: BASE_URL });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: BASE_URL,
+    timezoneId,
+  });
   context.setDefaultTimeout(15000);
   if (!motion) await stillMotion(context);
   const errors: string[] = [];
