@@ -31,7 +31,10 @@ import type { SectionsHome } from "./sectionsHome.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 interface Sent {
   path: string;
@@ -40,6 +43,10 @@ interface Sent {
 
 /** A device bound to the demo manager store, signed in, deletions allowed; the sandbox behind fetch. */
 async function managerHome(mode: number) {
+  // The lists of today hold their own clock, at midday, while the test runs: a midnight passing would
+  // empty them; timers run as usual.
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2027, 0, 1, 12, 0, 0));
   await freshDatabase();
   sandbox.reset();
   resetAppRecords({
