@@ -53,6 +53,7 @@ export async function freshJourney(
 ): Promise<Journey> {
   const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
   if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+  lastLanguage = "";
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     baseURL: BASE_URL,
@@ -203,6 +204,12 @@ export function hintRoom(input: Locator): Promise<{ hint: string; width: number;
 
 const pending = new WeakMap<Page, Set<Request>>();
 
+let lastLanguage = "";
+/** The language of the app in the journey's last request that named one ("" before any). */
+export function journeyLanguage(): string {
+  return lastLanguage;
+}
+
 function trackRequests(page: Page): void {
   const open = new Set<Request>();
   pending.set(page, open);
@@ -217,6 +224,8 @@ function trackRequests(page: Page): void {
   });
   page.on("request", (r) => {
     if (own(r) && !workers.has(r.url())) open.add(r);
+    const language = /"language":"([^"]*)"/.exec(r.postData() ?? "")?.[1];
+    if (language !== undefined) lastLanguage = language;
   });
   page.on("requestfinished", (r) => open.delete(r));
   page.on("requestfailed", (r) => open.delete(r));
