@@ -8,7 +8,7 @@ if (at) {
   const moment = new Date(at);
   if (Number.isNaN(moment.getTime())) throw new Error(`VANTRIO_CLOCK is no date: ${at}`);
   const stand = () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: !!process.env.MOVES });
     vi.setSystemTime(moment);
   };
   stand();
