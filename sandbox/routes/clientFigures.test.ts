@@ -13,16 +13,13 @@ import {
 } from "../seed/demoData.ts";
 import { shownAt } from "../seed/managerHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
+import { holdMidday, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { CANCELLED } from "./salesMng.ts";
 
 // The file holds its own clock, at midday: the sales it stores now list above the demo's of the same
 // day. Just after midnight every demo sale of the day shares the minute of the sale made now, and
 // within a minute the demo's own order holds. Set before each seeding; timers run as usual.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2027, 0, 1, 12, 0, 30));
-});
+beforeEach(holdMidday);
 afterEach(() => {
   vi.useRealTimers();
 });

@@ -7,6 +7,7 @@ import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
+import { holdMidday } from "../../../sandbox/testing.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
@@ -45,8 +46,7 @@ interface Sent {
 async function managerHome(mode: number) {
   // The lists of today hold their own clock, at midday, while the test runs: a midnight passing would
   // empty them; timers run as usual.
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(new Date(2027, 0, 1, 12, 0, 0));
+  holdMidday();
   await freshDatabase();
   sandbox.reset();
   resetAppRecords({
