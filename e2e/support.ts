@@ -45,12 +45,20 @@ export interface Journey {
 
 /**
  * A fresh sandbox database and a fresh browser profile (empty OPFS and storage), with motion off unless
- * `motion` asks for a user's profile.
+ * `motion` asks for a user's profile; the device's clock in the zone `timezoneId` (the host's by default).
  */
-export async function freshJourney(browser: Browser, { motion = false } = {}): Promise<Journey> {
+export async function freshJourney(
+  browser: Browser,
+  { motion = false, timezoneId }: { motion?: boolean; timezoneId?: string } = {},
+): Promise<Journey> {
   const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
   if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: BASE_URL });
+  lastLanguage = "";
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: BASE_URL,
+    timezoneId,
+  });
   context.setDefaultTimeout(15000);
   if (!motion) await stillMotion(context);
   const errors: string[] = [];
@@ -229,6 +237,12 @@ export function hintRoom(input: Locator): Promise<{ hint: string; width: number;
 
 const pending = new WeakMap<Page, Set<Request>>();
 
+let lastLanguage = "";
+/** The language of the app in the journey's last request that named one ("" before any). */
+export function journeyLanguage(): string {
+  return lastLanguage;
+}
+
 function trackRequests(page: Page): void {
   const open = new Set<Request>();
   pending.set(page, open);
@@ -243,6 +257,8 @@ function trackRequests(page: Page): void {
   });
   page.on("request", (r) => {
     if (own(r) && !workers.has(r.url())) open.add(r);
+    const language = /"language":"([^"]*)"/.exec(r.postData() ?? "")?.[1];
+    if (language !== undefined) lastLanguage = language;
   });
   page.on("requestfinished", (r) => open.delete(r));
   page.on("requestfailed", (r) => open.delete(r));

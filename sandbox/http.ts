@@ -7,6 +7,7 @@ import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type AccountRow, findStore, type SandboxDb, type StoreRow } from "./db.ts";
 import { bodyProblem, type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
+import { requestZone, TIME_ZONE_HEADER } from "./shopClock.ts";
 
 type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
@@ -73,6 +74,8 @@ export interface ApiRequest {
   envelope: Envelope;
   /** The Bearer token of the "authorization" header; "" when there is none. */
   bearer: string;
+  /** The zone of the device's clock, in which its times are read and written (`shopClock.ts`). */
+  zone: string;
   /** The sandbox's counters (the log-in and security-code throttles among them). */
   limits: Limits;
   c: Context;
@@ -257,6 +260,7 @@ interface Incoming {
   url: URL;
   store: StoreRow | null;
   bearer: string;
+  zone: string;
   limits: Limits;
 }
 
@@ -291,7 +295,13 @@ function route<R>(
     const url = new URL(c.req.url);
     const target = resolveStore(db, url);
     if ("reply" in target) return replyJson(c, target.reply);
-    const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")), limits };
+    const incoming = {
+      url,
+      store: target.store,
+      bearer: readBearer(c.req.header("authorization")),
+      zone: requestZone(c.req.header(TIME_ZONE_HEADER)),
+      limits,
+    };
     if (kind.guarded) {
       const refused = storeRefusal(incoming.store, incoming.bearer);
       if (refused) return replyJson(c, refused);
