@@ -15,10 +15,8 @@ import {
   DEMO_MANAGER_STORE_ID,
   DEMO_SELLER_PHONE,
 } from "../sandbox/seed/demo.ts";
-import { PAIRS_DE } from "../src/i18n/packs/data/de.ts";
-import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
-import { PAIRS_FR } from "../src/i18n/packs/data/fr.ts";
-import type { TextKey } from "../src/i18n/packs/keys.ts";
+import { LOCALES, type Locale, text } from "./locales.ts";
+import { sheetLook } from "./look.ts";
 import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
 import {
   dragRowLeft,
@@ -38,19 +36,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const LOCALES = [
-  { lang: "fr", pairs: PAIRS_FR },
-  { lang: "en", pairs: PAIRS_EN },
-  { lang: "de", pairs: PAIRS_DE },
-] as const;
-type Locale = (typeof LOCALES)[number];
-
-function text(l: Locale, key: TextKey): string {
-  const found = l.pairs.find(([k]) => k === key);
-  if (!found) throw new Error(`no text for ${key}`);
-  return found[1];
-}
 
 /** The texts of `locator` that pass their own box: cut, or drawn past it. */
 function cutTexts(locator: Locator): Promise<string[]> {
@@ -129,16 +114,6 @@ async function managerHome(page: Page, l: Locale): Promise<void> {
   await password.fill(DEMO_MANAGER_PASSWORD);
   await page.getByTestId("login-submit").click();
   await page.getByTestId("manager-home").waitFor();
-}
-
-/** The colour and weight of each button of the open action sheet, and its text. */
-function sheetLook(page: Page): Promise<{ text: string; color: string; weight: string }[]> {
-  return page.locator("ion-action-sheet button").evaluateAll((buttons) =>
-    buttons.map((b) => {
-      const style = getComputedStyle(b);
-      return { text: (b.textContent ?? "").trim(), color: style.color, weight: style.fontWeight };
-    }),
-  );
 }
 
 /** The add dialog of a list: focused, stopping at 25 characters, centred; then cancelled. */
