@@ -83,7 +83,7 @@ describe("the browser's Back", () => {
 
     // an Ionic sheet opened from a tile goes the same way, and the history stays under it
     await row.click();
-    await page.getByTestId("history-tile").filter({ hasText: "Print" }).click();
+    await page.getByTestId("history-tile").getByText("Print", { exact: true }).click();
     const printers = page.locator("ion-action-sheet", { hasText: "Please select a printer" });
     await printers.waitFor();
     await backStaysOn(page, "history-list");

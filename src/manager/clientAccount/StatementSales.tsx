@@ -161,7 +161,11 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
       </IonFooter>
       {s.drawerOpen && (
         <div className="vt-st-drawer-layer" data-testid="statement-sales-drawer">
-          <Scrim className="vt-st-drawer-scrim" label={lc("annuler")} onClose={() => page.drawerChanged(false)} />
+          <Scrim
+            className="vt-st-drawer-scrim"
+            label={lc("annuler")}
+            onClose={() => page.drawerChanged(false)}
+          />
           <aside className="vt-st-drawer">
             <ClientDrawerSales owner={page} />
           </aside>

@@ -358,7 +358,11 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
       {allDrawn && <BottomBar home={home} />}
       {s.drawerOpen && drawer !== "zero" && (
         <div className="vt-mng-drawer-layer" data-testid="drawer">
-          <Scrim className="vt-mng-drawer-scrim" label={lc("annuler")} onClose={() => home.drawerChanged(false)} />
+          <Scrim
+            className="vt-mng-drawer-scrim"
+            label={lc("annuler")}
+            onClose={() => home.drawerChanged(false)}
+          />
           <aside className="vt-mng-drawer" data-drawer={drawer}>
             {drawer === "clients" && (
               <Suspense fallback={null}>

@@ -26,5 +26,7 @@ interface ScrimProps {
 /** The veil under a layer: a tap on it, and the user's Back, close the layer. */
 export function Scrim({ className, testId, label, onClose }: ScrimProps) {
   useBackLayer(onClose);
-  return <button type="button" className={className} data-testid={testId} aria-label={label} onClick={onClose} />;
+  return (
+    <button type="button" className={className} data-testid={testId} aria-label={label} onClick={onClose} />
+  );
 }
