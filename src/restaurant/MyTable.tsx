@@ -187,7 +187,12 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
         )}
         {s.loaded && s.occupied && (
           <IonFab vertical="top" horizontal="end" slot="fixed" className="vt-cafe-fab">
-            <IonFabButton color="light" data-testid="cafe-dishes" onClick={() => void page._shopping()}>
+            <IonFabButton
+              color="light"
+              size="small"
+              data-testid="cafe-dishes"
+              onClick={() => void page._shopping()}
+            >
               <IonIcon icon={createOutline} />
             </IonFabButton>
           </IonFab>
