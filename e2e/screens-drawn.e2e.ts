@@ -22,15 +22,7 @@ import {
   text,
 } from "./screenSteps.ts";
 import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
-import {
-  dragRowLeft,
-  freshJourney,
-  hydrated,
-  launchBrowser,
-  screenshot,
-  still,
-  textOf,
-} from "./support.ts";
+import { dragRowLeft, freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
