@@ -50,6 +50,20 @@ describe("Back over layers", () => {
     expect(layers.count).toBe(0);
   });
 
+  it("leaves a layer drawn under a page opened after it until that page has gone", () => {
+    const layers = new BackLayers();
+    const closed: string[] = [];
+    layers.open(() => closed.push("drawer"));
+    const page = layers.moment();
+    expect(layers.back(page)).toBe(false);
+    layers.open(() => closed.push("sheet over the page"));
+    expect(layers.back(page)).toBe(true);
+    expect(layers.back(page)).toBe(false);
+    // the page gone, the drawer under it is on top again
+    expect(layers.back(0)).toBe(true);
+    expect(closed).toEqual(["sheet over the page", "drawer"]);
+  });
+
   it("holds Back on a question that must be answered, and the page under it stays", () => {
     const layers = new BackLayers();
     const closed: string[] = [];

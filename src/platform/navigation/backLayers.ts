@@ -7,6 +7,8 @@
 /** One layer over the page; `close` is a tap outside it, null for one that must be answered. */
 interface Layer {
   readonly close: (() => void) | null;
+  /** When it opened, on the clock of `moment`. */
+  readonly at: number;
 }
 
 /** The element events Ionic's overlays send as they come and go; they bubble to the document. */
@@ -24,13 +26,19 @@ interface IonicOverlay {
 
 export class BackLayers {
   private layers: Layer[] = [];
+  private clock = 0;
+
+  /** Now, on the clock the layers open by: a page that opens notes it, so Back knows which came last. */
+  moment(): number {
+    return ++this.clock;
+  }
 
   /**
    * A layer opens over whatever is open; `close` is what a tap outside it does (null: Back waits for its
    * answer, and leaves the page under it alone). Returns the call that says it has gone.
    */
   open(close: (() => void) | null): () => void {
-    const layer: Layer = { close };
+    const layer: Layer = { close, at: this.moment() };
     this.layers.push(layer);
     return () => {
       this.layers = this.layers.filter((l) => l !== layer);
@@ -41,10 +49,13 @@ export class BackLayers {
     return this.layers.length;
   }
 
-  /** The user's Back: true when a layer took it (closed, or held for its answer). */
-  back(): boolean {
+  /**
+   * The user's Back: true when a layer took it (closed, or held for its answer). A layer older than the
+   * page opened at `pageSince` (a drawer left open under it) waits until that page has gone.
+   */
+  back(pageSince = 0): boolean {
     const top = this.layers.at(-1);
-    if (!top) return false;
+    if (!top || top.at < pageSince) return false;
     if (top.close) {
       // it goes now: a second Back is for what lies under it, even while it slides away
       this.layers = this.layers.filter((l) => l !== top);

@@ -95,7 +95,17 @@ function settle(move: Move, enterEl: HTMLElement | undefined, leaveEl: HTMLEleme
  * top of the page (a sheet, a grid, a dialog) first, then the page.
  */
 function wireBack(navigator: NavStack, history: boolean): () => void {
-  const back = () => backLayers.back() || navigator.back();
+  // when each page opened, so that a layer opened before the page on top waits for that page to go
+  const opened = new WeakMap<NavEntry, number>();
+  const note = () => {
+    for (const entry of navigator.entries()) if (!opened.has(entry)) opened.set(entry, backLayers.moment());
+  };
+  note();
+  const stopNoting = navigator.subscribe(note);
+  const back = () => {
+    const top = navigator.top();
+    return backLayers.back(top ? (opened.get(top) ?? 0) : 0) || navigator.back();
+  };
   const onIonBack = (event: Event) => {
     const detail = (event as CustomEvent<{ register?: (p: number, h: (next: () => void) => void) => void }>)
       .detail;
@@ -109,6 +119,7 @@ function wireBack(navigator: NavStack, history: boolean): () => void {
   return () => {
     stopHistory();
     stopIonic();
+    stopNoting();
     document.removeEventListener("ionBackButton", onIonBack);
   };
 }
