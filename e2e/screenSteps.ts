@@ -1,27 +1,10 @@
-// The steps of the screen journeys at 390 px: the three languages they are drawn in with their texts,
-// the landing page in one of them, the binding and the manager's log-in, and the checks of a text cut
-// or a hint that does not fit.
+// The steps of the screen journeys at 390 px: the landing page in one of the languages, the binding and
+// the manager's log-in, and the checks of a text cut or a hint that does not fit.
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE } from "../sandbox/seed/demo.ts";
-import { PAIRS_DE } from "../src/i18n/packs/data/de.ts";
-import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
-import { PAIRS_FR } from "../src/i18n/packs/data/fr.ts";
-import type { TextKey } from "../src/i18n/packs/keys.ts";
+import { type Locale, speak, text } from "./locales.ts";
 import { hintRoom, hydrated } from "./support.ts";
-
-export const LOCALES = [
-  { lang: "fr", pairs: PAIRS_FR },
-  { lang: "en", pairs: PAIRS_EN },
-  { lang: "de", pairs: PAIRS_DE },
-] as const;
-export type Locale = (typeof LOCALES)[number];
-
-export function text(l: Locale, key: TextKey): string {
-  const found = l.pairs.find(([k]) => k === key);
-  if (!found) throw new Error(`no text for ${key}`);
-  return found[1];
-}
 
 /** The texts of `locator` that pass their own box: cut, or drawn past it. */
 export function cutTexts(locator: Locator): Promise<string[]> {
@@ -55,16 +38,7 @@ export async function landing(page: Page, l: Locale): Promise<void> {
   await page.goto("/?e2e=1");
   await hydrated(page);
   await hydrated(page, "[data-testid=index-bind-button]");
-  if (l.lang === "en") return;
-  await page.evaluate(
-    (code) =>
-      (
-        window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
-      ).__vantrioProbe.chooseLanguage(code),
-    l.lang,
-  );
-  await page.reload();
-  await hydrated(page);
+  await speak(page, l, "index-bind-button");
   await hydrated(page, "[data-testid=index-bind-button]");
 }
 

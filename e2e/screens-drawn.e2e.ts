@@ -10,17 +10,9 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import {
-  bind,
-  cutTexts,
-  expectHintFits,
-  LOCALES,
-  type Locale,
-  landing,
-  managerHome,
-  phoneDialog,
-  text,
-} from "./screenSteps.ts";
+import { LOCALES, type Locale, text } from "./locales.ts";
+import { sheetLook } from "./look.ts";
+import { bind, cutTexts, expectHintFits, landing, managerHome, phoneDialog } from "./screenSteps.ts";
 import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
 import { dragRowLeft, freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
@@ -38,16 +30,6 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
   if ((await page.locator("ion-alert").count()) === 0) {
     await page.getByTestId("history-delete").first().click();
   }
-}
-
-/** The colour and weight of each button of the open action sheet, and its text. */
-function sheetLook(page: Page): Promise<{ text: string; color: string; weight: string }[]> {
-  return page.locator("ion-action-sheet button").evaluateAll((buttons) =>
-    buttons.map((b) => {
-      const style = getComputedStyle(b);
-      return { text: (b.textContent ?? "").trim(), color: style.color, weight: style.fontWeight };
-    }),
-  );
 }
 
 /** The add dialog of a list: focused, stopping at 25 characters, centred; then cancelled. */

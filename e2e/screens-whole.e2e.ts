@@ -6,16 +6,8 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import {
-  bind,
-  cutTexts,
-  expectHintFits,
-  LOCALES,
-  type Locale,
-  landing,
-  managerHome,
-  text,
-} from "./screenSteps.ts";
+import { LOCALES, type Locale, text } from "./locales.ts";
+import { bind, cutTexts, expectHintFits, landing, managerHome } from "./screenSteps.ts";
 import { journeys, leave, openMoreTile, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot, still } from "./support.ts";
 

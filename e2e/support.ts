@@ -148,6 +148,39 @@ export async function swipeEnd(row: Locator): Promise<"ran" | "open" | "closed">
 }
 
 /**
+ * Drags a sliding row, a frame per step as a finger would, until `action` (a button of the side the
+ * drag uncovers) shows; each try waits for `ready`, the page taking touches again (the loading veil of
+ * a reload takes the gesture).
+ */
+export async function swipeOpen(
+  page: Page,
+  row: Locator,
+  action: Locator,
+  rightwards: boolean,
+  ready: Locator,
+): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await ready.waitFor();
+    // a pane still closing shows its buttons, which take no tap
+    await rowStands(row);
+    if (await action.isVisible()) return;
+    const item = row.locator("ion-item");
+    await item.waitFor();
+    const box = (await item.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = rightwards ? box.x + 40 : box.x + box.width - 40;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let d = 10; d <= 200; d += 10) {
+      await page.mouse.move(rightwards ? from + d : from - d, y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    await swipeEnd(row);
+  }
+}
+
+/**
  * Drags a sliding row to the left, from its right edge to near its left one, once it stands, and says
  * what the swipe came to: a long drag completes the swipe by itself, a short one leaves the delete button.
  */

@@ -5,7 +5,7 @@ import { timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
-import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
+import { type AccountRow, findStore, type SandboxDb, type StoreRow } from "./db.ts";
 import { bodyProblem, type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
 
 type Status = "SUCCEEDED" | "FAILED";
@@ -137,11 +137,23 @@ interface StoreFormRequest extends FormRequest {
 
 type StoreFormHandler = (req: StoreFormRequest) => Reply;
 
+/** A store request that also carries the session of one of that store's managers under "mng_auth". */
+export interface ManagerRequest extends StoreRequest {
+  manager: AccountRow;
+}
+
+type ManagerHandler = (req: ManagerRequest) => Reply | Promise<Reply>;
+
 /** The routes of one store: every request is refused unless it carries that store's own token. */
 export interface StoreApi {
   db: SandboxDb;
   post(path: string, handler: StoreHandler): void;
   form(path: string, handler: StoreFormHandler): void;
+  /**
+   * The routes that read or change the store's accounts, rights and settings: refused, before anything
+   * is read or changed, unless "mng_auth" is the session of an active manager of the same store.
+   */
+  manager(path: string, handler: ManagerHandler): void;
 }
 
 export interface Api {
@@ -199,6 +211,26 @@ export function holdsStoreToken(store: StoreRow, bearer: string): boolean {
   const given = Buffer.from(bearer);
   const expected = Buffer.from(store.token);
   return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+const MANAGER_ROLE = 1;
+
+/** The active manager of the store whose session `session` is; null for anything else. */
+export function managerSession(db: SandboxDb, store: StoreRow, session: unknown): AccountRow | null {
+  if (typeof session !== "string" || session === "") return null;
+  const row = db
+    .prepare("SELECT * FROM accounts WHERE storeId = ? AND role = ? AND status = 1 AND token = ?")
+    .get(store.id, MANAGER_ROLE, session) as AccountRow | undefined;
+  return row ?? null;
+}
+
+/** A store route's handler behind the manager's session. */
+export function asManager(handler: ManagerHandler): StoreHandler {
+  return (req) => {
+    const manager = managerSession(req.db, req.store, req.body.mng_auth);
+    if (!manager) return fail(Codes.unauthorized, "Invalid manager session");
+    return handler({ ...req, manager });
+  };
 }
 
 /**
@@ -340,6 +372,9 @@ function readForm(db: SandboxDb) {
           if (problem) return fail(Codes.badRequest, problem);
           parts.push({ name, filename: null, type: "", text: value, bytes: new Uint8Array() });
         } else {
+          // a file's name is a text the upload keeps, so it is held to what every text is
+          const problem = bodyProblem(value.name, `${name}.filename`);
+          if (problem) return fail(Codes.badRequest, problem);
           const bytes = new Uint8Array(await value.arrayBuffer());
           parts.push({ name, filename: value.name, type: value.type, text: "", bytes });
         }
@@ -375,6 +410,7 @@ export function createApi(app: Hono, db: SandboxDb, limits: Limits): Api {
       // Past the guard the request's store is there and holds the token.
       post: (path, handler) => route(app, db, limits, path, json(true), handler as Handler),
       form: (path, handler) => route(app, db, limits, path, form(true), handler as FormHandler),
+      manager: (path, handler) => route(app, db, limits, path, json(true), asManager(handler) as Handler),
     },
   };
 }

@@ -236,7 +236,7 @@ const SELLER = 2;
 
 export function registerWebchat(routes: Api): void {
   const api = routes.store;
-  api.post(WEBCHAT_RESET_TOKEN, ({ db, store }) => {
+  api.manager(WEBCHAT_RESET_TOKEN, ({ db, store }) => {
     const account =
       findAccount(db, store.id, SELLER) ??
       (db

@@ -17,6 +17,7 @@ import { openUrl } from "../../platform/url/urlOpener.ts";
 import { listStRatePage } from "../../quickstock/pages.ts";
 import { warehousePage } from "../../seller/products/pages.ts";
 import { resetSystemPage } from "../pages.ts";
+import { managerSession } from "../users/accounts.ts";
 
 interface CfgSystemData {
   loading: boolean;
@@ -117,7 +118,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   async updateWildcard(): Promise<void> {
     const next = this.getState().wildcard === 0 ? 1 : 0;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(`${SYSTEM_UPDATE_WILDCARD}${next}`, {});
+    const reply = await this.pelmar.postJsonAsync(`${SYSTEM_UPDATE_WILDCARD}${next}`, await managerSession());
     this.mask(false);
     if (reply.Status === "SUCCEEDED") this.setState({ wildcard: toInt(reply.Message) });
     this.redraw();
@@ -151,7 +152,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
 
   /** Sends the simple mode to the store; its reply is not looked at. */
   async syncRemote(): Promise<void> {
-    await this.pelmar.postJsonAsync(`${SYSTEM_STOCKBY}${Pelmar.simpleStock ? 1 : 0}`, {});
+    await this.pelmar.postJsonAsync(`${SYSTEM_STOCKBY}${Pelmar.simpleStock ? 1 : 0}`, await managerSession());
   }
 
   async stockRatio(): Promise<void> {
