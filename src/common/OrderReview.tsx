@@ -18,6 +18,7 @@ import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { BackLayer } from "../ui/kit/BackLayer.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -159,6 +160,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
       </IonContent>
       {s.drawer && (
         <div className="vt-rv-scrim" onClick={() => page.closeDrawer()} aria-hidden="true">
+          <BackLayer close={() => page.closeDrawer()} />
           <nav
             className="vt-rv-drawer"
             data-testid="order-review-entries"

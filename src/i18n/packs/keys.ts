@@ -863,6 +863,7 @@ export const ALL_KEYS = [
   "This module is not available for this store.",
   "Stock tags synchronized",
   "No camera can be used: type the code below.",
+  "No camera can be used.",
   "Sent to the printer.",
   "Amount above the due",
   "Anglais",

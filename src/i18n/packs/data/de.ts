@@ -863,6 +863,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
   ["Stock tags synchronized", "Bestandsetiketten synchronisiert"],
   ["No camera can be used: type the code below.", "Keine Kamera verfügbar: Geben Sie den Code unten ein."],
+  ["No camera can be used.", "Keine Kamera verfügbar."],
   ["Sent to the printer.", "An den Drucker gesendet."],
   ["Amount above the due", "Betrag über dem fälligen Betrag"],
   ["Anglais", "Englisch"],

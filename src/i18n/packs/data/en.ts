@@ -864,6 +864,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "This module is not available for this store."],
   ["Stock tags synchronized", "Stock tags synchronized"],
   ["No camera can be used: type the code below.", "No camera can be used: type the code below."],
+  ["No camera can be used.", "No camera can be used."],
   ["Sent to the printer.", "Sent to the printer."],
   ["Amount above the due", "Amount above the due"],
   ["Anglais", "English"],

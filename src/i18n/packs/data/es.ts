@@ -864,6 +864,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
   ["Stock tags synchronized", "Etiquetas de stock sincronizadas"],
   ["No camera can be used: type the code below.", "No se puede usar ninguna cámara: escriba el código abajo."],
+  ["No camera can be used.", "No se puede usar ninguna cámara."],
   ["Sent to the printer.", "Enviado a la impresora."],
   ["Amount above the due", "Importe superior al debido"],
   ["Anglais", "Inglés"],

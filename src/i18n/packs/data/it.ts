@@ -864,6 +864,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
   ["Stock tags synchronized", "Etichette di stock sincronizzate"],
   ["No camera can be used: type the code below.", "Nessuna fotocamera utilizzabile: digita il codice qui sotto."],
+  ["No camera can be used.", "Nessuna fotocamera utilizzabile."],
   ["Sent to the printer.", "Inviato alla stampante."],
   ["Amount above the due", "Importo superiore al dovuto"],
   ["Anglais", "Inglese"],

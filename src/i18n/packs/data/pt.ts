@@ -863,6 +863,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
   ["Stock tags synchronized", "Etiquetas de estoque sincronizadas"],
   ["No camera can be used: type the code below.", "Nenhuma câmera pode ser usada: digite o código abaixo."],
+  ["No camera can be used.", "Nenhuma câmera pode ser usada."],
   ["Sent to the printer.", "Enviado para a impressora."],
   ["Amount above the due", "Valor acima do devido"],
   ["Anglais", "Inglês"],

@@ -864,6 +864,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "该模块不适用于此店铺。"],
   ["Stock tags synchronized", "库存标签已同步"],
   ["No camera can be used: type the code below.", "无法使用摄像头：请在下方输入条码。"],
+  ["No camera can be used.", "无法使用摄像头。"],
   ["Sent to the printer.", "已发送到打印机。"],
   ["Amount above the due", "金额超过应付金额"],
   ["Anglais", "英语"],
