@@ -77,6 +77,8 @@ const utf8 = new TextDecoder();
 
 /** The first rows of another order tried one by one before all the rows found are sorted by rank. */
 const RANKS_TRIED = 4096;
+/** The ranks tried before the pace of the rows found is first looked at (then at each power of two). */
+const TRY_CHECKED = 256;
 
 /** Rows kept once read out: a few screens of them. */
 const READ_ROWS = 600;
@@ -648,13 +650,18 @@ export class ArtSearchIndex {
     // found is marked at its rank, then the marks read in rank order.
     if (Number.isFinite(limit) && !whole) {
       const tried = Math.min(rows, RANKS_TRIED);
-      for (let rank = 0; rank < tried && found.length < limit; rank++) {
+      let rank = 0;
+      for (; rank < tried && found.length < limit; rank++) {
+        // (given up once the rows found so far, at that pace, would not fill a quarter of the limit in
+        // time: a text few rows hold then costs a few hundred ranks, not the whole budget)
+        if (rank >= TRY_CHECKED && (rank & (rank - 1)) === 0 && 4 * found.length * tried < limit * rank)
+          break;
         const row = other.rows[rank];
         if (c.nulls[row]) continue;
-        const line = c.text.substring(c.starts[row] + 1, c.starts[row + 1]);
-        if (whole ? line === needle : line.includes(needle)) found.push(built.ids[row]);
+        if (c.text.substring(c.starts[row] + 1, c.starts[row + 1]).includes(needle))
+          found.push(built.ids[row]);
       }
-      if (found.length >= limit || tried === rows) return found;
+      if (found.length >= limit || rank === rows) return found;
       found.length = 0;
     }
     if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
