@@ -2,7 +2,8 @@
 // the rows as JSON text and joins each searched column into one text, a step of rows at a time (lower()
 // folds as LIKE does, ASCII capitals alone), so that no value passes one by one through the engine's
 // JavaScript side (tens of thousands of calls a step); the page gets the rows' texts as they come,
-// then the index, in the order by reference. A keystroke then needs the database for nothing.
+// then the index, in the order by reference (the references and names also in the order by name). A
+// keystroke then needs the database for nothing.
 // Everything goes as UTF-8 bytes whose buffers are handed over, not copied: no text of the catalogue's
 // becomes a string here (garbage that stayed for seconds after the reading, ~100 MB at 100,000 rows),
 // and the page keeps the rows as those bytes.
