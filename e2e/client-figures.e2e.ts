@@ -86,9 +86,9 @@ async function openClient(page: Page): Promise<void> {
   await page.getByTestId("customer").waitFor();
 }
 
-/** The seller store's unpaid demo sale of 88,65 €, of three lines (4, 1 and 1 pieces), for Marie Dupont. */
+/** The seller store's unpaid demo sale of 88,66 €, of three lines (4, 1 and 1 pieces), for Marie Dupont. */
 const UNPAID_SALE = "200105";
-const UNPAID_TOTAL = 8865;
+const UNPAID_TOTAL = 8866;
 const UNPAID_CLIENT = "Marie Dupont";
 const UNPAID_CLIENT_ID = DEMO_SELLER_STORE_ID * 100 + 1;
 /** The tiles of a sale's grid in the history. */

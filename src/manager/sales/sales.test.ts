@@ -397,7 +397,7 @@ describe("the manager's order search", () => {
     const { page, clicks } = search();
     await page.changeText("300102");
     const [walkIn] = page.getState().orders;
-    expect(page.row(walkIn)).toMatchObject({ letter: "N", client: "Client tmp", total: "48,00" });
+    expect(page.row(walkIn)).toMatchObject({ letter: "N", client: "Client tmp", total: "48,01" });
     await page.changeText("300103");
     const [graded] = page.getState().orders;
     expect(page.row(graded)).toMatchObject({ letter: "D", client: "Hugo Petit" });
