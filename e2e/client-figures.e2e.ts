@@ -21,10 +21,11 @@ import {
   leave,
   managerSignedIn,
   openMoreTile,
+  storePost,
   toCart,
   typed,
 } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 const DEBTOR_NAME = "Atelier Martin SARL";
@@ -33,21 +34,6 @@ const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
 const HALF_PAID = "300116";
 
 type Doc = Record<string, unknown>;
-
-/** Posts to a store's own host from the page, as the app does, and gives the reply's message. */
-async function storePost(page: Page, storeId: number, token: string, path: string, body: Doc): Promise<any> {
-  return page.evaluate(
-    async ({ url, token, body }) => {
-      const r = await fetch(url, {
-        method: "POST",
-        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-        body: JSON.stringify(body),
-      });
-      return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
-    },
-    { url: `http://kvo${storeId}.localhost:${E2E_PORT}${path}`, token, body },
-  );
-}
 
 /** The debtor's debt and unpaid orders as the store holds them. */
 async function storedDebt(page: Page): Promise<{ debts: number; unpaid: string[]; tmc: number }> {

@@ -99,6 +99,9 @@ describe("the manager's cash-in of an order", () => {
     await ask.locator("button", { hasText: "Confirm" }).click();
     await page.getByTestId("checkout-review").waitFor();
     expect(await textOf(page, "review-card")).toContain("20,00€");
+    // what the payment and the refund leave, as the payment page said
+    expect(await textOf(page, "review-card")).toContain("Unpaid: 24,60€");
+    expect(await textOf(page, "review-headline")).toBe("Successfully registered!");
     await expect
       .poll(async () => (await kept()).payments.map((p) => [p.uid, p.total, p.body.cb]))
       .toEqual([[UNPAID, 2000, 2000]]);

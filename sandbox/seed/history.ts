@@ -70,6 +70,19 @@ const parties = (): readonly Party[] => [
 
 const METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
+/** What a demo sale was paid, by method: its one method, or half by the first of two and the rest by
+ * the second; a sale made at the counter keeps its payments so. */
+function paymentSplit(methods: string, paid: number): Record<string, number> {
+  const split: Record<string, number> = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+  const [first, second] = methods.split(", ");
+  if (second === undefined) split[first] = paid;
+  else {
+    split[first] = Math.round(paid / 2);
+    split[second] = paid - split[first];
+  }
+  return split;
+}
+
 /** The demo sales of the day the sandbox is seeded: more than a page, so the history's first list (of
  * today) has a second page. */
 export const DEMO_SALES_TODAY = HISTORY_PERPAGE + 1;
@@ -215,6 +228,7 @@ function sale(n: number, now: Date): Record<string, unknown> {
       refundedTotal: refund.totalIncTax,
       paid,
       methodPayment: METHODS[n % METHODS.length],
+      paymentCmpx: paymentSplit(METHODS[n % METHODS.length], paid),
       prt3: n % 4 === 0 ? 1 : 0,
       prt6: n % 3 === 0 ? 1 : 0,
       utag: n % 5 === 2 ? DEMO_LABEL : "",
@@ -233,10 +247,8 @@ function preSaleDeposit(n: number, record: Record<string, unknown>): Record<stri
   const total = Number(record.totalIncTax) || 0;
   const paid = n % 2 === 1 && Number(record.customerId) > 0 ? Math.min(1000 * Math.ceil(n / 2), total) : 0;
   const method = n % 4 === 1 ? "cash" : "cb";
-  const split = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
-  if (paid > 0) split[method] = paid;
   return {
-    paymentCmpx: split,
+    paymentCmpx: paymentSplit(method, paid),
     paid,
     methodPayment: paid > 0 ? method : "",
     statePay: paid <= 0 ? 0 : paid >= total ? 2 : 1,

@@ -5,6 +5,8 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { PRESALES_RECORDS, SALES_RECORDS } from "../../api/sales.ts";
+import { intDecMoney } from "../../base/convert.ts";
+import { ReceiptState } from "../../common/ReceiptState.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -19,6 +21,7 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { checkoutOf } from "../sale/checkoutFlow.ts";
@@ -70,7 +73,7 @@ function openHome() {
   home.build(nav.context);
   const toasts: string[] = [];
   vi.spyOn(home, "toaster").mockImplementation((_ok, _title, message) => void toasts.push(message));
-  return { home, dialogs, toasts };
+  return { home, dialogs, toasts, nav };
 }
 
 const cart = async () =>
@@ -387,4 +390,32 @@ describe("a credit memo of one piece of a sale", () => {
       expect(read).toMatchObject({ totalIncTax: piece, paid: 0, salesId: sale.incrementId });
     },
   );
+});
+
+describe("a paid sale changed to cost more", () => {
+  it("opens a receipt that says what the change leaves due", async () => {
+    const body = { sort: 1, filter: 0, filter_id: 603, filterDate: "", filterDateId: 0, mode: 0 };
+    const reply = await postTo(sandbox, `${SELLER_URL}${SALES_RECORDS}`, body, DEMO_SELLER_TOKEN);
+    const sale = (reply.Message.data as unknown[])
+      .map((row) => ModelSales.fromJson(row) as ModelSales)
+      .find((s) => s.paid === s.totalIncTax && s.refundedTotal === 0);
+    expect(sale).toBeDefined();
+    const { home, nav } = openHome();
+    await RUN.modify(home, sale as ModelSales);
+    // one more piece of its first line
+    const [first] = await new Cart("cart").get();
+    await new Cart("cart").updateQtyStd(first, first.pin + 1);
+    await checkoutOf(home).checkout();
+    await vi.waitFor(() => expect(nav.top()?.spec.name).toBe("CheckoutReview"));
+
+    const receipt = new ReceiptState((nav.top()?.spec.params as { reply: ModelToPay }).reply);
+    const before = sale as ModelSales;
+    // the line charges one piece more, at its factor
+    const line = (pin: number) => Math.round(pin * first.lot * first.price * first.taux);
+    const more = line(first.pin + 1) - line(first.pin);
+    expect([receipt.reply.totalIncTax, receipt.reply.paid]).toEqual([before.totalIncTax + more, before.paid]);
+    expect(receipt.due()).toBe(more);
+    expect(receipt.rows()).toContainEqual(["pas_paye:", intDecMoney(more)]);
+    expect(receipt.headline()).toBe(lc("enregistre_avec_succes!"));
+  });
 });
