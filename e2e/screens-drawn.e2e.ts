@@ -19,7 +19,17 @@ import { PAIRS_DE } from "../src/i18n/packs/data/de.ts";
 import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
 import { PAIRS_FR } from "../src/i18n/packs/data/fr.ts";
 import type { TextKey } from "../src/i18n/packs/keys.ts";
-import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
+import {
+  addLines,
+  cents,
+  counts,
+  leave,
+  menuRow,
+  openMoreTile,
+  sandboxHook,
+  toCart,
+  typed,
+} from "./sellerJourney.ts";
 import {
   dragRowLeft,
   freshJourney,
@@ -306,23 +316,28 @@ describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {
     await page.getByTestId("shipping").locator(".vt-icon-btn-back").click();
     await page.getByTestId("shipping").waitFor({ state: "detached" });
 
-    // paid by card and in cash: the confirmation names both methods whole
+    // paid by card and in cash but for 1,00: the confirmation names both methods and what is due whole
     await page.getByTestId("checkout-validate").click();
     await page.getByTestId("to-pay").waitFor();
     await hydrated(page, "[data-testid=pay-cb] ion-input");
     await page.getByTestId("pay-cb").locator("input").fill("10,00");
-    const due = await textOf(page, "to-pay-due");
+    const due = cents(await textOf(page, "to-pay-due"));
     await page
       .getByTestId("pay-cash")
       .locator("input")
-      .fill(due.replace(/[^\d,]/g, ""));
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+      .fill(typed(due - 100));
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^1,00/);
     await page.getByTestId("to-pay-validate").click();
+    const ask = page.locator("ion-alert");
+    await ask.locator("button", { hasText: text(l, "confirmer") }).click();
     await page.getByTestId("checkout-review").waitFor();
     await still(page);
     const card = page.getByTestId("review-card");
     await expect.poll(() => card.textContent()).toContain(`${text(l, "carte_bleue")}, ${text(l, "especes")}`);
+    expect(await card.textContent()).toContain(`${text(l, "pas_paye:")}1,00€`);
+    expect(await textOf(page, "review-headline")).toBe(text(l, "enregistre_avec_succes!"));
     expect(await cutTexts(card.locator(".vt-review-label, .vt-review-value"))).toEqual([]);
+    expect(await cutTexts(page.getByTestId("review-headline"))).toEqual([]);
     await screenshot(page, `drawn-confirmation-${l.lang}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -218,6 +218,7 @@ describe("the manager's receipt", () => {
       ["client:", shown],
       ["montant_total:", "12,34€"],
       ["total_paye:", "10,00€"],
+      ["pas_paye:", "2,34€"],
       ["paiement_par:", "Cash"],
       ["livraison_par:", ""],
       ["remarque:", "urgent"],
