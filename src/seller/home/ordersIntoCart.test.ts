@@ -408,7 +408,7 @@ describe("a paid sale changed to cost more", () => {
     await checkoutOf(home).checkout();
     await vi.waitFor(() => expect(nav.top()?.spec.name).toBe("CheckoutReview"));
 
-    const receipt = new ReceiptState((nav.top()?.spec.params as { reply: ModelToPay }).reply);
+    const receipt = new ReceiptState((nav.top()!.spec.params as { reply: ModelToPay }).reply);
     const before = sale as ModelSales;
     // the line charges one piece more, at its factor
     const line = (pin: number) => Math.round(pin * first.lot * first.price * first.taux);
