@@ -89,7 +89,8 @@ describe("elements warmed up ahead of the page that draws them", () => {
           tag: this.localName,
           side: this.getAttribute("side"),
           parent: (this.parentElement as HTMLElement).localName,
-          hidden: box.style.visibility === "hidden" && box.inert && box.getAttribute("aria-hidden") === "true",
+          hidden:
+            box.style.visibility === "hidden" && box.inert && box.getAttribute("aria-hidden") === "true",
         });
       }
     }
