@@ -14,5 +14,6 @@ export default defineConfig({
     // beside it (a tab's rows after a reload): a poll waits as long as a person would
     expect: { poll: { timeout: 10_000 } },
     globalSetup: ["e2e/globalSetup.ts"],
+    setupFiles: ["e2e/firstAttempts.ts"],
   },
 });

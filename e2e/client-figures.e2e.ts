@@ -187,6 +187,35 @@ describe("a client's figures", () => {
     await context.close();
   });
 
+  it("show no debt as 0,00€ on the client page and the debt page, in three languages", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-1").click();
+    await page.getByTestId("clients-tab").waitFor();
+    const owesNothing = page
+      .getByTestId("client-row")
+      .filter({ hasNot: page.getByTestId("client-debts") })
+      .first();
+    await owesNothing.click();
+    await page.getByTestId("customer").waitFor();
+    expect(await textOf(page, "customer-debt")).toBe("0,00€");
+    await entry(page, 1);
+    await page.getByTestId("dette").waitFor();
+    for (const lan of ["fr", "en", "de"]) {
+      await page.evaluate(
+        (code) =>
+          (
+            window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
+          ).__vantrioProbe.chooseLanguage(code),
+        lan,
+      );
+      await expect.poll(() => textOf(page, "dette-debt")).toBe("0,00€");
+      await screenshot(page, `client-figures-no-debt-${lan}`);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("open an order of the client's history with its lines and totals", async () => {
     const { context, page, errors } = await journey();
     await managerSignedIn(page);

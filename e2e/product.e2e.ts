@@ -17,7 +17,7 @@ import {
   plus,
   settled,
 } from "./sellerJourney.ts";
-import { hydrated, nextFrame, quiet, rowStands, swipeEnd, textOf } from "./support.ts";
+import { hydrated, quiet, swipeOpen, textOf } from "./support.ts";
 
 const SKU = "VES-E2E";
 
@@ -81,31 +81,10 @@ async function addStock(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("pf-stock-line").count()).toBe(4);
 }
 
-/** Drags the line, a frame per step as a finger would, until the actions of that side show. */
+/** Drags the line until the actions of that side show, once the stock tab takes touches. */
 async function swipe(page: Page, line: Locator, rightwards: boolean): Promise<void> {
   const action = line.getByTestId(rightwards ? "pf-stock-line-qty" : "pf-stock-line-delete");
-  for (let attempt = 0; attempt < 3 && !(await action.isVisible()); attempt++) {
-    // the loading veil of a reload takes the gesture
-    await page.locator("[data-testid=stocks][data-loading=false]").waitFor();
-    await drag(page, line, rightwards);
-    await swipeEnd(line);
-  }
-}
-
-async function drag(page: Page, line: Locator, rightwards: boolean): Promise<void> {
-  const item = line.locator("ion-item");
-  await item.waitFor();
-  await rowStands(line);
-  const box = (await item.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = rightwards ? box.x + 40 : box.x + box.width - 40;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let d = 10; d <= 200; d += 10) {
-    await page.mouse.move(rightwards ? from + d : from - d, y);
-    await nextFrame(page);
-  }
-  await page.mouse.up();
+  await swipeOpen(page, line, action, rightwards, page.locator("[data-testid=stocks][data-loading=false]"));
 }
 
 /** Sets the first line to `qty` through its swipe action and the inventory dialog. */

@@ -37,7 +37,7 @@ export interface SavedDocument {
  * Registers the file's browser, launched before its journeys and closed after them; the call it returns
  * starts a journey in it (a fresh sandbox database and browser profile).
  */
-export function journeys(): () => Promise<Journey> {
+export function journeys(): (options?: { sameStore?: boolean }) => Promise<Journey> {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -45,9 +45,9 @@ export function journeys(): () => Promise<Journey> {
   afterAll(async () => {
     await browser?.close();
   });
-  return () => {
+  return (options = {}) => {
     if (!browser) throw new Error("the browser has not been launched");
-    return freshJourney(browser);
+    return freshJourney(browser, options);
   };
 }
 

@@ -11,11 +11,9 @@ import {
 import { PUB_DOMAIN } from "../src/api/pub.ts";
 import { STORAGE_UPLOAD_VIDEO } from "../src/api/storage.ts";
 import { STANDIN_SHEET_PAY } from "../src/api/wallet.ts";
-import type { Api, RouteFamily } from "./http.ts";
-import { createLimits } from "./limits.ts";
-import * as families from "./routes/index.ts";
+import { type Route, registeredRoutes } from "./routeTable.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
-import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, type Inner, SELLER_URL, testSandbox } from "./testing.ts";
 
 const sandbox = testSandbox({ reset: false });
@@ -38,31 +36,7 @@ const OPEN_PATHS = [
   STANDIN_SHEET_PAY,
 ];
 
-interface Route {
-  family: string;
-  path: string;
-  form: boolean;
-}
-
-/** Every route the families register, as a recording stand-in of the route object sees them. */
-function registeredRoutes(): Route[] {
-  const routes: Route[] = [];
-  for (const [family, register] of Object.entries(families) as [string, RouteFamily][]) {
-    const record = (form: boolean) => (path: string) => {
-      routes.push({ family, path: path.replace(":id", String(DEMO_SELLER_STORE_ID)), form });
-    };
-    register({
-      db: sandbox.db,
-      limits: createLimits(),
-      post: record(false),
-      form: record(true),
-      store: { db: sandbox.db, post: record(false), form: record(true) },
-    } satisfies Api);
-  }
-  return routes;
-}
-
-const routes = registeredRoutes();
+const routes = registeredRoutes(sandbox.db);
 const storeRoutes = routes.filter((r) => !OPEN_PATHS.includes(r.path));
 
 /** A body each route could take: a multipart form with its "json" field and a file, or a JSON map. */
@@ -125,7 +99,8 @@ describe("the guard of the store routes", () => {
 
   it("leaves the open routes open", async () => {
     for (const path of OPEN_PATHS) {
-      const reply = await send({ family: "", path, form: false }, CENTRAL_URL, null);
+      const open = { family: "", path, registered: path, form: false, store: false, manager: false };
+      const reply = await send(open, CENTRAL_URL, null);
       expect([reply.Code, reply.Message]).not.toEqual([NO_STORE.Code, NO_STORE.Message]);
       expect([reply.Code, reply.Message]).not.toEqual([INVALID_TOKEN.Code, INVALID_TOKEN.Message]);
     }

@@ -5,8 +5,9 @@ import { timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
-import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
+import { type AccountRow, findStore, type SandboxDb, type StoreRow } from "./db.ts";
 import { bodyProblem, type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
+import { requestZone, TIME_ZONE_HEADER } from "./shopClock.ts";
 
 type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
@@ -73,6 +74,8 @@ export interface ApiRequest {
   envelope: Envelope;
   /** The Bearer token of the "authorization" header; "" when there is none. */
   bearer: string;
+  /** The zone of the device's clock, in which its times are read and written (`shopClock.ts`). */
+  zone: string;
   /** The sandbox's counters (the log-in and security-code throttles among them). */
   limits: Limits;
   c: Context;
@@ -137,11 +140,23 @@ interface StoreFormRequest extends FormRequest {
 
 type StoreFormHandler = (req: StoreFormRequest) => Reply;
 
+/** A store request that also carries the session of one of that store's managers under "mng_auth". */
+export interface ManagerRequest extends StoreRequest {
+  manager: AccountRow;
+}
+
+type ManagerHandler = (req: ManagerRequest) => Reply | Promise<Reply>;
+
 /** The routes of one store: every request is refused unless it carries that store's own token. */
 export interface StoreApi {
   db: SandboxDb;
   post(path: string, handler: StoreHandler): void;
   form(path: string, handler: StoreFormHandler): void;
+  /**
+   * The routes that read or change the store's accounts, rights and settings: refused, before anything
+   * is read or changed, unless "mng_auth" is the session of an active manager of the same store.
+   */
+  manager(path: string, handler: ManagerHandler): void;
 }
 
 export interface Api {
@@ -203,6 +218,26 @@ export function holdsStoreToken(store: StoreRow, bearer: string): boolean {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
+const MANAGER_ROLE = 1;
+
+/** The active manager of the store whose session `session` is; null for anything else. */
+export function managerSession(db: SandboxDb, store: StoreRow, session: unknown): AccountRow | null {
+  if (typeof session !== "string" || session === "") return null;
+  const row = db
+    .prepare("SELECT * FROM accounts WHERE storeId = ? AND role = ? AND status = 1 AND token = ?")
+    .get(store.id, MANAGER_ROLE, session) as AccountRow | undefined;
+  return row ?? null;
+}
+
+/** A store route's handler behind the manager's session. */
+export function asManager(handler: ManagerHandler): StoreHandler {
+  return (req) => {
+    const manager = managerSession(req.db, req.store, req.body.mng_auth);
+    if (!manager) return fail(Codes.unauthorized, "Invalid manager session");
+    return handler({ ...req, manager });
+  };
+}
+
 /**
  * The guard of every store route: the refusal of a request that is not on a store's host ("No store")
  * or does not carry that store's own token ("Invalid token"); null when it may go on.
@@ -227,6 +262,7 @@ interface Incoming {
   url: URL;
   store: StoreRow | null;
   bearer: string;
+  zone: string;
   limits: Limits;
 }
 
@@ -261,7 +297,13 @@ function route<R>(
     const url = new URL(c.req.url);
     const target = resolveStore(db, url);
     if ("reply" in target) return replyJson(c, target.reply);
-    const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")), limits };
+    const incoming = {
+      url,
+      store: target.store,
+      bearer: readBearer(c.req.header("authorization")),
+      zone: requestZone(c.req.header(TIME_ZONE_HEADER)),
+      limits,
+    };
     if (kind.guarded) {
       const refused = storeRefusal(incoming.store, incoming.bearer);
       if (refused) return replyJson(c, refused);
@@ -342,6 +384,9 @@ function readForm(db: SandboxDb) {
           if (problem) return fail(Codes.badRequest, problem);
           parts.push({ name, filename: null, type: "", text: value, bytes: new Uint8Array() });
         } else {
+          // a file's name is a text the upload keeps, so it is held to what every text is
+          const problem = bodyProblem(value.name, `${name}.filename`);
+          if (problem) return fail(Codes.badRequest, problem);
           const bytes = new Uint8Array(await value.arrayBuffer());
           parts.push({ name, filename: value.name, type: value.type, text: "", bytes });
         }
@@ -377,6 +422,7 @@ export function createApi(app: Hono, db: SandboxDb, limits: Limits): Api {
       // Past the guard the request's store is there and holds the token.
       post: (path, handler) => route(app, db, limits, path, json(true), handler as Handler),
       form: (path, handler) => route(app, db, limits, path, form(true), handler as FormHandler),
+      manager: (path, handler) => route(app, db, limits, path, json(true), asManager(handler) as Handler),
     },
   };
 }

@@ -131,7 +131,17 @@ async function buyLabel(): Promise<string> {
 
 const deletion = (codeSecurity: string) =>
   json(SELLER_URL + PRODUCTS_DELETE, { id: 1201, codeSecurity }, DEMO_SELLER_TOKEN);
-const switchCode = (code: string) => json(SELLER_URL + SECURITY_NEEDED, { val: 1, code }, DEMO_SELLER_TOKEN);
+/** The code's switch is a manager's: the seller store is given one, whose session the switch carries. */
+const switchCode = (code: string) => {
+  sandbox.db
+    .prepare(
+      `INSERT OR IGNORE INTO accounts (id, storeId, role, token, allowed, status, username, domain, warehouse)
+       VALUES (1299, ?, 1, 'limits-manager-session', '{}', 1, 'limits', '', '')`,
+    )
+    .run(DEMO_SELLER_STORE_ID);
+  const body = { val: 1, code, mng_auth: "limits-manager-session" };
+  return json(SELLER_URL + SECURITY_NEEDED, body, DEMO_SELLER_TOKEN);
+};
 const CODE_WRONG = "200 403 Security code required to delete.";
 const SWITCH_WRONG = "200 403 Wrong security code";
 const CODE_LOCKED = (s: number) =>

@@ -157,6 +157,7 @@ export function withSaveOnce(api: Api): Api {
       db: api.store.db,
       post: (path, handler) => api.store.post(path, wrapJson(path, handler)),
       form: (path, handler) => api.store.form(path, wrapForm(path, handler)),
+      manager: (path, handler) => api.store.manager(path, wrapJson(path, handler)),
     },
   };
 }

@@ -11,6 +11,7 @@ import { ModelProduct } from "../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../src/models/ModelStockItem.ts";
 import { ModelStoreConfig } from "../src/models/ModelStoreConfig.ts";
 import { MAX_BODY_DEPTH } from "./limits.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, MANAGER_URL, postForm, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
@@ -156,7 +157,10 @@ const ROUTES: Route[] = [
     path: "/erp/mystore/updateConfig",
     url: MANAGER_URL,
     token: DEMO_MANAGER_TOKEN,
-    body: () => Object.assign(ModelStoreConfig.init(), { txt1: "10", arrs1: [] }).toMap(),
+    body: () => ({
+      ...Object.assign(ModelStoreConfig.init(), { txt1: "10", arrs1: [] }).toMap(),
+      mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN,
+    }),
     map: (b) => b,
     at: "",
     int: "intv2",
@@ -264,7 +268,7 @@ describe("the bodies of the routes that keep a record", () => {
       const reply = await postTo(
         sandbox,
         `${MANAGER_URL}/erp/mystore/saveCard`,
-        { version: 1, card: bad },
+        { version: 1, card: bad, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
         DEMO_MANAGER_TOKEN,
       );
       expect(reply).toMatchObject({ Status: "FAILED", Message: message });
@@ -293,16 +297,19 @@ describe("the bodies of the routes that keep a record", () => {
     expect(record).not.toHaveProperty("PelmarKVOUID");
   });
 
-  it("refuses a NUL or a deep nesting in the json part of an upload", async () => {
-    for (const [json, message] of [
-      [JSON.stringify({ saveKey: "k\u0000" }), '"json.saveKey" holds a NUL character (U+0000)'],
-      [JSON.stringify({ id: nested(40) }), DEPTH],
+  it("refuses a NUL or a deep nesting in the json part of an upload, and a NUL in a file's name", async () => {
+    const photos = () => sandbox.db.prepare("SELECT count(*) AS n FROM uploads").get();
+    const before = photos();
+    for (const [json, filename, message] of [
+      [JSON.stringify({ saveKey: "k\u0000" }), "shelf.jpg", '"json.saveKey" holds a NUL character (U+0000)'],
+      [JSON.stringify({ id: nested(40) }), "shelf.jpg", DEPTH],
+      ["{}", "shelf\u0000.php.jpg", '"file.filename" holds a NUL character (U+0000)'],
     ]) {
       const form = new FormData();
       form.append("json", json);
       form.append(
         "file",
-        new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], "shelf.jpg", { type: "image/jpeg" }),
+        new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], filename, { type: "image/jpeg" }),
       );
       expect(
         await postForm(sandbox, SELLER_URL + STORAGE_UPLOAD_PHOTO, form, DEMO_SELLER_TOKEN),
@@ -311,5 +318,6 @@ describe("the bodies of the routes that keep a record", () => {
         Message: message,
       });
     }
+    expect(photos()).toEqual(before);
   });
 });

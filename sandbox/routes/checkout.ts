@@ -39,6 +39,7 @@ import {
   PAY_METHODS,
   paymentProblem,
 } from "../money.ts";
+import { shownAt } from "../shopClock.ts";
 import { type PreSale, preSaleOf, saleOfPreSale, withDeposit } from "./preOrders.ts";
 import { moveStock, storedLines } from "./stockMoves.ts";
 
@@ -714,8 +715,11 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
         totals.totalIncTax,
       ).lastInsertRowid,
     );
-    // dated by this process's clock, as the demo history is (a test's fixed clock included)
-    db.prepare("INSERT OR REPLACE INTO historyDates (documentId, created) VALUES (?, ?)").run(id, shownNow());
+    // dated now (a test's fixed clock included) on the clock of the device that saves it
+    db.prepare("INSERT OR REPLACE INTO historyDates (documentId, created) VALUES (?, ?)").run(
+      id,
+      shownAt(Date.now(), req.zone),
+    );
     if (keys.incrementId === "") {
       keys.incrementId = String(100000 + id);
       db.prepare("UPDATE checkoutDocuments SET incrementId = ? WHERE id = ?").run(keys.incrementId, id);
@@ -728,13 +732,6 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
     return savedRecord(keys, lines, withDeposit(quote, preSale ?? undefined), totals);
   })();
   return ok(record);
-}
-
-/** Now as the lists show a date: "dd/MM/yyyy HH:mm", local time. */
-function shownNow(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /** A sale of the demo history by its id, as the order a change or a credit memo names; undefined when

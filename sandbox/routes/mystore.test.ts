@@ -77,11 +77,11 @@ describe("the sales account of a manager store", () => {
 });
 
 describe("the public shop's configuration and banners", () => {
-  const post = async (path: string, body: unknown) => {
+  const post = async (path: string, body: Record<string, unknown>) => {
     const response = await sandbox.fetch(`${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`, {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${DEMO_MANAGER_TOKEN}` },
-      body: JSON.stringify(body),
+      body: JSON.stringify({ ...body, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN }),
     });
     return ((await response.json()) as { Response: { Status: string; Message: unknown } }).Response;
   };

@@ -8,6 +8,8 @@
 // banner list "arrs1" too. The home banner's pictures are that "arrs1": "/erp/mystore/banners" {},
 // "/erp/mystore/updateBanner" {"images": the same paths in a new order}, "/erp/mystore/rmBanner"
 // {"image"} and the upload "/erp/storage/uploadHomeBanner" each answer {id, key, val: the paths}.
+// The card's, the configuration's and the banner list's changes stand behind a manager's session
+// ("mng_auth"), as the sales account does.
 import {
   MYSTORE_ADMIN_SALES,
   MYSTORE_BANNERS,
@@ -21,19 +23,10 @@ import {
 } from "../../src/api/mystore.ts";
 import { CARD_FIELDS } from "../../src/models/fields/card.ts";
 import { STORE_CONFIG_FIELDS } from "../../src/models/fields/storeConfig.ts";
-import {
-  type AccountRow,
-  accountRecord,
-  findAccount,
-  type SandboxDb,
-  type SchemaStep,
-  type StoreRow,
-} from "../db.ts";
+import { accountRecord, findAccount, type SandboxDb, type SchemaStep, type StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
 import { recordOf } from "../requests.ts";
 import { storeTauxs } from "./tax.ts";
-
-const MANAGER = 1;
 
 /** The card's keys, in the order the app sends them. */
 export const CARD_KEYS = CARD_FIELDS.map(([key]) => key);
@@ -67,15 +60,7 @@ const SELLER = 2;
 
 export function registerMystore(routes: Api): void {
   const api = routes.store;
-  api.post(MYSTORE_ADMIN_SALES, ({ db, store, body }) => {
-    const session = typeof body.mng_auth === "string" ? body.mng_auth : "";
-    const manager =
-      session === ""
-        ? undefined
-        : (db
-            .prepare("SELECT * FROM accounts WHERE storeId = ? AND role = ? AND token = ? AND status = 1")
-            .get(store.id, MANAGER, session) as AccountRow | undefined);
-    if (!manager) return fail(Codes.unauthorized, "Invalid manager session");
+  api.manager(MYSTORE_ADMIN_SALES, ({ db, store }) => {
     const sales = findAccount(db, store.id, SELLER);
     if (!sales) return fail(Codes.notFound, "This store has no sales account");
     return ok(accountRecord(sales));
@@ -83,7 +68,7 @@ export function registerMystore(routes: Api): void {
 
   api.post(MYSTORE_CARD, ({ db, store }) => ok(storeCard(db, store)));
 
-  api.post(MYSTORE_SAVE_CARD, ({ db, store, body }) => {
+  api.manager(MYSTORE_SAVE_CARD, ({ db, store, body }) => {
     const card = body.card;
     if (body.version !== store.version)
       return fail(Codes.badRequest, '"version" must be the store\'s version');
@@ -202,14 +187,14 @@ function readConfig(body: Record<string, unknown>): StoreConfig | string {
 function registerStoreConfig(routes: Api): void {
   const api = routes.store;
   api.post(MYSTORE_CONFIG, ({ db, store }) => ok(storeConfig(db, store.id)));
-  api.post(MYSTORE_UPDATE_CONFIG, ({ db, store, body }) => {
+  api.manager(MYSTORE_UPDATE_CONFIG, ({ db, store, body }) => {
     const config = readConfig(body);
     if (typeof config === "string") return fail(Codes.badRequest, config);
     keepConfig(db, store.id, config);
     return ok("");
   });
   api.post(MYSTORE_BANNERS, ({ db, store }) => bannerRecord(db, store.id));
-  api.post(MYSTORE_UPDATE_BANNER, ({ db, store, body }) => {
+  api.manager(MYSTORE_UPDATE_BANNER, ({ db, store, body }) => {
     const config = storeConfig(db, store.id);
     const images = body.images;
     const same =
@@ -221,7 +206,7 @@ function registerStoreConfig(routes: Api): void {
     keepConfig(db, store.id, config);
     return bannerRecord(db, store.id);
   });
-  api.post(MYSTORE_RM_BANNER, ({ db, store, body }) => {
+  api.manager(MYSTORE_RM_BANNER, ({ db, store, body }) => {
     const config = storeConfig(db, store.id);
     const at = typeof body.image === "string" ? config.arrs1.indexOf(body.image) : -1;
     if (at < 0) return fail(Codes.notFound, "Unknown picture");

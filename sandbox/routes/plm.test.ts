@@ -1,13 +1,19 @@
 // The stand-ins of the manager's extension pages: the business card, the outside services' credentials.
 import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { MANAGER_URL, postTo, testSandbox } from "../testing.ts";
 import { CARD_KEYS } from "./mystore.ts";
 
 const sandbox = testSandbox();
 
-const post = (path: string, body: unknown) =>
-  postTo(sandbox, `${MANAGER_URL}${path}`, body, DEMO_MANAGER_TOKEN);
+const post = (path: string, body: Record<string, unknown>) =>
+  postTo(
+    sandbox,
+    `${MANAGER_URL}${path}`,
+    { ...body, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
+    DEMO_MANAGER_TOKEN,
+  );
 
 describe("the business card", () => {
   it("gives twenty texts, replaces them all on a save, and refuses a card that is not twenty texts", async () => {

@@ -1,7 +1,7 @@
 // The device's push token, on the store's host with the store's token:
 //   "/erp/fcm/save" {"code": the push token, "device": "android" | "ios" | "none"}
-// The sandbox sends no push messages; it keeps what it was given, so tests can read it back: a device's
-// token once, and again only when it changed.
+// The sandbox sends no push messages; it keeps what it was given, so tests can read it back: each token
+// once, with the device that sent it last.
 import { FCM_SAVE } from "../../src/api/push.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
@@ -48,11 +48,15 @@ export function registerPush(routes: Api): void {
     if (typeof device !== "string" || !DEVICES.has(device)) {
       return fail(Codes.badRequest, '"device" is not android, ios or none');
     }
-    // the token the device holds already (sent again at each start, or by a browser's resend) changes nothing
-    const newest = req.db
-      .prepare("SELECT code, device FROM pushTokens WHERE storeId = ? AND deviceUid = ? ORDER BY id DESC")
-      .get(store.id, req.envelope.PelmarKVOUID) as { code: string; device: string } | undefined;
-    if (newest?.code === code && newest.device === device) return ok("");
+    // one row per token: the same token sent again (at each start, by a browser's resend, after the
+    // device held another, or from another device it moved to) keeps one row, the newest sender's
+    const held = req.db
+      .prepare("SELECT deviceUid, device FROM pushTokens WHERE storeId = ? AND code = ?")
+      .all(store.id, code) as { deviceUid: string; device: string }[];
+    const same =
+      held.length === 1 && held[0].deviceUid === req.envelope.PelmarKVOUID && held[0].device === device;
+    if (same) return ok("");
+    req.db.prepare("DELETE FROM pushTokens WHERE storeId = ? AND code = ?").run(store.id, code);
     req.db
       .prepare("INSERT INTO pushTokens (storeId, deviceUid, code, device) VALUES (?, ?, ?, ?)")
       .run(store.id, req.envelope.PelmarKVOUID, code, device);

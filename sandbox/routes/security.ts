@@ -6,6 +6,7 @@
 //       (switching on a store that has none yet makes the code its own, at least 4 characters)
 //   "/erp/security/savePhonenumber" {phonenumber} → the number now the store's log-in number (2 to 20
 //       digits, spaces or a leading "+"; refused while another store binds by it)
+// All but the first (which the seller's menu reads) stand behind a manager's session ("mng_auth").
 import {
   SECURITY_DELETION_PERMITTED,
   SECURITY_NEEDED,
@@ -28,7 +29,7 @@ export function registerSecurity(routes: Api): void {
     ok({ security_needed: store.security_needed, deletion_permitted: store.deletion_permitted }),
   );
 
-  routes.store.post(SECURITY_TOTAL, ({ store }) =>
+  routes.store.manager(SECURITY_TOTAL, ({ store }) =>
     ok({
       phonenumber: store.phone,
       security_needed: store.security_needed,
@@ -36,14 +37,14 @@ export function registerSecurity(routes: Api): void {
     }),
   );
 
-  routes.store.post(SECURITY_DELETION_PERMITTED, ({ body, db, store }) => {
+  routes.store.manager(SECURITY_DELETION_PERMITTED, ({ body, db, store }) => {
     const val = flagOf(body.val);
     if (val === null) return fail(Codes.badRequest, '"val" must be 0 or 1');
     db.prepare("UPDATE stores SET deletion_permitted = ? WHERE id = ?").run(val, store.id);
     return ok(val);
   });
 
-  routes.store.post(SECURITY_NEEDED, async ({ body, db, store, limits }) => {
+  routes.store.manager(SECURITY_NEEDED, async ({ body, db, store, limits }) => {
     const val = flagOf(body.val);
     if (val === null) return fail(Codes.badRequest, '"val" must be 0 or 1');
     const code = typeof body.code === "string" ? body.code : "";
@@ -68,7 +69,7 @@ export function registerSecurity(routes: Api): void {
     return ok(val);
   });
 
-  routes.store.post(SECURITY_SAVE_PHONENUMBER, ({ body, db, store }) => {
+  routes.store.manager(SECURITY_SAVE_PHONENUMBER, ({ body, db, store }) => {
     const number = typeof body.phonenumber === "string" ? body.phonenumber.trim() : "";
     if (!PHONE.test(number)) return fail(Codes.badRequest, "Please enter a valid value");
     const taken = db.prepare("SELECT id FROM stores WHERE phone = ? AND id <> ?").get(number, store.id);

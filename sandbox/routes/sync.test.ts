@@ -89,4 +89,22 @@ describe("/erp/login/checkHgPer and /erp/fcm/save", () => {
       { storeId: DEMO_SELLER_STORE_ID, deviceUid: "uid-1", code: "push-1", device: "android" },
     ]);
   });
+
+  it("keeps one row per token, with the device that sent it last", async () => {
+    const save = (code: string, uid: string) =>
+      post(`${SELLER_URL}/erp/fcm/save`, { code, device: "android", PelmarKVOUID: uid }, DEMO_SELLER_TOKEN);
+    for (const [code, uid] of [
+      ["push-A", "uid-1"],
+      ["push-B", "uid-1"],
+      ["push-A", "uid-1"],
+      ["push-A", "uid-2"],
+      ["push-A", "uid-2"],
+    ]) {
+      expect((await save(code, uid)).Status).toBe("SUCCEEDED");
+    }
+    expect(receivedPushTokens(sandbox.db).filter((r) => r.code !== "push-1")).toEqual([
+      { storeId: DEMO_SELLER_STORE_ID, deviceUid: "uid-1", code: "push-B", device: "android" },
+      { storeId: DEMO_SELLER_STORE_ID, deviceUid: "uid-2", code: "push-A", device: "android" },
+    ]);
+  });
 });

@@ -71,11 +71,11 @@ export function registerSystem(routes: Api): void {
     return ok(row.wildcard);
   });
   for (const value of [0, 1]) {
-    api.post(`${SYSTEM_UPDATE_WILDCARD}${value}`, ({ db, store }) => {
+    api.manager(`${SYSTEM_UPDATE_WILDCARD}${value}`, ({ db, store }) => {
       db.prepare("UPDATE stores SET wildcard = ? WHERE id = ?").run(value, store.id);
       return ok(value);
     });
-    api.post(`${SYSTEM_STOCKBY}${value}`, ({ db, store }) => {
+    api.manager(`${SYSTEM_STOCKBY}${value}`, ({ db, store }) => {
       db.prepare("UPDATE stores SET stockby = ? WHERE id = ?").run(value, store.id);
       return ok(value);
     });

@@ -1,14 +1,17 @@
 // The store's user accounts, as the manager's account pages use them:
-//   "/erp/mystore/users" {}                                   → every account of the store (seller and manager)
+//   "/erp/mystore/users" {mng_auth}                          → every account of the store (seller and manager)
 //   "/erp/mystore/addUser" {entityId, email, mng_auth}        → a new seller account under that e-mail
 //   "/erp/mystore/rmUser" {user, mng_auth, codeSecurity}      → removes a seller account
 //   "/erp/mystore/userdel" {user, mng_auth, codeSecurity}     → unbinds the device bound to an account
 //   "/erp/mystore/pwdMod" {user, currently, value, confirm, mng_auth} → the manager password changed
 //   "/erp/mystore/userWarehouse" {user, warehouse, mng_auth}  → a seller's default warehouse
-//   "/erp/user/rules" {uid}                                   → the account's permission rules
-//   "/erp/user/setRule" {uid, key, value}                     → one rule set to 0 or 1
-// An account is known by its token ("user", "uid"); the changes are a manager's of the same store
-// ("mng_auth"), removal and unbinding behind the store's security code. Refusals are the app's text keys.
+//   "/erp/user/rules" {uid, mng_auth}                         → the account's permission rules
+//   "/erp/user/setRule" {uid, key, value, mng_auth}           → one rule set to 0 or 1
+// Every one is a manager's of the same store ("mng_auth", that manager's session), removal and
+// unbinding behind the store's security code too. An account is named by its id ("user", "uid"),
+// which opens nothing by itself; the manager's password change names the manager's own session. The
+// list hands the sellers' log-in codes to the manager's device (it shows them as QR codes, and switches
+// into seller mode under them) and no other manager's. Refusals are the app's text keys.
 //
 // Test hooks (with the test hooks on):
 //   POST /__sandbox/requests {}            → the address of every request since the reset, oldest first
@@ -34,8 +37,8 @@ import {
   type SchemaStep,
   verifyPassword,
 } from "../db.ts";
-import { type Api, Codes, fail, ok, parseBody, replyJson, type StoreRequest } from "../http.ts";
-import { securityRefusal } from "../requests.ts";
+import { type Api, Codes, fail, ok, parseBody, replyJson } from "../http.ts";
+import { idOf, securityRefusal } from "../requests.ts";
 import { allRights, DEMO_MANAGER_ACCOUNT_ID, RIGHTS } from "../seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID } from "../seed/demoData.ts";
 
@@ -94,10 +97,12 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-function byToken(db: SandboxDb, storeId: number, token: string): UserRow | null {
-  if (token === "") return null;
+/** The account of the store that `id` names ("user", "uid"); null for none. */
+function byId(db: SandboxDb, storeId: number, value: unknown): UserRow | null {
+  const id = idOf(value);
+  if (id === null) return null;
   return (
-    (db.prepare("SELECT * FROM accounts WHERE storeId = ? AND token = ?").get(storeId, token) as
+    (db.prepare("SELECT * FROM accounts WHERE storeId = ? AND id = ?").get(storeId, id) as
       | UserRow
       | undefined) ?? null
   );
@@ -108,13 +113,10 @@ function userRecord(row: UserRow): Record<string, unknown> {
   return { ...accountRecord(row), lstKey: row.lstKey };
 }
 
-/** The manager of "mng_auth", or the refusal. */
-function managerOf(req: StoreRequest): UserRow | { refused: ReturnType<typeof fail> } {
-  const manager = byToken(req.db, req.store.id, text(req.body.mng_auth));
-  if (!manager || manager.role !== MANAGER || manager.status !== 1) {
-    return { refused: fail(Codes.unauthorized, "Invalid manager session") };
-  }
-  return manager;
+/** An account as the list hands it to `manager`: another manager's log-in code is that manager's own. */
+function listedFor(manager: AccountRow, row: UserRow): Record<string, unknown> {
+  const record = userRecord(row);
+  return row.role === SELLER || row.id === manager.id ? record : { ...record, token: "" };
 }
 
 function rulesOf(row: AccountRow): Record<string, number> {
@@ -133,16 +135,14 @@ function rulesOf(row: AccountRow): Record<string, number> {
 export function registerUsers(routes: Api): void {
   const api = routes.store;
 
-  api.post(MYSTORE_USERS, ({ db, store }) => {
+  api.manager(MYSTORE_USERS, ({ db, store, manager }) => {
     const rows = db
       .prepare("SELECT * FROM accounts WHERE storeId = ? ORDER BY id")
       .all(store.id) as UserRow[];
-    return ok(rows.map(userRecord));
+    return ok(rows.map((row) => listedFor(manager, row)));
   });
 
-  api.post(MYSTORE_ADD_USER, (req) => {
-    const manager = managerOf(req);
-    if ("refused" in manager) return manager.refused;
+  api.manager(MYSTORE_ADD_USER, (req) => {
     const email = text(req.body.email).trim();
     if (email === "") return fail(Codes.badRequest, "veuillez_entrer_le_nom");
     if (!EMAIL.test(email)) return fail(Codes.badRequest, "Please enter a valid email address");
@@ -160,33 +160,27 @@ export function registerUsers(routes: Api): void {
     return ok({ entityId: next.id });
   });
 
-  api.post(MYSTORE_RM_USER, async (req) => {
-    const manager = managerOf(req);
-    if ("refused" in manager) return manager.refused;
+  api.manager(MYSTORE_RM_USER, async (req) => {
     const refused = await securityRefusal(req);
     if (refused) return refused;
-    const user = byToken(req.db, req.store.id, text(req.body.user));
+    const user = byId(req.db, req.store.id, req.body.user);
     if (!user) return fail(Codes.notFound, "Unknown account");
     if (user.role !== SELLER) return fail(Codes.forbidden, "Only a seller account can be removed");
     req.db.prepare("DELETE FROM accounts WHERE id = ?").run(user.id);
     return ok("");
   });
 
-  api.post(MYSTORE_USERDEL, async (req) => {
-    const manager = managerOf(req);
-    if ("refused" in manager) return manager.refused;
+  api.manager(MYSTORE_USERDEL, async (req) => {
     const refused = await securityRefusal(req);
     if (refused) return refused;
-    const user = byToken(req.db, req.store.id, text(req.body.user));
+    const user = byId(req.db, req.store.id, req.body.user);
     if (!user) return fail(Codes.notFound, "Unknown account");
     req.db.prepare("UPDATE accounts SET lstKey = '' WHERE id = ?").run(user.id);
     return ok("");
   });
 
-  api.post(MYSTORE_PWD_MOD, (req) => {
-    const manager = managerOf(req);
-    if ("refused" in manager) return manager.refused;
-    const { store, body } = req;
+  api.manager(MYSTORE_PWD_MOD, (req) => {
+    const { store, body, manager } = req;
     if (text(body.user) !== manager.token) return fail(Codes.forbidden, "une_erreur_s_est_produite");
     const currently = text(body.currently);
     const value = text(body.value);
@@ -202,27 +196,25 @@ export function registerUsers(routes: Api): void {
     return ok("");
   });
 
-  api.post(MYSTORE_USER_WAREHOUSE, (req) => {
-    const manager = managerOf(req);
-    if ("refused" in manager) return manager.refused;
+  api.manager(MYSTORE_USER_WAREHOUSE, (req) => {
     const warehouse = req.body.warehouse;
     if (typeof warehouse !== "string" || warehouse.length > MAX_WAREHOUSE) {
       return fail(Codes.badRequest, "Please enter a valid value");
     }
-    const user = byToken(req.db, req.store.id, text(req.body.user));
+    const user = byId(req.db, req.store.id, req.body.user);
     if (!user) return fail(Codes.notFound, "Unknown account");
     req.db.prepare("UPDATE accounts SET warehouse = ? WHERE id = ?").run(warehouse, user.id);
     return ok("");
   });
 
-  api.post(USER_RULES, ({ db, store, body }) => {
-    const user = byToken(db, store.id, text(body.uid));
+  api.manager(USER_RULES, ({ db, store, body }) => {
+    const user = byId(db, store.id, body.uid);
     if (!user) return fail(Codes.notFound, "Unknown account");
     return ok(rulesOf(user));
   });
 
-  api.post(USER_SET_RULE, ({ db, store, body }) => {
-    const user = byToken(db, store.id, text(body.uid));
+  api.manager(USER_SET_RULE, ({ db, store, body }) => {
+    const user = byId(db, store.id, body.uid);
     if (!user) return fail(Codes.notFound, "Unknown account");
     const key = text(body.key);
     if (!(RIGHTS as readonly string[]).includes(key)) return fail(Codes.badRequest, "Unknown rule");

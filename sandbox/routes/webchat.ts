@@ -29,6 +29,7 @@ import {
   type SchemaStep,
 } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
+import { hostZone, requestZone, shownAt, TIME_ZONE_HEADER } from "../shopClock.ts";
 import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
@@ -140,13 +141,6 @@ export function chatHub(db: SandboxDb): ChatHub {
   return hub;
 }
 
-/** "27/12/2026 09:05". */
-function shownNow(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 interface MessageRow {
   conversation: string;
   author: string;
@@ -167,8 +161,9 @@ export function visitorWrites(
   db: SandboxDb,
   storeId: number,
   visitor: { code: string; name: string; msg: string; typef: number },
+  zone: string = hostZone(),
 ): WebChatMessage {
-  const date = shownNow();
+  const date = shownAt(Date.now(), zone);
   db.transaction(() => {
     db.prepare(
       `INSERT INTO webchat_conversations (store, code, name, star) VALUES (?, ?, ?, 1)
@@ -236,7 +231,7 @@ const SELLER = 2;
 
 export function registerWebchat(routes: Api): void {
   const api = routes.store;
-  api.post(WEBCHAT_RESET_TOKEN, ({ db, store }) => {
+  api.manager(WEBCHAT_RESET_TOKEN, ({ db, store }) => {
     const account =
       findAccount(db, store.id, SELLER) ??
       (db
@@ -262,7 +257,7 @@ export function registerWebchat(routes: Api): void {
     return ok(conversationMessages(db, store.id, body.id));
   });
 
-  api.post(WEBCHAT_SEND, ({ db, store, body }) => {
+  api.post(WEBCHAT_SEND, ({ db, store, body, zone }) => {
     if (body.state !== 7002) return fail(Codes.badRequest, '"state" must be 7002');
     if (body.storeId !== store.id) return fail(Codes.badRequest, '"storeId" is not this store');
     for (const key of ["access_token", "token"]) {
@@ -284,7 +279,7 @@ export function registerWebchat(routes: Api): void {
       name: store.company,
       typef: body.typef,
       msg: body.msg,
-      date: shownNow(),
+      date: shownAt(Date.now(), zone),
     });
     return ok("");
   });
@@ -336,6 +331,16 @@ export function installWebchatHook(app: Hono, db: SandboxDb): void {
       return replyJson(c, fail(Codes.badRequest, 'webchat: "msg" must be a text'));
     const typef = body.typef === 1 || body.typef === 2 ? body.typef : 0;
     const name = typeof body.name === "string" ? body.name : "Visitor";
-    return replyJson(c, ok(visitorWrites(db, storeId, { code, name, msg: body.msg, typef })));
+    return replyJson(
+      c,
+      ok(
+        visitorWrites(
+          db,
+          storeId,
+          { code, name, msg: body.msg, typef },
+          requestZone(c.req.header(TIME_ZONE_HEADER)),
+        ),
+      ),
+    );
   });
 }

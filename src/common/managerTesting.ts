@@ -1,6 +1,7 @@
 // Test kit of the manager's pages: the in-process sandbox behind the global fetch, a device bound
 // to the demo manager store with the manager signed in, and a page on a page stack of its own.
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
+import type { SandboxDb } from "../../sandbox/db.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { Account } from "../core/db/Account.ts";
@@ -44,14 +45,29 @@ export function managerSession(): Wire {
   return wire;
 }
 
-async function signInManager(): Promise<void> {
-  const manager = Object.assign(ModelAccount.init(), {
+/** The demo manager (or another manager account) signed in on the device. */
+export async function signInManager(
+  account: { entityId: number; storeId: number; token: string } = {
     entityId: DEMO_MANAGER_ACCOUNT_ID,
     storeId: DEMO_MANAGER_STORE_ID,
     token: DEMO_MANAGER_ACCOUNT_TOKEN,
-    role: 1,
-  });
+  },
+): Promise<void> {
+  const manager = Object.assign(ModelAccount.init(), { ...account, role: 1 });
   await new Account("account").update(manager, "");
+}
+
+/**
+ * A manager account added to a store that has none (the demo seller store), signed in on the device:
+ * the store's accounts, rights and settings are a manager's.
+ */
+export async function signInStoreManager(db: SandboxDb, storeId: number): Promise<void> {
+  const manager = { entityId: 1298, storeId, token: `manager-session-of-${storeId}` };
+  db.prepare(
+    `INSERT OR IGNORE INTO accounts (id, storeId, role, token, allowed, status, username, domain, warehouse)
+     VALUES (?, ?, 1, ?, '{}', 1, 'manager', '', '')`,
+  ).run(manager.entityId, manager.storeId, manager.token);
+  await signInManager(manager);
 }
 
 /** A page `name` on a page stack of its own, with its own service instance. */

@@ -10,28 +10,14 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import { lc } from "../../core/texts.ts";
 import { loadPack } from "../../i18n/packs/index.ts";
-import { Lans } from "../../i18n/widgets/Lans.ts";
+import { Lans, languageName } from "../../i18n/widgets/Lans.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
 import { listStRatePage } from "../../quickstock/pages.ts";
 import { warehousePage } from "../../seller/products/pages.ts";
 import { resetSystemPage } from "../pages.ts";
-
-/** The languages by their own names; any other code shows as itself. */
-const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  en: "English",
-  fr: "Français",
-  es: "Español",
-  zh: "简体中文",
-  it: "Italiano",
-  de: "Deutsch",
-  pt: "Portugal",
-};
-
-function mylan(code: string): string {
-  return Object.hasOwn(LANGUAGE_NAMES, code) ? LANGUAGE_NAMES[code] : code;
-}
+import { managerSession } from "../users/accounts.ts";
 
 interface CfgSystemData {
   loading: boolean;
@@ -66,7 +52,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   /** The language row's text: the chosen language's name, or automatic detection. */
   get languageShown(): string {
     const code = Pelmar.userLan === "auto" ? "" : toStr(Pelmar.userLan);
-    return code === "" ? lc("Automatic detection") : mylan(code);
+    return code === "" ? lc("Automatic detection") : languageName(code);
   }
 
   get autoSearchOn(): boolean {
@@ -132,7 +118,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   async updateWildcard(): Promise<void> {
     const next = this.getState().wildcard === 0 ? 1 : 0;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(`${SYSTEM_UPDATE_WILDCARD}${next}`, {});
+    const reply = await this.pelmar.postJsonAsync(`${SYSTEM_UPDATE_WILDCARD}${next}`, await managerSession());
     this.mask(false);
     if (reply.Status === "SUCCEEDED") this.setState({ wildcard: toInt(reply.Message) });
     this.redraw();
@@ -166,7 +152,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
 
   /** Sends the simple mode to the store; its reply is not looked at. */
   async syncRemote(): Promise<void> {
-    await this.pelmar.postJsonAsync(`${SYSTEM_STOCKBY}${Pelmar.simpleStock ? 1 : 0}`, {});
+    await this.pelmar.postJsonAsync(`${SYSTEM_STOCKBY}${Pelmar.simpleStock ? 1 : 0}`, await managerSession());
   }
 
   async stockRatio(): Promise<void> {

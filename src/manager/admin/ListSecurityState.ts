@@ -15,6 +15,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
+import { managerSession } from "../users/accounts.ts";
 
 /** The two switches the server keeps, with their requests. */
 type StoreFlag = "deletion_permitted" | "security_needed";
@@ -40,7 +41,7 @@ export class ListSecurityState extends MoreSecurityState {
   async loadData(): Promise<void> {
     const ticket = ++this.loads;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(SECURITY_TOTAL, {});
+    const reply = await this.pelmar.postJsonAsync(SECURITY_TOTAL, await managerSession());
     if (ticket !== this.loads) return;
     this.mask(false);
     const message = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message : null;
@@ -94,7 +95,7 @@ export class ListSecurityState extends MoreSecurityState {
   /** Posts a switch; only a "SUCCEEDED" reply moves the device's flag. */
   private async send(flag: StoreFlag, path: string, body: { val: number; code?: string }): Promise<void> {
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(path, body);
+    const reply = await this.pelmar.postJsonAsync(path, { ...body, ...(await managerSession()) });
     this.mask(false);
     if (reply.Status === "SUCCEEDED") await this.mirror(flag, body.val);
     this.said(reply);
@@ -139,7 +140,10 @@ export class ListSecurityState extends MoreSecurityState {
       return;
     }
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(SECURITY_SAVE_PHONENUMBER, { phonenumber: number });
+    const reply = await this.pelmar.postJsonAsync(SECURITY_SAVE_PHONENUMBER, {
+      phonenumber: number,
+      ...(await managerSession()),
+    });
     this.mask(false);
     if (reply.Status === "SUCCEEDED") this.phone = number;
     this.said(reply);

@@ -11,6 +11,7 @@ import { ModelCard } from "../../models/ModelCard.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
+import { managerSession } from "../users/accounts.ts";
 
 /** The texts the page edits, in the order of its rows. */
 export type CardField =
@@ -131,6 +132,7 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
       reply = await this.pelmar.postJsonAsync(MYSTORE_SAVE_CARD, {
         version: toInt(Pelmar.store?.version),
         card: this.card.toMap(),
+        ...(await managerSession()),
       });
     } finally {
       this.mask(false);

@@ -1,6 +1,7 @@
 // The store's security settings: the store-wide switches, loading them and the phone number.
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PHONE, DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { signInStoreManager } from "../../common/managerTesting.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness } from "../../core/sandboxTesting.ts";
@@ -18,6 +19,8 @@ const stored = () =>
   h.sandbox.db
     .prepare("SELECT security_needed, deletion_permitted, phone FROM stores WHERE id = ?")
     .get(DEMO_SELLER_STORE_ID) as { security_needed: number; deletion_permitted: number; phone: string };
+
+beforeEach(() => signInStoreManager(h.sandbox.db, DEMO_SELLER_STORE_ID));
 
 /** The device and the store start with the code required or not, the store's code 4711. */
 async function start(needed: number) {
@@ -42,7 +45,9 @@ describe("the store-wide switches", () => {
     // the code is asked in both directions
     expect(dialogs.of("prompt")).toHaveLength(1);
     const bodies = h.bodies("/erp/security/securityNeeded");
-    expect(bodies).toEqual(sent ? [{ val: on ? 1 : 0, code: answer }] : []);
+    expect(bodies).toEqual(
+      sent ? [{ val: on ? 1 : 0, code: answer, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` }] : [],
+    );
     expect(Pelmar.modelSecurity.security_needed).toBe(ends);
     expect((await new Security("security").get()).security_needed).toBe(ends);
     expect(stored().security_needed).toBe(ends);
@@ -60,7 +65,9 @@ describe("the store-wide switches", () => {
     const { state, dialogs } = await start(0);
     if (answer) h.answers["/erp/security/deletionPermitted"] = answer;
     await state.deletionPermitted(true);
-    expect(h.bodies("/erp/security/deletionPermitted")).toEqual([{ val: 1 }]);
+    expect(h.bodies("/erp/security/deletionPermitted")).toEqual([
+      { val: 1, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` },
+    ]);
     expect(Pelmar.modelSecurity.deletion_permitted).toBe(ends);
     expect((await new Security("security").get()).deletion_permitted).toBe(ends);
     expect(dialogs.of("notify").at(-1)).toMatchObject(
@@ -121,7 +128,9 @@ describe("the phone number", () => {
     await state.loadData();
     dialogs.answer(answer);
     await state.inputPhoneNumber();
-    expect(h.bodies("/erp/security/savePhonenumber")).toEqual(sent);
+    expect(h.bodies("/erp/security/savePhonenumber")).toEqual(
+      sent.map((b) => ({ ...b, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` })),
+    );
     expect(state.phone).toBe(shown);
     expect(stored().phone).toBe(shown);
   });

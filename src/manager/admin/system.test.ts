@@ -6,6 +6,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
 } from "../../../sandbox/seed/demo.ts";
+import { signInManager } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
@@ -27,6 +28,7 @@ const h = sandboxHarness(() => {
     token: DEMO_MANAGER_TOKEN,
     version: 1,
   });
+  return signInManager();
 });
 
 function settings() {

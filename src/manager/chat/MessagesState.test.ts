@@ -5,6 +5,7 @@ import { visitorWrites } from "../../../sandbox/routes/webchat.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { signInStoreManager } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -23,6 +24,7 @@ async function setup() {
   await freshDatabase();
   sandbox.reset();
   bindDemoSeller();
+  await signInStoreManager(sandbox.db, DEMO_SELLER_STORE_ID);
   Pelmar.myAccount = ModelAccount.fromJson({ entityId: 1, lstAction: "old" });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const paths: string[] = [];

@@ -5,6 +5,7 @@ import { addBanner, storeConfig } from "../../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_BANNERS, MYSTORE_UPDATE_BANNER } from "../../api/mystore.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { signInManager } from "../../common/managerTesting.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
@@ -29,6 +30,7 @@ async function bannerPage(answer: (path: string) => JsonMap | undefined = () => 
     userLan: "",
     store: Object.assign(ModelStore.init(), { storeId: DEMO_MANAGER_STORE_ID, token: DEMO_MANAGER_TOKEN }),
   });
+  await signInManager();
   const sent: string[] = [];
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);

@@ -14,6 +14,7 @@ import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { Rect } from "../../ui/media/cropGeometry.ts";
 import type { PhotoSource, PixelSize } from "../../ui/media/photoSource.ts";
+import { managerSession } from "../users/accounts.ts";
 
 /** The banner's shape, width ÷ height. */
 export const BANNER_RATIO = 5 / 3;
@@ -83,7 +84,7 @@ export class BannersState extends StateBase<BannersData> {
   private async post(path: string, body: JsonMap): Promise<Reply | null> {
     const ticket = ++this.loads;
     this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(path, body);
+    const reply = await this.pelmar.postJsonAsync(path, { ...body, ...(await managerSession()) });
     if (this.closed || ticket !== this.loads) return null;
     this.setState({ loading: false });
     return reply;

@@ -5,6 +5,7 @@ import { addBanner, storeConfig } from "../../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_CONFIG, MYSTORE_UPDATE_CONFIG } from "../../api/mystore.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { signInManager } from "../../common/managerTesting.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
@@ -32,6 +33,7 @@ async function storePage(answer: (path: string) => JsonMap | undefined = () => u
     userLan: "",
     store: Object.assign(ModelStore.init(), { storeId: DEMO_MANAGER_STORE_ID, token: DEMO_MANAGER_TOKEN }),
   });
+  await signInManager();
   const sent: { path: string; body: JsonMap }[] = [];
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);

@@ -12,6 +12,7 @@ import { lc, lcUntyped } from "../../core/texts.ts";
 import { ModelStoreConfig } from "../../models/ModelStoreConfig.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { managerSession } from "../users/accounts.ts";
 
 /** The pages the store page opens. */
 export interface MyStorePages {
@@ -201,7 +202,10 @@ export class MyStoreState extends StateBase<MyStoreData> {
     }
     const config = Object.assign(ModelStoreConfig.init(), s.config, { txt1: s.amount });
     this.setState({ config, loading: true });
-    const reply = await this.pelmar.postJsonAsync(MYSTORE_UPDATE_CONFIG, config.toMap());
+    const reply = await this.pelmar.postJsonAsync(MYSTORE_UPDATE_CONFIG, {
+      ...config.toMap(),
+      ...(await managerSession()),
+    });
     if (this.closed) return;
     this.setState({ loading: false });
     if (reply.Status === "SUCCEEDED") {

@@ -144,7 +144,7 @@ describe("removing a seller account", () => {
     dialogs.answer("delete", "4711");
     await page.delete(seller);
     expect(wire.to(MYSTORE_RM_USER)).toEqual([
-      { user: DEMO_FREE_SELLER.token, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN, codeSecurity: "4711" },
+      { user: DEMO_FREE_SELLER.id, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN, codeSecurity: "4711" },
     ]);
     expect(page.getState().sellers.map((a) => a.username)).not.toContain(DEMO_FREE_SELLER.username);
   });

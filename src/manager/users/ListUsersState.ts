@@ -9,7 +9,15 @@ import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { mngUserPage, qrUserPage, reviewUserPage } from "../pages.ts";
-import { alertError, guardedPost, pushPage, refusalText, signedInAccount, succeeded } from "./accounts.ts";
+import {
+  alertError,
+  guardedPost,
+  managerSession,
+  pushPage,
+  refusalText,
+  signedInAccount,
+  succeeded,
+} from "./accounts.ts";
 
 export const SEGMENT_SELLERS = 0;
 export const SEGMENT_MANAGERS = 1;
@@ -86,7 +94,7 @@ export class ListUsersState extends StateBase<ListUsersData> {
     this.mask(true);
     let reply: Record<string, unknown>;
     try {
-      reply = await this.pelmar.postJsonAsync(MYSTORE_USERS, {});
+      reply = await this.pelmar.postJsonAsync(MYSTORE_USERS, await managerSession());
     } catch {
       reply = {};
     }
@@ -130,7 +138,7 @@ export class ListUsersState extends StateBase<ListUsersData> {
       this.pelmar,
       MYSTORE_RM_USER,
       {
-        user: account.token,
+        user: account.entityId,
         mng_auth: manager.token,
       },
       (on) => this.mask(on),

@@ -42,10 +42,12 @@ describe("the seller account page", () => {
     expect(hasDevice(Object.assign(ModelAccount.init(), { lstKey }))).toBe(shown);
   });
 
-  it("loads the rules by the account's token; a blank user name asks for the name and sends nothing", async () => {
+  it("loads the rules by the account's id; a blank user name asks for the name and sends nothing", async () => {
     const { page } = sellerPage();
     await page.loadData();
-    expect(wire.to(USER_RULES)).toEqual([{ uid: DEMO_BOUND_SELLER.token }]);
+    expect(wire.to(USER_RULES)).toEqual([
+      { uid: DEMO_BOUND_SELLER.id, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
+    ]);
     expect(page.getState().rules.AllowToPlaceOrderAndCashier).toBe(1);
     const blank = sellerPage(Object.assign(boundSeller(), { username: "  " }));
     wire.sent.length = 0;
@@ -59,7 +61,12 @@ describe("the seller account page", () => {
     await page.loadData();
     await page.updateRules("AllowToPlaceOrderAndCashier", 0);
     expect(wire.to(USER_SET_RULE)).toEqual([
-      { uid: DEMO_BOUND_SELLER.token, key: "AllowToPlaceOrderAndCashier", value: 0 },
+      {
+        uid: DEMO_BOUND_SELLER.id,
+        key: "AllowToPlaceOrderAndCashier",
+        value: 0,
+        mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN,
+      },
     ]);
     expect(page.getState().rules.AllowToPlaceOrderAndCashier).toBe(0);
     wire.answer = (s) => (s.path === USER_SET_RULE ? { Status: "FAILED", Message: "Refused" } : undefined);
@@ -91,7 +98,7 @@ describe("the seller account page", () => {
     dialogs.answer("delete");
     await page.delete();
     expect(wire.to(MYSTORE_USERDEL)).toEqual([
-      { user: DEMO_BOUND_SELLER.token, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN, codeSecurity: "" },
+      { user: DEMO_BOUND_SELLER.id, mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN, codeSecurity: "" },
     ]);
     expect(closed).toEqual([3]);
   });
@@ -105,7 +112,7 @@ describe("the seller account page", () => {
     nav.pop(3);
     await choosing;
     expect(wire.to(MYSTORE_USER_WAREHOUSE)).toEqual([
-      { user: DEMO_BOUND_SELLER.token, warehouse: "Réserve", mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
+      { user: DEMO_BOUND_SELLER.id, warehouse: "Réserve", mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
     ]);
     expect(page.getState().warehouse).toBe("Réserve");
     wire.answer = (s) => (s.path === MYSTORE_USER_WAREHOUSE ? { Status: "FAILED", Message: "" } : undefined);

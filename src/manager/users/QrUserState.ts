@@ -17,6 +17,7 @@ import { goSellerHome, keepAdminAccount } from "../../shell/sellerSwitch.ts";
 import {
   alertError,
   guardedPost,
+  managerSession,
   pushPage,
   refusalText,
   shareCode,
@@ -116,7 +117,10 @@ export class QrUserState extends StateBase<QrUserData> {
     this.mask(true);
     let reply: Record<string, unknown>;
     try {
-      reply = await this.pelmar.postJsonAsync(USER_RULES, { uid: this.account.token });
+      reply = await this.pelmar.postJsonAsync(USER_RULES, {
+        uid: this.account.entityId,
+        ...(await managerSession()),
+      });
     } finally {
       this.mask(false);
     }
@@ -135,7 +139,12 @@ export class QrUserState extends StateBase<QrUserData> {
     this.mask(true);
     let reply: Record<string, unknown>;
     try {
-      reply = await this.pelmar.postJsonAsync(USER_SET_RULE, { uid: this.account.token, key, value });
+      reply = await this.pelmar.postJsonAsync(USER_SET_RULE, {
+        uid: this.account.entityId,
+        key,
+        value,
+        ...(await managerSession()),
+      });
     } finally {
       this.mask(false);
     }
@@ -158,7 +167,7 @@ export class QrUserState extends StateBase<QrUserData> {
     const reply = await guardedPost(
       this.pelmar,
       MYSTORE_USERDEL,
-      { user: this.account.token, mng_auth: manager.token },
+      { user: this.account.entityId, mng_auth: manager.token },
       (on) => this.mask(on),
     );
     if (reply === null) return;
@@ -180,7 +189,7 @@ export class QrUserState extends StateBase<QrUserData> {
     let reply: Record<string, unknown>;
     try {
       reply = await this.pelmar.postJsonAsync(MYSTORE_USER_WAREHOUSE, {
-        user: this.account.token,
+        user: this.account.entityId,
         warehouse,
         mng_auth: manager.token,
       });

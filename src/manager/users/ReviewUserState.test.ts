@@ -38,7 +38,7 @@ describe("the new user form", () => {
       },
     ]);
     expect(closed).toEqual([3]);
-    const list = await pelmar.postJsonAsync(MYSTORE_USERS, {});
+    const list = await pelmar.postJsonAsync(MYSTORE_USERS, { mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN });
     expect((list.Message as { username: string }[]).map((a) => a.username)).toContain(
       "caisse3@boutique-demo.fr",
     );

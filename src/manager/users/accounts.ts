@@ -15,6 +15,14 @@ export function signedInAccount(): Promise<ModelAccount> {
   return new Account("account").get();
 }
 
+/**
+ * The manager's session, which every request reading or changing the store's accounts, rights and
+ * settings carries ("" when the device is signed in with none, and the store refuses it).
+ */
+export async function managerSession(): Promise<{ mng_auth: string }> {
+  return { mng_auth: (await signedInAccount()).token };
+}
+
 /** The reply's "Message" as text, or the general error text when that is empty or not a text. */
 export function refusalText(p: Pelmar, reply: Reply): string {
   const message = reply.Message;

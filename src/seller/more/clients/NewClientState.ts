@@ -423,7 +423,10 @@ export class NewClientState extends StateBase<NewClientData> {
     }
   }
 
-  /** Posts the save under the mask; a new client once (null: no reply, and the seller was told). */
+  /**
+   * Posts the save under the mask, once: a new client, and an existing one whose addresses may hold a
+   * new entry (null: no reply, and the seller was told). Each client's edit keeps its own key.
+   */
   private async post(body: JsonMap): Promise<Reply | null> {
     const send = async (b: JsonMap, quiet: boolean) => {
       this.mask(true);
@@ -433,7 +436,14 @@ export class NewClientState extends StateBase<NewClientData> {
         this.mask(false);
       }
     };
-    if (!this.isNew) return send(body, false);
+    if (!this.isNew) {
+      return postCreation(this.pelmar, {
+        path: CLIENTS_SAVE,
+        body,
+        form: `client-${toInt(this.client.entityId)}`,
+        send: (b) => send(b, true),
+      });
+    }
     // the e-mail made up when the form opened is no part of who the client is: a form opened again
     // makes another one
     const client = isMap(body.client) ? body.client : {};

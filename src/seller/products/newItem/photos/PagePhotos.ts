@@ -17,7 +17,7 @@ import {
   writePhotos,
 } from "../../../../models/ModelImg.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
-import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
+import { fileMark, PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */
@@ -55,19 +55,23 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
     this.setState({ photos, colors, revision: this.getState().revision + 1 });
   }
 
-  /** Uploads under the overlay. */
-  private async upload(file: UploadFile): Promise<Reply> {
+  /** Uploads under the overlay, once for a picture: null when no reply came (the user was told). */
+  private async upload(file: UploadFile): Promise<Reply | null> {
     this.pelmar.mask(true);
     try {
-      return await this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file);
+      return await this.addOnce(STORAGE_PHOTO_CPMX_TMP, fileMark(file), (body) =>
+        this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file, body),
+      );
     } finally {
       this.pelmar.mask(false);
     }
   }
 
   /** The photo of a reply, or null. */
-  private replyPhoto(reply: Reply): ModelImg | null {
-    return reply.Status === "SUCCEEDED" && isMap(reply.Message) ? ModelImg.fromJson(reply.Message) : null;
+  private replyPhoto(reply: Reply | null): ModelImg | null {
+    return reply !== null && reply.Status === "SUCCEEDED" && isMap(reply.Message)
+      ? ModelImg.fromJson(reply.Message)
+      : null;
   }
 
   /** Camera and AI album: the photo goes after the product's list, renumbered. */
