@@ -16,6 +16,7 @@ import {
   SHARED_WORD,
 } from "../sandbox/seed/catalogue.ts";
 import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
+import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
 import { bind, FIELD, picturesOn } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
@@ -590,7 +591,29 @@ async function burstsBoth(app: Page, bare: Page, codes: Burst[]) {
     await app.bringToFront();
     // BENCH_BURST_TRACE: the main thread's tasks of the app's first burst, by the browser's own events
     const tracing = process.env.BENCH_BURST_TRACE && c === codes[0] ? await startTrace(app) : null;
+    const cpu =
+      process.env.BENCH_BURST_PROFILE && c === codes[0] ? await app.context().newCDPSession(app) : null;
+    if (cpu) {
+      await cpu.send("Profiler.enable");
+      await cpu.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cpu.send("Profiler.start");
+    }
     const [opened, added] = await burstOne(app, c.code, ["[data-testid=product-sku]", c.sku]);
+    if (cpu) {
+      const { profile } = (await cpu.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      await cpu.detach();
+      const { total, self } = functionTimes(profile);
+      console.log(
+        `    first burst's functions, with callees: ${topFunctions(total, 40)
+          .map((f) => f.join(" "))
+          .join("; ")}`,
+      );
+      console.log(
+        `    first burst's functions, self: ${topFunctions(self, 25)
+          .map((f) => f.join(" "))
+          .join("; ")}`,
+      );
+    }
     if (tracing)
       for (const task of tracedTasks(await tracing.stop(), 5, "vt-burst"))
         if (task.after === "vt-burst" && task.since <= opened + 1_000)
