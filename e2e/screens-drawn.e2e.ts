@@ -2,7 +2,8 @@
 // the landing's phone dialog shows its whole hint; the search's sort sheet marks the order in force in
 // the seller's blue, the history's sort sheet its sort in force; the client search's hint shows whole;
 // a credit memo's sheet is 330 high with tiles 20 wide for 21 high; the label and carrier dialogs take
-// the focus, stop at 25 characters and centre their text; the confirmation card shows every payment method. The manager: the AI page's last spend
+// the focus, stop at 25 characters and centre their text; the confirmation card shows every payment
+// method and what is left due. The manager: the AI page's last spend
 // and its offers at the price charged, tax included, again on the card form; the wizard's rows of
 // models stand apart with the chosen frame whole and "Album" readable; the store page's row keeps its
 // title and value apart; the client search's hint whole; the client account's menu in iOS rows; a
@@ -13,7 +14,17 @@ import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_PHONE } from "../sandbox/seed/demo.t
 import { LOCALES, type Locale, text } from "./locales.ts";
 import { sheetLook } from "./look.ts";
 import { bind, cutTexts, expectHintFits, landing, managerHome, phoneDialog } from "./screenSteps.ts";
-import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
+import {
+  addLines,
+  cents,
+  counts,
+  leave,
+  menuRow,
+  openMoreTile,
+  sandboxHook,
+  toCart,
+  typed,
+} from "./sellerJourney.ts";
 import { dragRowLeft, freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -197,23 +208,28 @@ describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {
     await page.getByTestId("shipping").locator(".vt-icon-btn-back").click();
     await page.getByTestId("shipping").waitFor({ state: "detached" });
 
-    // paid by card and in cash: the confirmation names both methods whole
+    // paid by card and in cash but for 1,00: the confirmation names both methods and what is due whole
     await page.getByTestId("checkout-validate").click();
     await page.getByTestId("to-pay").waitFor();
     await hydrated(page, "[data-testid=pay-cb] ion-input");
     await page.getByTestId("pay-cb").locator("input").fill("10,00");
-    const due = await textOf(page, "to-pay-due");
+    const due = cents(await textOf(page, "to-pay-due"));
     await page
       .getByTestId("pay-cash")
       .locator("input")
-      .fill(due.replace(/[^\d,]/g, ""));
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+      .fill(typed(due - 100));
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^1,00/);
     await page.getByTestId("to-pay-validate").click();
+    const ask = page.locator("ion-alert");
+    await ask.locator("button", { hasText: text(l, "confirmer") }).click();
     await page.getByTestId("checkout-review").waitFor();
     await still(page);
     const card = page.getByTestId("review-card");
     await expect.poll(() => card.textContent()).toContain(`${text(l, "carte_bleue")}, ${text(l, "especes")}`);
+    expect(await card.textContent()).toContain(`${text(l, "pas_paye:")}1,00€`);
+    expect(await textOf(page, "review-headline")).toBe(text(l, "enregistre_avec_succes!"));
     expect(await cutTexts(card.locator(".vt-review-label, .vt-review-value"))).toEqual([]);
+    expect(await cutTexts(page.getByTestId("review-headline"))).toEqual([]);
     await screenshot(page, `drawn-confirmation-${l.lang}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -65,6 +65,27 @@ export async function sandboxHook<T = unknown>(name: string, body: unknown): Pro
   return reply.Message as T;
 }
 
+/** Posts to a store's own host from the page, as the app does, and gives the reply's message. */
+export async function storePost(
+  page: Page,
+  storeId: number,
+  token: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<any> {
+  return page.evaluate(
+    async ({ url, token, body }) => {
+      const r = await fetch(url, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
+    },
+    { url: `http://kvo${storeId}.localhost:${E2E_PORT}${path}`, token, body },
+  );
+}
+
 /** The demo seller store requires the security code for deletions and permits them. */
 export async function requireCode(): Promise<void> {
   await sandboxHook("security", {

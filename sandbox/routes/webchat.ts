@@ -1,7 +1,7 @@
 // The store's web chat with the visitors of its public shop (tables webchat_conversations,
 // webchat_messages, webchat_files), and the hub of the chat socket (chatSocket.ts) that tells the
 // store's devices when a visitor writes:
-//   "/erp/webchat/resetWebChatToken" {}  → the device's account, whose "lstAction" is its chat identity
+//   "/erp/webchat/resetWebChatToken" {manage} → the device's own account, whose "lstAction" is its chat identity
 //   "/erp/webChat/messages" {}            → the conversations, newest first: {code, msg, name, date, typef, star}
 //   "/erp/webChat/read" {id}              → the conversation is read (star "0")
 //   "/erp/webchat/messagesby" {id}        → its messages, oldest first; "code" is the author's identity
@@ -20,14 +20,7 @@ import {
   WEBCHAT_SEND,
   WEBCHAT_UPLOAD,
 } from "../../src/api/webchat.ts";
-import {
-  type AccountRow,
-  accountRecord,
-  findAccount,
-  findStore,
-  type SandboxDb,
-  type SchemaStep,
-} from "../db.ts";
+import { type AccountRow, accountRecord, findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
 import { hostZone, requestZone, shownAt, TIME_ZONE_HEADER } from "../shopClock.ts";
 import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
@@ -227,18 +220,19 @@ function hasConversation(db: SandboxDb, storeId: number, code: unknown): code is
   );
 }
 
-const SELLER = 2;
-
 export function registerWebchat(routes: Api): void {
   const api = routes.store;
-  api.manager(WEBCHAT_RESET_TOKEN, ({ db, store }) => {
+  // Any device of the store renews its chat identity, but only for the account it is signed in with:
+  // the reply is that account, never another's log-in code.
+  api.post(WEBCHAT_RESET_TOKEN, ({ db, store, body }) => {
+    const token = typeof body.manage === "string" ? body.manage : "";
     const account =
-      findAccount(db, store.id, SELLER) ??
-      (db
-        .prepare("SELECT * FROM accounts WHERE storeId = ? AND status = 1 ORDER BY id LIMIT 1")
-        .get(store.id) as AccountRow | undefined) ??
-      null;
-    return account ? ok(accountRecord(account)) : fail(Codes.notFound, "This store has no account");
+      token === ""
+        ? undefined
+        : (db
+            .prepare("SELECT * FROM accounts WHERE storeId = ? AND status = 1 AND token = ?")
+            .get(store.id, token) as AccountRow | undefined);
+    return account ? ok(accountRecord(account)) : fail(Codes.unauthorized, "Unknown account");
   });
 
   api.post(WEBCHAT_MESSAGES, ({ db, store }) => ok(conversations(db, store.id)));
