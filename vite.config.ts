@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { createLogger, defineConfig, type Plugin } from "vite";
 
 // Ionic's component files define their element when imported, so the bundler keeps every one that
 // @ionic/react's index names, used or not. They have no effect of their own that the app relies on:
@@ -107,8 +107,70 @@ function sqliteSlim(): Plugin {
   };
 }
 
+// Vite prints one line per file of the build (about a thousand: flags, icons, pictures); the build's
+// size is said in two lines instead, by `buildSize`.
+const logger = createLogger();
+const info = logger.info.bind(logger);
+const ASSET_LINE = /^\S+\/\S+\s+[\d,.]+ kB/;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the colours of a terminal
+const COLOURS = /\u001b\[[0-9;]*m/g;
+logger.info = (message, options) => {
+  if (!ASSET_LINE.test(message.replace(COLOURS, ""))) info(message, options);
+};
+
+/** The chunks known to be large, each loaded only where it is used: the PDF reader. */
+const LARGE_CHUNKS = [/^assets\/pdfjs-[\w-]+\.js$/];
+const CHUNK_WARNING_BYTES = 500_000;
+
+const kB = (bytes: number) => `${(bytes / 1000).toLocaleString("en", { maximumFractionDigits: 0 })} kB`;
+
+/**
+ * Says what the build holds in two lines: its files and size, the JavaScript and the WebAssembly apart;
+ * and names any chunk over 500 kB that is not among the known large ones.
+ */
+function buildSize(): Plugin {
+  return {
+    name: "build-size",
+    apply: "build",
+    generateBundle(_, bundle) {
+      let all = 0;
+      let script = 0;
+      let scripts = 0;
+      let wasm = 0;
+      const large: string[] = [];
+      for (const file of Object.values(bundle)) {
+        const bytes =
+          file.type === "chunk"
+            ? Buffer.byteLength(file.code)
+            : typeof file.source === "string"
+              ? Buffer.byteLength(file.source)
+              : file.source.byteLength;
+        all += bytes;
+        if (/\.m?js$/.test(file.fileName)) {
+          script += bytes;
+          scripts++;
+        }
+        if (file.fileName.endsWith(".wasm")) wasm += bytes;
+        if (
+          file.type === "chunk" &&
+          bytes > CHUNK_WARNING_BYTES &&
+          !LARGE_CHUNKS.some((known) => known.test(file.fileName))
+        )
+          large.push(`${file.fileName} (${kB(bytes)})`);
+      }
+      const files = Object.keys(bundle).length;
+      info(
+        `built ${files} files, ${kB(all)}: JavaScript ${kB(script)} in ${scripts} files, WebAssembly ${kB(wasm)}`,
+      );
+      info(`the rest (${files - scripts} files: pictures, flags, styles, fonts) ${kB(all - script - wasm)}`);
+      if (large.length > 0) logger.warn(`chunks over ${kB(CHUNK_WARNING_BYTES)}: ${large.join(", ")}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [iconsApart(), react()],
+  customLogger: logger,
+  plugins: [iconsApart(), react(), buildSize()],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es", plugins: () => [sqliteSlim()] },
   build: {
@@ -118,6 +180,9 @@ export default defineConfig({
     // A browser without module preloading still loads every module, only without the head start: its
     // polyfill is not worth a place in the first download.
     modulePreload: { polyfill: false },
+    // the sizes are said by `buildSize`, large chunks named there; gzip sizes were Vite's asset list's
+    reportCompressedSize: false,
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),

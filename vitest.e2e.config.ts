@@ -15,6 +15,6 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     globalSetup: ["e2e/globalSetup.ts"],
     // each journey fails on a request of the app that added a row without a save key
-    setupFiles: ["e2e/keyedRequests.ts"],
+    setupFiles: ["e2e/firstAttempts.ts", "e2e/keyedRequests.ts"],
   },
 });

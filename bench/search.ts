@@ -8,6 +8,7 @@
 // all, then Backspace). With pictures off and on once the first download is written, while a fresh device's
 // first download writes, and while the start-up download of a device bound before runs. And a barcode
 // reader's burst on the seller home, which opens the article's product page (barcodeBursts).
+import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import {
   type CatalogueArticle,
@@ -16,8 +17,10 @@ import {
   SHARED_WORD,
 } from "../sandbox/seed/catalogue.ts";
 import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
-import { bind, FIELD, picturesOn } from "./seller.ts";
+import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
+import { bind, chooseOrder, FIELD, ORDERS, picturesOn } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
+import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
 
 const ARTICLES = 100_000;
 // The seller home while its start-up download is under way (its rows still being written).
@@ -94,11 +97,20 @@ interface Stroke {
   rows: number;
   first: string;
   parts: [number, number, number];
+  /** The page's own work from the keydown to that paint, its waits for a frame left out. */
+  work: number;
+  /** Where in its frame the keydown fell, as a part of the frame (0 to 1). */
+  phase: number;
 }
 
 // In the page, before its scripts: the keydown of a keystroke and the frame that paints the rows of the
 // text it typed (the search view names the text whose rows it shows), after which the list no longer
-// changes for two frames (its pictures loading apart). Plain script text: a compiled function could call helpers the page lacks.
+// changes for two frames (its pictures loading apart). A key is let go at a moment of its frame the
+// runner chooses (`arm` resolves after a frame and that many ms): a person's key falls anywhere in a
+// frame, and one sent just after a paint waits most of a frame for the next, whatever the page does.
+// The page's own work is the keydown to the rows in the page, and each frame that changed them from its
+// start (or the rows, if later) to its paint: the time it stood idle waiting for a frame left out.
+// Plain script text: a compiled function could call helpers the page lacks.
 const RECORDER = `
 window.__keys = (() => {
   let pending = null;
@@ -108,11 +120,24 @@ window.__keys = (() => {
   addEventListener("input", () => {
     if (pending && pending.input === 0) pending.input = performance.now();
   }, true);
-  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  // a frame: its start (the time the browser gives its frame callbacks) and its paint (the task after it)
+  const frame = () => new Promise((r) => requestAnimationFrame((ts) => setTimeout(() => r([ts, performance.now()]), 0)));
   const view = () => document.querySelector("[data-testid=search-view]");
+  let period = 1000 / 60;
   return {
-    arm(expected) {
-      const p = { t0: 0, input: 0, shown: 0, expected, done: null };
+    /** The time between two frames, as the page sees it now (the median of a few). */
+    async period() {
+      const ts = [];
+      for (let i = 0; i < 31; i++) ts.push((await frame())[0]);
+      const gaps = ts.slice(1).map((t, i) => t - ts[i]).sort((a, b) => a - b);
+      period = gaps[gaps.length >> 1];
+      return period;
+    },
+    /** Resolves \`moment\` of a frame (a part of it) after the start of the next one. */
+    async arm(expected, moment) {
+      const p = { t0: 0, input: 0, shown: 0, expected, done: null, frameAt: 0 };
+      p.frameAt = await new Promise((r) => requestAnimationFrame(r));
+      await new Promise((r) => setTimeout(r, moment * period));
       pending = p;
       p.done = (async () => {
         await new Promise((resolve, reject) => {
@@ -132,17 +157,19 @@ window.__keys = (() => {
           }
         });
         watch.observe(view(), { subtree: true, childList: true, characterData: true, attributes: true });
-        await frame();
-        let t1 = performance.now();
+        let [start, t1] = await frame();
+        let work = p.shown - p.t0 + Math.max(0, t1 - Math.max(start, p.shown));
         for (let quiet = 0, n = 0; quiet < 2 && n < 120; n++) {
           changed = false;
-          await frame();
-          if (changed) { t1 = performance.now(); quiet = 0; } else quiet++;
+          const [at, painted] = await frame();
+          if (changed) { t1 = painted; work += painted - at; quiet = 0; } else quiet++;
         }
         watch.disconnect();
         const rows = document.querySelectorAll("[data-testid=search-result]");
+        const since = (p.t0 - p.frameAt) % period;
         return {
-          ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "",
+          ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "", work,
+          phase: (since < 0 ? since + period : since) / period,
           // keydown to input, input to the rows in the page (search and render), to the frame painted
           parts: [p.input - p.t0, p.shown - p.input, t1 - p.shown],
         };
@@ -188,7 +215,13 @@ window.__pace = (() => {
 })();
 `;
 
-type KeysWindow = { __keys: { arm(expected: string): void; result(): Promise<Stroke> } };
+type KeysWindow = {
+  __keys: {
+    arm(expected: string, offset: number): Promise<void>;
+    result(): Promise<Stroke>;
+    period(): Promise<number>;
+  };
+};
 type PaceWindow = {
   __tasks: [number, number][];
   __pace: {
@@ -219,9 +252,18 @@ async function pressKey(page: Page, key: string): Promise<void> {
   }
 }
 
-/** One key press and what it typed timed in the page. */
-async function press(page: Page, key: string, expected: string): Promise<Stroke> {
-  await page.evaluate((e) => (window as unknown as KeysWindow).__keys.arm(e), expected);
+/**
+ * Where in its frame the `k`th key of a run is let go, as a part of the frame: spread evenly over it
+ * (each next one in the largest gap left), the same for the app and the bare page.
+ */
+const momentOf = (k: number) => (k * 0.618033988749895) % 1;
+
+/** One key press, let go at `moment` of a frame (0 to 1), and what it typed timed in the page. */
+async function press(page: Page, key: string, expected: string, moment = 0): Promise<Stroke> {
+  await page.evaluate(([e, m]) => (window as unknown as KeysWindow).__keys.arm(e, m), [expected, moment] as [
+    string,
+    number,
+  ]);
   await pressKey(page, key);
   return page.evaluate(() => (window as unknown as KeysWindow).__keys.result());
 }
@@ -266,6 +308,14 @@ const SHOWN_ROWS = `(() => {
 interface Tally {
   groups: Map<Group, number[]>;
   parts: Map<Group, [number, number, number][]>;
+  /** Each typed key's own work to its paint (`Stroke.work`), the clearing apart. */
+  work: number[];
+  /** Where in its frame each key fell. */
+  phases: number[];
+  /** The time between two frames, as the page measured it (ms). */
+  frame: number;
+  /** The page's functions sampled while it typed (BENCH_PROFILE). */
+  profile?: CpuProfile | null;
   misses: string[];
   tasks: number[];
 }
@@ -273,6 +323,9 @@ interface Tally {
 const tally = (): Tally => ({
   groups: new Map(GROUPS.map((g) => [g, []])),
   parts: new Map(GROUPS.map((g) => [g, []])),
+  work: [],
+  phases: [],
+  frame: Number.NaN,
   misses: [],
   tasks: [],
 });
@@ -282,7 +335,7 @@ async function typeOne(page: Page, text: string, kind: Kind, into: Tally, table?
   let before = "";
   for (let i = 1; i <= text.length; i++) {
     const typed = text.slice(0, i);
-    const stroke = await press(page, text[i - 1], typed);
+    const stroke = await press(page, text[i - 1], typed, momentOf(into.phases.length));
     const group: Group =
       i === 1
         ? "first key"
@@ -297,17 +350,19 @@ async function typeOne(page: Page, text: string, kind: Kind, into: Tally, table?
                 : "new first row";
     into.groups.get(group)?.push(stroke.ms);
     into.parts.get(group)?.push(stroke.parts);
+    into.work.push(stroke.work);
+    into.phases.push(stroke.phase);
     if (table) table[typed] = await page.evaluate<Rows>(SHOWN_ROWS);
     if (process.env.BENCH_TRACE)
       console.log(
-        `    ${figure(performance.now() / 1000, 2)} s ${table ? "app " : "bare"} ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] ${stroke.rows} rows`,
+        `    ${figure(performance.now() / 1000, 2)} s ${table ? "app " : "bare"} ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] work ${figure(stroke.work, 1)} at ${figure(stroke.phase, 2)} of its frame, ${stroke.rows} rows`,
       );
     if ((kind === "text" || kind === "common") && i === text.length && stroke.rows === 0)
       into.misses.push(text);
     before = stroke.first;
   }
   await page.keyboard.press("ControlOrMeta+A");
-  const cleared = await press(page, "Backspace", "");
+  const cleared = await press(page, "Backspace", "", momentOf(into.phases.length + 0.5));
   into.groups.get("clearing")?.push(cleared.ms);
   into.parts.get("clearing")?.push(cleared.parts);
 }
@@ -332,7 +387,15 @@ async function typeBoth(
   const floor = tally();
   await app.locator(FIELD).click();
   await bare.locator(FIELD).click();
+  for (const [page, into] of [
+    [app, mine],
+    [bare, floor],
+  ] as const) {
+    await page.bringToFront();
+    into.frame = await page.evaluate(() => (window as unknown as KeysWindow).__keys.period());
+  }
   const from = [await pageNow(app), await pageNow(bare)];
+  const profiler = process.env.BENCH_PROFILE ? await profileOf(app) : null;
   for (const [text, kind] of texts) {
     if (!(await more())) break;
     const rows: Table = {};
@@ -343,9 +406,25 @@ async function typeBoth(
     await bare.bringToFront();
     await typeOne(bare, text, kind, floor);
   }
+  mine.profile = (await profiler?.()) ?? null;
+  // (kept for the browser's performance panel: the last one typed)
+  if (mine.profile) writeFileSync("search.cpuprofile", JSON.stringify(mine.profile));
   mine.tasks = await tasksBetween(app, from[0], await pageNow(app));
   floor.tasks = await tasksBetween(bare, from[1], await pageNow(bare));
   return { app: mine, bare: floor };
+}
+
+/** The page's JavaScript sampled from now on (BENCH_PROFILE); the function returned stops it. */
+async function profileOf(page: Page): Promise<() => Promise<CpuProfile>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  return async () => {
+    const { profile } = await cdp.send("Profiler.stop");
+    await cdp.detach();
+    return profile as unknown as CpuProfile;
+  };
 }
 
 /** A deterministic pause of 150–250 ms, as a quick typist leaves between two keys. */
@@ -546,6 +625,7 @@ const cartCount = (text: string | null) => Number(/(\d+)\s*$/.exec(text ?? "")?.
 async function burstOne(page: Page, code: string, shows: [string, string]): Promise<[number, number]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.evaluate(([n, t]) => (window as unknown as BurstWindow).__burst.product(n, t), shows);
+  await page.evaluate(() => performance.mark("vt-burst"));
   await readerBurst(page, code);
   const shown = await watched(page);
   const enter = await page.evaluate(() => (window as unknown as BurstWindow).__burst.clock.enter);
@@ -586,7 +666,37 @@ async function burstsBoth(app: Page, bare: Page, codes: Burst[]) {
   );
   for (const c of codes) {
     await app.bringToFront();
+    // BENCH_BURST_TRACE: the main thread's tasks of the app's first burst, by the browser's own events
+    const tracing = process.env.BENCH_BURST_TRACE && c === codes[0] ? await startTrace(app) : null;
+    const cpu =
+      process.env.BENCH_BURST_PROFILE && c === codes[0] ? await app.context().newCDPSession(app) : null;
+    if (cpu) {
+      await cpu.send("Profiler.enable");
+      await cpu.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cpu.send("Profiler.start");
+    }
     const [opened, added] = await burstOne(app, c.code, ["[data-testid=product-sku]", c.sku]);
+    if (cpu) {
+      const { profile } = (await cpu.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      await cpu.detach();
+      const { total, self } = functionTimes(profile);
+      console.log(
+        `    first burst's functions, with callees: ${topFunctions(total, 40)
+          .map((f) => f.join(" "))
+          .join("; ")}`,
+      );
+      console.log(
+        `    first burst's functions, self: ${topFunctions(self, 25)
+          .map((f) => f.join(" "))
+          .join("; ")}`,
+      );
+    }
+    if (tracing)
+      for (const task of tracedTasks(await tracing.stop(), 5, "vt-burst"))
+        if (task.after === "vt-burst" && task.since <= opened + 1_000)
+          console.log(
+            `    first burst's task at ${figure(task.since)} ms, ${figure(task.ms, 1)} ms: ${topEvents(task.self, 8)}`,
+          );
     mine.opened.push(opened);
     mine.added.push(added);
     await bare.bringToFront();
@@ -613,8 +723,8 @@ function spread(ms: readonly number[]): string {
 function goals(rate: number): { median?: number; p95?: number; task: number } {
   return rate >= 4 ? { task: 100 } : { median: 16, p95: 33, task: 50 };
 }
-/** The app's keystroke held to the bare page's: median and p95 each at most this many times. */
-const RATIO = 1.5;
+/** The app's keystroke held to the bare page's: its median and its p95 at most this many times theirs. */
+const RATIO = { median: 1.2, p95: 1.5 };
 
 function tasksLine(app: readonly number[], bare: readonly number[], limit: number): string {
   const longest = (t: readonly number[]) => (t.length > 0 ? Math.max(...t) : 0);
@@ -627,11 +737,11 @@ function tasksLine(app: readonly number[], bare: readonly number[], limit: numbe
 /** The median and p95 of `app` beside `bare`'s, their ratios and absolute goals. */
 function keyLines(app: readonly number[], bare: readonly number[], rate: number): string[] {
   const g = goals(rate);
-  const line = (name: string, p: number, limit?: number) => {
+  const line = (name: "median" | "p95", p: number, limit?: number) => {
     const a = percentile(app, p);
     const b = percentile(bare, p);
     return (
-      `  ${name}: ${beside(a, b)} ${goal(a / b, RATIO)}` +
+      `  ${name}: ${beside(a, b)} ${goal(a / b, RATIO[name])}` +
       (limit === undefined ? "" : `; app ${goal(a, limit, " ms")}`)
     );
   };
@@ -646,17 +756,34 @@ function print(title: string, result: { app: Tally; bare: Tally }, rate: number)
     `search ${figure(ARTICLES)} articles, ${title} (${load()}): every typed keystroke (${app.length})`,
   );
   if (app.length > 0 && bare.length > 0) for (const l of keyLines(app, bare, rate)) console.log(l);
+  if (app.length > 0 && bare.length > 0) {
+    const own = (p: number) => beside(percentile(result.app.work, p), percentile(result.bare.work, p));
+    console.log(`  own work to its paint, its waits for a frame left out: median ${own(50)}; p95 ${own(95)}`);
+    const at = (t: Tally) =>
+      `${[25, 50, 75].map((p) => figure(percentile(t.phases, p), 2)).join(" / ")} of a frame of ${figure(t.frame, 1)} ms`;
+    console.log(`  keys let go at (quartiles): app ${at(result.app)}; bare ${at(result.bare)}`);
+  }
   console.log(`  ${tasksLine(result.app.tasks, result.bare.tasks, goals(rate).task)}`);
   for (const g of GROUPS) {
-    const p = result.app.parts.get(g) ?? [];
-    const mid = (i: number) => figure(median(p.map((x) => x[i])), 1);
-    const where =
-      p.length > 0
-        ? `; app's medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)}`
+    const where = (t: Tally) => {
+      const p = t.parts.get(g) ?? [];
+      const mid = (i: number) => figure(median(p.map((x) => x[i])), 1);
+      return p.length > 0
+        ? ` (medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)})`
         : "";
+    };
     console.log(
-      `  ${g.padEnd(15)} app ${spread(result.app.groups.get(g) ?? [])}; bare ${spread(result.bare.groups.get(g) ?? [])}${where}`,
+      `  ${g.padEnd(15)} app ${spread(result.app.groups.get(g) ?? [])}${where(result.app)}; bare ${spread(result.bare.groups.get(g) ?? [])}${where(result.bare)}`,
     );
+  }
+  if (result.app.profile) {
+    const { self, total, all } = functionTimes(result.app.profile);
+    console.log(
+      `  the app's functions while it typed, ${figure(all, 1)} ms sampled: the longest alone, then with what they called`,
+    );
+    for (const [name, ms] of topFunctions(self, 25)) console.log(`    ${ms.padStart(8)} ms  ${name}`);
+    for (const [name, ms] of topFunctions(total, 40))
+      console.log(`    ${ms.padStart(8)} ms  ${name} (with its callees)`);
   }
   if (result.app.misses.length > 0)
     console.log(`  (the app found nothing for: ${result.app.misses.join(", ")})`);
@@ -708,16 +835,6 @@ function downloadWatch(page: Page) {
   };
 }
 
-/** The search settings' orders, by their place in the sort sheet. */
-const ORDERS = ["Sort by product reference", "Sort by product name", "Sort by ascending price"];
-
-/** Chooses the search's order in the home's sort sheet (it applies from the next search). */
-async function chooseOrder(page: Page, order: number): Promise<void> {
-  await page.locator("[data-testid=search-sort] ion-button.hydrated").click();
-  await page.locator("ion-action-sheet button", { hasText: ORDERS[order] }).click();
-  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
-}
-
 /** Slows the page's CPU `rate` times (1: full speed), as DevTools' throttling does. */
 async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -750,14 +867,18 @@ const BURST_CODES: Burst[] = [
 ];
 
 function printBursts(setting: string, rate: number, b: Awaited<ReturnType<typeof burstsBoth>>): void {
-  const [open, add] = rate >= 4 ? [500, 200] : [250, 100];
+  // the goals of every burst (the first after the binding included) and, at 4×, of their median
+  const [open, openMedian, add] = rate >= 4 ? [400, 200, 200] : [150, undefined, 100];
   console.log(
     `seller home ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart, no field focused), the first bursts after the binding (${load()}):`,
   );
-  const line = (name: string, app: number[], bare: number[], limit: number) =>
-    `  ${name}: the first ${beside(app[0], bare[0])}; median ${beside(median(app), median(bare))}; ` +
+  const line = (name: string, app: number[], bare: number[], limit: number, medianLimit?: number) =>
+    `  ${name}: the first ${beside(app[0], bare[0])}; median ${beside(median(app), median(bare))}` +
+    `${medianLimit === undefined ? "" : ` ${goal(median(app), medianLimit, " ms")}`}; ` +
     `the slowest ${beside(slowest(app), slowest(bare))} ${goal(slowest(app), limit, " ms")} (${app.length})`;
-  console.log(line("Enter to its plus on screen, still and tappable", b.app.opened, b.bare.opened, open));
+  console.log(
+    line("Enter to its plus on screen, still and tappable", b.app.opened, b.bare.opened, open, openMedian),
+  );
   console.log(line("the plus tapped to the cart count painted", b.app.added, b.bare.added, add));
 }
 

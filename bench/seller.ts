@@ -1,4 +1,5 @@
-// What the search benchmarks do as a seller: bind the demo seller store, turn the search's pictures on.
+// What the search benchmarks do as a seller: bind the demo seller store, turn the search's pictures on,
+// choose the search's order.
 import type { Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 
@@ -30,4 +31,14 @@ export async function picturesOn(page: Page): Promise<void> {
   await page.getByTestId("more-search").waitFor({ state: "detached" });
   await page.getByTestId("tab-0").click();
   await page.locator(FIELD).waitFor();
+}
+
+/** The search settings' orders, by their place in the sort sheet. */
+export const ORDERS = ["Sort by product reference", "Sort by product name", "Sort by ascending price"];
+
+/** Chooses the search's order in the home's sort sheet (it applies from the next search). */
+export async function chooseOrder(page: Page, order: number): Promise<void> {
+  await page.locator("[data-testid=search-sort] ion-button.hydrated").click();
+  await page.locator("ion-action-sheet button", { hasText: ORDERS[order] }).click();
+  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
 }

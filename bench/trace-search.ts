@@ -4,12 +4,16 @@
 // (comma-separated, US keys), each cleared after; TRACE_IMAGES=0: the grid of references; TRACE_EARLY=1:
 // typed as soon as the download's write has ended; TRACE_JS=1: with the JavaScript sampling profiler;
 // TRACE_SHOT: a screenshot of each text's rows there; TRACE_DIST: another build (unminified to read the
-// profile); TRACE_RATE: the CPU slowed that many times (DevTools' throttling); TRACE_OUT: the trace file,
-// for the browser's performance panel.
+// profile); TRACE_RATE: the CPU slowed that many times (DevTools' throttling); TRACE_ORDER: the sort
+// order (its place in the sort sheet, 0 by reference); TRACE_OUT: the trace file, for the browser's
+// performance panel. It prints where the main thread's time went while typing, by the browser's events
+// and, with TRACE_JS=1, by the page's functions.
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
-import { bind, FIELD, picturesOn } from "./seller.ts";
-import { startBench } from "./server.ts";
+import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
+import { bind, chooseOrder, FIELD, picturesOn } from "./seller.ts";
+import { figure, startBench } from "./server.ts";
+import { mainThreadSpans, type TraceEvent, topEvents } from "./traceTasks.ts";
 
 const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 const images = process.env.TRACE_IMAGES !== "0";
@@ -75,6 +79,8 @@ try {
   const page = profile.page;
   await bind(page);
   if (images) await picturesOn(page);
+  const order = Number(process.env.TRACE_ORDER ?? 0);
+  if (order !== 0) await chooseOrder(page, order);
   const cdp = await page.context().newCDPSession(page);
   const rate = Number(process.env.TRACE_RATE ?? 1);
   if (rate !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -85,12 +91,43 @@ try {
     if (!early) await page.waitForTimeout(4000);
   };
   if (!early) await settled();
+  let profiled: CpuProfile | null = null;
   const trace = await traced(cdp, async () => {
     if (early) await settled();
+    if (process.env.TRACE_JS) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+      await cdp.send("Profiler.start");
+    }
     await typeAll(page);
+    if (process.env.TRACE_JS) profiled = (await cdp.send("Profiler.stop")).profile as unknown as CpuProfile;
   });
   writeFileSync(OUT, trace);
   console.log("written", OUT, trace.length);
+  const parsed = JSON.parse(trace) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  // the innermost event's self time, summed over the typing, of the page's main thread
+  const spans = mainThreadSpans(events).filter((e) => e.cat?.includes("devtools.timeline"));
+  const self = new Map<string, number>();
+  const stack: TraceEvent[] = [];
+  for (const e of spans.sort((a, b) => a.ts - b.ts || (b.dur as number) - (a.dur as number))) {
+    while (stack.length > 0) {
+      const top = stack.at(-1) as TraceEvent;
+      if (top.pid === e.pid && top.tid === e.tid && top.ts + (top.dur as number) > e.ts) break;
+      stack.pop();
+    }
+    const parent = stack.at(-1);
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (e.dur as number));
+    self.set(e.name, (self.get(e.name) ?? 0) + (e.dur as number));
+    stack.push(e);
+  }
+  const busy = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log(`main thread busy ${figure(busy / 1000, 1)} ms: ${topEvents(self, 12)}`);
+  if (profiled) {
+    const { self: own, all } = functionTimes(profiled);
+    console.log(`page's functions over ${figure(all, 1)} ms sampled:`);
+    for (const [name, ms] of topFunctions(own, 30)) console.log(`  ${ms.padStart(7)} ms  ${name}`);
+  }
   await profile.close();
 } finally {
   await bench.stop();

@@ -1,5 +1,6 @@
 // The browser's Back inside the app (an installed app's back gesture is the same): it goes to the page
-// before, and on a home it stays in the app, after the confirmation page's History button too.
+// before, and on a home it stays in the app, after the confirmation page's History button too; a sheet,
+// a grid or a drawer over the page closes first.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -65,6 +66,55 @@ describe("the browser's Back", () => {
     await page.getByTestId("admin-CfgSystem").waitFor({ state: "detached" });
     await backStaysOn(page, "manager-home");
     await backStaysOn(page, "manager-more");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("closes the seller history's sheet, and the printer sheet a tile opened, before the page", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("history-list").waitFor();
+    const row = page.getByTestId("history-row").first();
+    await row.click();
+    await page.getByTestId("history-sheet").waitFor();
+    await backStaysOn(page, "history-list");
+    await page.getByTestId("history-sheet").waitFor({ state: "detached" });
+
+    // an Ionic sheet opened from a tile goes the same way, and the history stays under it
+    await row.click();
+    await page.getByTestId("history-tile").getByText("Print", { exact: true }).click();
+    const printers = page.locator("ion-action-sheet", { hasText: "Please select a printer" });
+    await printers.waitFor();
+    await backStaysOn(page, "history-list");
+    await printers.waitFor({ state: "detached" });
+    await backStaysOn(page, "seller-home");
+    await page.getByTestId("history-list").waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("closes the manager's order grid and the drawer before the page", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("sales-tab").waitFor();
+    const row = page.getByTestId("orders-section").locator("[data-testid=history-row]").first();
+    await row.click();
+    await page.getByTestId("order-grid").waitFor();
+    await backStaysOn(page, "sales-tab");
+    await page.getByTestId("order-grid").waitFor({ state: "detached" });
+
+    await page.getByTestId("manager-bar").locator("ion-buttons[slot=start] ion-button").first().click();
+    await page.getByTestId("drawer-sales").waitFor();
+    await backStaysOn(page, "sales-tab");
+    await page.getByTestId("drawer").waitFor({ state: "detached" });
+
+    // with nothing over it, the home stays and its grid opens again
+    await backStaysOn(page, "manager-home");
+    await row.click();
+    await page.getByTestId("order-grid").waitFor();
+    await screenshot(page, "back-button-grid");
     expect(errors).toEqual([]);
     await context.close();
   });

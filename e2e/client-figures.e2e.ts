@@ -21,10 +21,11 @@ import {
   leave,
   managerSignedIn,
   openMoreTile,
+  storePost,
   toCart,
   typed,
 } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 const DEBTOR_NAME = "Atelier Martin SARL";
@@ -33,21 +34,6 @@ const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
 const HALF_PAID = "300116";
 
 type Doc = Record<string, unknown>;
-
-/** Posts to a store's own host from the page, as the app does, and gives the reply's message. */
-async function storePost(page: Page, storeId: number, token: string, path: string, body: Doc): Promise<any> {
-  return page.evaluate(
-    async ({ url, token, body }) => {
-      const r = await fetch(url, {
-        method: "POST",
-        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-        body: JSON.stringify(body),
-      });
-      return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
-    },
-    { url: `http://kvo${storeId}.localhost:${E2E_PORT}${path}`, token, body },
-  );
-}
 
 /** The debtor's debt and unpaid orders as the store holds them. */
 async function storedDebt(page: Page): Promise<{ debts: number; unpaid: string[]; tmc: number }> {
@@ -86,9 +72,9 @@ async function openClient(page: Page): Promise<void> {
   await page.getByTestId("customer").waitFor();
 }
 
-/** The seller store's unpaid demo sale of 88,65 €, of three lines (4, 1 and 1 pieces), for Marie Dupont. */
+/** The seller store's unpaid demo sale of 88,66 €, of three lines (4, 1 and 1 pieces), for Marie Dupont. */
 const UNPAID_SALE = "200105";
-const UNPAID_TOTAL = 8865;
+const UNPAID_TOTAL = 8866;
 const UNPAID_CLIENT = "Marie Dupont";
 const UNPAID_CLIENT_ID = DEMO_SELLER_STORE_ID * 100 + 1;
 /** The tiles of a sale's grid in the history. */
@@ -183,6 +169,35 @@ describe("a client's figures", () => {
     await expect
       .poll(() => page.getByTestId("client-row").filter({ hasText: DEBTOR_NAME }).first().textContent())
       .toContain("-94,00");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("show no debt as 0,00€ on the client page and the debt page, in three languages", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-1").click();
+    await page.getByTestId("clients-tab").waitFor();
+    const owesNothing = page
+      .getByTestId("client-row")
+      .filter({ hasNot: page.getByTestId("client-debts") })
+      .first();
+    await owesNothing.click();
+    await page.getByTestId("customer").waitFor();
+    expect(await textOf(page, "customer-debt")).toBe("0,00€");
+    await entry(page, 1);
+    await page.getByTestId("dette").waitFor();
+    for (const lan of ["fr", "en", "de"]) {
+      await page.evaluate(
+        (code) =>
+          (
+            window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
+          ).__vantrioProbe.chooseLanguage(code),
+        lan,
+      );
+      await expect.poll(() => textOf(page, "dette-debt")).toBe("0,00€");
+      await screenshot(page, `client-figures-no-debt-${lan}`);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

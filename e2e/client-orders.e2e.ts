@@ -4,7 +4,8 @@
 // (its refunds taken off) closes its page and reloads the list, the drawer's "paiement partiel" reloads
 // the list once it closes, every tile of an
 // order's grid opens what it offers (a shipping state reaches the store), the search finds the client's
-// orders only, and a swipe deletes an order behind the code.
+// orders only, a swipe deletes an order behind the code, and the page closed on its payments asks for
+// nothing more.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -272,9 +273,20 @@ describe("a client's orders page", () => {
     await page.getByTestId("client-orders-back").locator("ion-button").click();
     await page.getByTestId("client-orders").waitFor({ state: "detached" });
     await page.getByTestId("customer").waitFor();
+    const lists: unknown[] = [];
+    page.on("request", (request) => {
+      if (/\/erp\/sales\/mngRecords$/i.test(new URL(request.url()).pathname))
+        lists.push(request.postDataJSON()?.client_id);
+    });
     await entry(page, 3);
     await page.getByTestId("payments-section").waitFor();
     expect(await page.getByTestId("client-section-2").getAttribute("aria-selected")).toBe("true");
+    // closed on another section than the orders: nothing more is asked once it has gone
+    await hydrated(page, "[data-testid=client-orders-back] ion-button");
+    await page.getByTestId("client-orders-back").locator("ion-button").click();
+    await page.getByTestId("client-orders").waitFor({ state: "detached" });
+    await still(page);
+    expect(lists).toEqual([CLIENT]);
     expect(errors).toEqual([]);
     await context.close();
   });

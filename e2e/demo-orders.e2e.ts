@@ -1,8 +1,9 @@
 // The demo store's own orders, as a new shop owner first tries them: a seeded sale opened with
 // "consulter" is modified from its view (which closes on the history; the cart tab then holds its
-// lines) and saved as a change of that order, another is copied into the cart from its view, a third is refunded from the history's grid, and a seeded pre-sale's "consulter"
-// brings its lines into the cart. The order search's "Cashed" tab lists payments only, never the sales
-// the "Sales" tab found.
+// lines at the order's own total) and saved as a change of that order, its receipt saying what is
+// due; another is copied into the cart from its view, a third is refunded from the history's grid,
+// and a seeded pre-sale's "consulter" brings its lines into the cart. The order search's "Cashed" tab
+// lists payments only, never the sales the "Sales" tab found.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { boundSeller, documents, journeys, reviewHistory } from "./sellerJourney.ts";
@@ -75,11 +76,16 @@ describe("the demo store's orders", () => {
     await expect.poll(() => textOf(page, "editing-strip")).toContain("#200105");
     await page.getByTestId("tab-1").click();
     await cartHoldsLines(page);
+    // the cart charges what the order charged
+    await expect.poll(() => textOf(page, "cart-total")).toMatch(/^88,66/);
     await page.getByTestId("checkout-validate").click();
     await expect
       .poll(async () => (await documents()).filter((d) => d.kind === "change").map((d) => d.uid))
       .toEqual(["demo-sale-5"]);
     await page.getByTestId("checkout-review").waitFor();
+    // nothing of it was paid: the receipt says it is saved and what is due, not that it was cashed in
+    expect(await textOf(page, "review-headline")).toBe("Successfully registered!");
+    expect(await textOf(page, "review-card")).toContain("Unpaid: 88,66€");
     await reviewHistory(page);
 
     // "copier" from the view of #200107

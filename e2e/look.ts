@@ -1,4 +1,5 @@
-// The colours a person sees on a page's app bar and on a raised button, read from what Chromium draws.
+// The colours a person sees on a page's app bar, on a raised button and in an action sheet, read from
+// what Chromium draws.
 import type { Locator, Page } from "playwright-core";
 
 interface BarLook {
@@ -41,4 +42,14 @@ export function barText(page: Page, testId: string): Promise<string> {
     const container = root.querySelector("ion-toolbar")?.shadowRoot?.querySelector(".toolbar-container");
     return container ? getComputedStyle(container).color : "";
   });
+}
+
+/** The colour and weight of each button of the open action sheet, and its text. */
+export function sheetLook(page: Page): Promise<{ text: string; color: string; weight: string }[]> {
+  return page.locator("ion-action-sheet button").evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const style = getComputedStyle(b);
+      return { text: (b.textContent ?? "").trim(), color: style.color, weight: style.fontWeight };
+    }),
+  );
 }

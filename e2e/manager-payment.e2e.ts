@@ -1,5 +1,5 @@
 // The manager's cash-in of an order on the demo manager store: the sales bar's search finds today's
-// unpaid 59,50 € order (14,88 € of it refunded), and the action grid of its result saves the order's remark and a new tag; then
+// unpaid 59,47 € order (14,87 € of it refunded), and the action grid of its result saves the order's remark and a new tag; then
 // the sales tab's grid "encaisser" takes 20,00 by card (asked, then confirmed), the receipt shows the
 // amount paid and "historique" lands on a new home on the sales tab with no page below; the sandbox
 // holds the payment.
@@ -11,7 +11,7 @@ import { BASE_URL, hydrated, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
-/** The demo manager store's unpaid order of 59,50 €, of which a demo credit memo gave back 14,88 €. */
+/** The demo manager store's unpaid order of 59,47 €, of which a demo credit memo gave back 14,87 €. */
 const UNPAID = "mng-sale-3";
 const UNPAID_NUMBER = "300103";
 
@@ -66,7 +66,7 @@ describe("the manager's cash-in of an order", () => {
     // the search finds the order by its number; its grid's memo and tag editors save
     await searchFor(page, UNPAID_NUMBER);
     await expect.poll(() => page.getByTestId("mng-search-order-row").count()).toBe(1);
-    expect(await textOf(page, "mng-search-order-results")).toContain("59,50");
+    expect(await textOf(page, "mng-search-order-results")).toContain("59,47");
     await tile(page, "mng-search-order-results", 4);
     await page.getByTestId("text-page-field").fill("Ring twice");
     await page.getByTestId("text-page-confirm").click();
@@ -84,21 +84,24 @@ describe("the manager's cash-in of an order", () => {
     await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
     await page.getByTestId("mng-search-order").waitFor({ state: "detached" });
 
-    // encaisser from the sales tab's grid: what its refund leaves, 44,62; 20,00 of it by card, asked and
+    // encaisser from the sales tab's grid: what its refund leaves, 44,60; 20,00 of it by card, asked and
     // confirmed
     await page.getByTestId("sales-tab").waitFor();
     await tile(page, "orders-section", 1);
     await page.getByTestId("to-pay-order").waitFor();
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("44,62");
-    expect(await textOf(page, "to-pay-order-refunded")).toBe("-14,88");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("44,60");
+    expect(await textOf(page, "to-pay-order-refunded")).toBe("-14,87");
     await hydrated(page, "[data-testid=pay-cb] ion-input");
     await page.getByTestId("pay-cb").locator("input").fill("20,00");
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("24,62");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("24,60");
     await page.getByTestId("to-pay-order-validate").click();
     const ask = page.locator("ion-alert").filter({ hasText: "Not fully paid" });
     await ask.locator("button", { hasText: "Confirm" }).click();
     await page.getByTestId("checkout-review").waitFor();
     expect(await textOf(page, "review-card")).toContain("20,00€");
+    // what the payment and the refund leave, as the payment page said
+    expect(await textOf(page, "review-card")).toContain("Unpaid: 24,60€");
+    expect(await textOf(page, "review-headline")).toBe("Successfully registered!");
     await expect
       .poll(async () => (await kept()).payments.map((p) => [p.uid, p.total, p.body.cb]))
       .toEqual([[UNPAID, 2000, 2000]]);

@@ -156,8 +156,12 @@ describe("the manager's sales sections", () => {
       expect.objectContaining({ status: "SUCCEEDED" }),
     ]);
 
-    // purchase orders: a tap opens the review
-    await section(page, 3, "purchases-section", todays("purchase").length);
+    // purchase orders: their total, then a tap opens the review
+    const purchases = todays("purchase");
+    await section(page, 3, "purchases-section", purchases.length);
+    const bought = purchases.reduce((sum, p) => sum + Number(p.totalIncTax), 0);
+    expect(bought).toBeGreaterThan(0);
+    await expect.poll(() => textOf(page, "section-total-money")).toBe(euros(bought));
     await rows(page, "purchases-section").first().click();
     await page.getByTestId("order-review").waitFor();
     await hydrated(page, "[data-testid=order-review-back] ion-button");

@@ -5,9 +5,8 @@
 // country list's letter index jumps the list as soon as the list has opened.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PAIRS_DE } from "../src/i18n/packs/data/de.ts";
-import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
 import type { TextKey } from "../src/i18n/packs/keys.ts";
+import { LOCALES as ALL_LOCALES, speak, text } from "./locales.ts";
 import { boundSeller, managerSignedIn, menuRow, openProduct, plus } from "./sellerJourney.ts";
 import { freshJourney, hintRoom, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
@@ -19,19 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const LOCALES = [
-  { lang: "en", pairs: PAIRS_EN },
-  { lang: "de", pairs: PAIRS_DE },
-] as const;
-
-type Locale = (typeof LOCALES)[number];
-
-/** The pack's text of a key, as the page should show it. */
-function text(l: Locale, key: TextKey): string {
-  const found = l.pairs.find(([k]) => k === key);
-  if (!found) throw new Error(`no text for ${key}`);
-  return found[1];
-}
+const LOCALES = ALL_LOCALES.filter((l) => l.lang !== "fr");
 
 /** The seller's order action tiles, in the order of their codes. */
 const ORDER_TILES: TextKey[] = [
@@ -146,24 +133,6 @@ async function dragIndex(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 4 + (step * box.height) / 24);
   await page.mouse.up();
-}
-
-/**
- * The device's language choice, as the manager's System page stores it, then a new start of the app
- * in it (an English browser needs none).
- */
-async function speak(page: Page, l: Locale, home: string): Promise<void> {
-  if (l.lang === "en") return;
-  await page.evaluate(
-    (code) =>
-      (
-        window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
-      ).__vantrioProbe.chooseLanguage(code),
-    l.lang,
-  );
-  await page.reload();
-  await hydrated(page);
-  await page.getByTestId(home).waitFor();
 }
 
 describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {

@@ -3,9 +3,10 @@
 // its edit form's stock tab adds new stock in both colours and sizes, 3 each (four lines), and the
 // inventory dialog sets one line to 5; after the catalogue's download the counter sells its BLACK S
 // line for cash. The sandbox then holds the product with its four lines and one sale of one piece at
-// 12,50.
+// 12,50. A demo product opened in its edit form and saved unchanged keeps its rate of 20 %.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../sandbox/seed/demo.ts";
 import {
   boundSeller,
   documents,
@@ -16,10 +17,13 @@ import {
   paidInCash,
   plus,
   settled,
+  storePost,
 } from "./sellerJourney.ts";
-import { hydrated, nextFrame, quiet, rowStands, swipeEnd, textOf } from "./support.ts";
+import { hydrated, quiet, swipeOpen, textOf } from "./support.ts";
 
 const SKU = "VES-E2E";
+/** A demo product of the seller store, at 20 %. */
+const NAME = "T-shirt col rond coton bio";
 
 const journey = journeys();
 
@@ -81,31 +85,10 @@ async function addStock(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("pf-stock-line").count()).toBe(4);
 }
 
-/** Drags the line, a frame per step as a finger would, until the actions of that side show. */
+/** Drags the line until the actions of that side show, once the stock tab takes touches. */
 async function swipe(page: Page, line: Locator, rightwards: boolean): Promise<void> {
   const action = line.getByTestId(rightwards ? "pf-stock-line-qty" : "pf-stock-line-delete");
-  for (let attempt = 0; attempt < 3 && !(await action.isVisible()); attempt++) {
-    // the loading veil of a reload takes the gesture
-    await page.locator("[data-testid=stocks][data-loading=false]").waitFor();
-    await drag(page, line, rightwards);
-    await swipeEnd(line);
-  }
-}
-
-async function drag(page: Page, line: Locator, rightwards: boolean): Promise<void> {
-  const item = line.locator("ion-item");
-  await item.waitFor();
-  await rowStands(line);
-  const box = (await item.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = rightwards ? box.x + 40 : box.x + box.width - 40;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let d = 10; d <= 200; d += 10) {
-    await page.mouse.move(rightwards ? from + d : from - d, y);
-    await nextFrame(page);
-  }
-  await page.mouse.up();
+  await swipeOpen(page, line, action, rightwards, page.locator("[data-testid=stocks][data-loading=false]"));
 }
 
 /** Sets the first line to `qty` through its swipe action and the inventory dialog. */
@@ -194,6 +177,35 @@ describe("a product made in the app", () => {
     const docs = await documents();
     expect(docs.map((d) => d.kind)).toEqual(["sale"]);
     expect(docs[0].lines.map((l) => [l.sku, l.pin, l.price])).toEqual([[`${SKU}-BLACK-S`, 1, 1250]]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a demo product opened and saved unchanged", () => {
+  it("shows the rate the store keeps and keeps it", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    const storedRate = async () => {
+      const sync = await storePost(page, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, "/erp/syncs", {});
+      return (sync.arts as { name: string; taxRate: number }[]).find((a) => a.name === NAME)?.taxRate;
+    };
+    expect(await storedRate()).toBe(2000);
+    await openMoreTile(page, 5, "more-products");
+    await page.getByTestId("product-row").filter({ hasText: NAME }).click();
+    await page.getByTestId("review-product").waitFor();
+    await hydrated(page, "[data-testid=review-edit] ion-button");
+    await page.getByTestId("review-edit").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor();
+    await expect.poll(() => textOf(page, "pf-tax")).toContain("20,00");
+    await hydrated(page, "[data-testid=pf-save] ion-button");
+    await page.getByTestId("pf-save").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor({ state: "detached" });
+    expect(await storedRate()).toBe(2000);
+    // opened again, it shows the same rate
+    await page.getByTestId("review-edit").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor();
+    await expect.poll(() => textOf(page, "pf-tax")).toContain("20,00");
     expect(errors).toEqual([]);
     await context.close();
   });

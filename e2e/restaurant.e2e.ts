@@ -82,16 +82,18 @@ async function pay(page: Page, amount: string, card: string, due: string, shot: 
   await expect.poll(() => textOf(page, "cafe-pay-amount")).toBe(amount);
   await page.getByTestId("cafe-pay-discount").click();
   const input = page.getByTestId("cafe-amount-input").locator("input");
-  // a text that is no amount stays as typed and is refused, naming the discount
-  await input.fill("2,,00");
+  // a lone separator is no amount: it stays as typed and is refused, naming the discount
+  await input.fill(",");
   await page.getByTestId("cafe-amount-confirm").click();
   const refusal = page.locator("ion-alert");
   await expect.poll(() => refusal.textContent()).toContain("Please enter the correct amount");
   expect(await refusal.locator(".alert-title").textContent()).toBe("Discount");
   await answer(page, "Close");
-  expect(await input.inputValue()).toBe("2,,00");
+  expect(await input.inputValue()).toBe(",");
   await expect.poll(() => textOf(page, "cafe-pay-discount-amount")).toBe("0,00\u00a0€");
-  await input.fill("2,00");
+  // a second separator is dropped as it is typed
+  await input.fill("2,,00");
+  await expect.poll(() => input.inputValue()).toBe("2,00");
   await page.getByTestId("cafe-amount-confirm").click();
   await expect.poll(() => textOf(page, "cafe-pay-discount-amount")).toBe("-2,00\u00a0€");
   // a cheque typed and cleared again

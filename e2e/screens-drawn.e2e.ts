@@ -2,34 +2,30 @@
 // the landing's phone dialog shows its whole hint; the search's sort sheet marks the order in force in
 // the seller's blue, the history's sort sheet its sort in force; the client search's hint shows whole;
 // a credit memo's sheet is 330 high with tiles 20 wide for 21 high; the label and carrier dialogs take
-// the focus, stop at 25 characters and centre their text; the confirmation card shows every payment method. The manager: the AI page's last spend
+// the focus, stop at 25 characters and centre their text; the confirmation card shows every payment
+// method and what is left due. The manager: the AI page's last spend
 // and its offers at the price charged, tax included, again on the card form; the wizard's rows of
 // models stand apart with the chosen frame whole and "Album" readable; the store page's row keeps its
 // title and value apart; the client search's hint whole; the client account's menu in iOS rows; a
 // payment's deletion dialog in the page's language; a table's payment page with its texts whole.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { LOCALES, type Locale, text } from "./locales.ts";
+import { sheetLook } from "./look.ts";
+import { bind, cutTexts, expectHintFits, landing, managerHome, phoneDialog } from "./screenSteps.ts";
 import {
-  DEMO_MANAGER_PASSWORD,
-  DEMO_MANAGER_PHONE,
-  DEMO_MANAGER_STORE_ID,
-  DEMO_SELLER_PHONE,
-} from "../sandbox/seed/demo.ts";
-import { PAIRS_DE } from "../src/i18n/packs/data/de.ts";
-import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
-import { PAIRS_FR } from "../src/i18n/packs/data/fr.ts";
-import type { TextKey } from "../src/i18n/packs/keys.ts";
-import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
-import {
-  dragRowLeft,
-  freshJourney,
-  hintRoom,
-  hydrated,
-  launchBrowser,
-  screenshot,
-  still,
-  textOf,
-} from "./support.ts";
+  addLines,
+  cents,
+  counts,
+  leave,
+  menuRow,
+  openMoreTile,
+  sandboxHook,
+  toCart,
+  typed,
+} from "./sellerJourney.ts";
+import { dragRowLeft, freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,106 +35,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const LOCALES = [
-  { lang: "fr", pairs: PAIRS_FR },
-  { lang: "en", pairs: PAIRS_EN },
-  { lang: "de", pairs: PAIRS_DE },
-] as const;
-type Locale = (typeof LOCALES)[number];
-
-function text(l: Locale, key: TextKey): string {
-  const found = l.pairs.find(([k]) => k === key);
-  if (!found) throw new Error(`no text for ${key}`);
-  return found[1];
-}
-
-/** The texts of `locator` that pass their own box: cut, or drawn past it. */
-function cutTexts(locator: Locator): Promise<string[]> {
-  return locator.evaluateAll((elements) =>
-    elements.flatMap((el) => {
-      // an empty text has nothing to cut
-      if ((el.textContent ?? "").trim() === "") return [];
-      const box = el.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const ink = range.getBoundingClientRect();
-      const cut =
-        el.scrollWidth > el.clientWidth + 0.5 ||
-        ink.left < box.left - 0.5 ||
-        ink.right > box.right + 0.5 ||
-        box.right > innerWidth + 0.5;
-      return cut ? [`${(el.textContent ?? "").trim()} ${el.scrollWidth}/${el.clientWidth}`] : [];
-    }),
-  );
-}
-
-/** Whether a field's placeholder fits the room its input gives it. */
-
-async function expectHintFits(input: Locator, hint: string): Promise<void> {
-  const fit = await hintRoom(input);
-  expect(fit.hint).toBe(hint);
-  expect(fit.width, JSON.stringify(fit)).toBeLessThanOrEqual(fit.room);
-}
-
 /** Drags the row to the left; presses the uncovered delete button when the drag did not complete. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
   if ((await dragRowLeft(page, row)) !== "open") await page.locator("ion-alert").first().waitFor();
   if ((await page.locator("ion-alert").count()) === 0) {
     await page.getByTestId("history-delete").first().click();
   }
-}
-
-/** The landing page of a fresh profile in the language `l` chose. */
-async function landing(page: Page, l: Locale): Promise<void> {
-  await page.goto("/?e2e=1");
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-  if (l.lang === "en") return;
-  await page.evaluate(
-    (code) =>
-      (
-        window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
-      ).__vantrioProbe.chooseLanguage(code),
-    l.lang,
-  );
-  await page.reload();
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-}
-
-/** The binding sheet's phone entry; the dialog is left open. */
-async function phoneDialog(page: Page, l: Locale): Promise<Locator> {
-  await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: text(l, "Log in with phone number") }).click();
-  const dialog = page.locator("ion-alert");
-  await dialog.locator("input").waitFor();
-  return dialog;
-}
-
-async function bind(page: Page, l: Locale, phone: string): Promise<void> {
-  const dialog = await phoneDialog(page, l);
-  await dialog.locator("input").fill(phone);
-  await dialog.locator("button", { hasText: text(l, "OK") }).click();
-}
-
-/** Binds the manager store and logs the manager in, on the manager home. */
-async function managerHome(page: Page, l: Locale): Promise<void> {
-  await bind(page, l, DEMO_MANAGER_PHONE);
-  const password = page.getByTestId("login-password").locator("input");
-  await password.waitFor();
-  await password.fill(DEMO_MANAGER_PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("manager-home").waitFor();
-}
-
-/** The colour and weight of each button of the open action sheet, and its text. */
-function sheetLook(page: Page): Promise<{ text: string; color: string; weight: string }[]> {
-  return page.locator("ion-action-sheet button").evaluateAll((buttons) =>
-    buttons.map((b) => {
-      const style = getComputedStyle(b);
-      return { text: (b.textContent ?? "").trim(), color: style.color, weight: style.fontWeight };
-    }),
-  );
 }
 
 /** The add dialog of a list: focused, stopping at 25 characters, centred; then cancelled. */
@@ -306,23 +208,28 @@ describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {
     await page.getByTestId("shipping").locator(".vt-icon-btn-back").click();
     await page.getByTestId("shipping").waitFor({ state: "detached" });
 
-    // paid by card and in cash: the confirmation names both methods whole
+    // paid by card and in cash but for 1,00: the confirmation names both methods and what is due whole
     await page.getByTestId("checkout-validate").click();
     await page.getByTestId("to-pay").waitFor();
     await hydrated(page, "[data-testid=pay-cb] ion-input");
     await page.getByTestId("pay-cb").locator("input").fill("10,00");
-    const due = await textOf(page, "to-pay-due");
+    const due = cents(await textOf(page, "to-pay-due"));
     await page
       .getByTestId("pay-cash")
       .locator("input")
-      .fill(due.replace(/[^\d,]/g, ""));
-    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+      .fill(typed(due - 100));
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^1,00/);
     await page.getByTestId("to-pay-validate").click();
+    const ask = page.locator("ion-alert");
+    await ask.locator("button", { hasText: text(l, "confirmer") }).click();
     await page.getByTestId("checkout-review").waitFor();
     await still(page);
     const card = page.getByTestId("review-card");
     await expect.poll(() => card.textContent()).toContain(`${text(l, "carte_bleue")}, ${text(l, "especes")}`);
+    expect(await card.textContent()).toContain(`${text(l, "pas_paye:")}1,00€`);
+    expect(await textOf(page, "review-headline")).toBe(text(l, "enregistre_avec_succes!"));
     expect(await cutTexts(card.locator(".vt-review-label, .vt-review-value"))).toEqual([]);
+    expect(await cutTexts(page.getByTestId("review-headline"))).toEqual([]);
     await screenshot(page, `drawn-confirmation-${l.lang}`);
     expect(errors).toEqual([]);
     await context.close();

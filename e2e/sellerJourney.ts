@@ -37,7 +37,7 @@ export interface SavedDocument {
  * Registers the file's browser, launched before its journeys and closed after them; the call it returns
  * starts a journey in it (a fresh sandbox database and browser profile).
  */
-export function journeys(): () => Promise<Journey> {
+export function journeys(): (options?: { sameStore?: boolean }) => Promise<Journey> {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -45,9 +45,9 @@ export function journeys(): () => Promise<Journey> {
   afterAll(async () => {
     await browser?.close();
   });
-  return () => {
+  return (options = {}) => {
     if (!browser) throw new Error("the browser has not been launched");
-    return freshJourney(browser);
+    return freshJourney(browser, options);
   };
 }
 
@@ -63,6 +63,27 @@ export async function sandboxHook<T = unknown>(name: string, body: unknown): Pro
   const reply = ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
   expect(reply.Status).toBe("SUCCEEDED");
   return reply.Message as T;
+}
+
+/** Posts to a store's own host from the page, as the app does, and gives the reply's message. */
+export async function storePost(
+  page: Page,
+  storeId: number,
+  token: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<any> {
+  return page.evaluate(
+    async ({ url, token, body }) => {
+      const r = await fetch(url, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
+    },
+    { url: `http://kvo${storeId}.localhost:${E2E_PORT}${path}`, token, body },
+  );
 }
 
 /** The demo seller store requires the security code for deletions and permits them. */

@@ -45,12 +45,27 @@ export interface Journey {
 
 /**
  * A fresh sandbox database and a fresh browser profile (empty OPFS and storage), with motion off unless
- * `motion` asks for a user's profile.
+ * `motion` asks for a user's profile; the device's clock in the zone `timezoneId` (the host's by default);
+ * `sameStore` keeps the database: another device of the same shop.
  */
-export async function freshJourney(browser: Browser, { motion = false } = {}): Promise<Journey> {
-  const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
-  if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: BASE_URL });
+export async function freshJourney(
+  browser: Browser,
+  {
+    motion = false,
+    timezoneId,
+    sameStore = false,
+  }: { motion?: boolean; timezoneId?: string; sameStore?: boolean } = {},
+): Promise<Journey> {
+  if (!sameStore) {
+    const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
+    if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
+  }
+  lastLanguage = "";
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: BASE_URL,
+    timezoneId,
+  });
   context.setDefaultTimeout(15000);
   if (!motion) await stillMotion(context);
   const errors: string[] = [];
@@ -148,6 +163,39 @@ export async function swipeEnd(row: Locator): Promise<"ran" | "open" | "closed">
 }
 
 /**
+ * Drags a sliding row, a frame per step as a finger would, until `action` (a button of the side the
+ * drag uncovers) shows; each try waits for `ready`, the page taking touches again (the loading veil of
+ * a reload takes the gesture).
+ */
+export async function swipeOpen(
+  page: Page,
+  row: Locator,
+  action: Locator,
+  rightwards: boolean,
+  ready: Locator,
+): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await ready.waitFor();
+    // a pane still closing shows its buttons, which take no tap
+    await rowStands(row);
+    if (await action.isVisible()) return;
+    const item = row.locator("ion-item");
+    await item.waitFor();
+    const box = (await item.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const from = rightwards ? box.x + 40 : box.x + box.width - 40;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let d = 10; d <= 200; d += 10) {
+      await page.mouse.move(rightwards ? from + d : from - d, y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    await swipeEnd(row);
+  }
+}
+
+/**
  * Drags a sliding row to the left, from its right edge to near its left one, once it stands, and says
  * what the swipe came to: a long drag completes the swipe by itself, a short one leaves the delete button.
  */
@@ -196,6 +244,12 @@ export function hintRoom(input: Locator): Promise<{ hint: string; width: number;
 
 const pending = new WeakMap<Page, Set<Request>>();
 
+let lastLanguage = "";
+/** The language of the app in the journey's last request that named one ("" before any). */
+export function journeyLanguage(): string {
+  return lastLanguage;
+}
+
 function trackRequests(page: Page): void {
   const open = new Set<Request>();
   pending.set(page, open);
@@ -210,6 +264,8 @@ function trackRequests(page: Page): void {
   });
   page.on("request", (r) => {
     if (own(r) && !workers.has(r.url())) open.add(r);
+    const language = /"language":"([^"]*)"/.exec(r.postData() ?? "")?.[1];
+    if (language !== undefined) lastLanguage = language;
   });
   page.on("requestfinished", (r) => open.delete(r));
   page.on("requestfailed", (r) => open.delete(r));

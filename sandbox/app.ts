@@ -21,6 +21,7 @@ import { installWebchatFiles, installWebchatHook } from "./routes/webchat.ts";
 import { withSaveOnce } from "./saveOnce.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
+import { TIME_ZONE_HEADER } from "./shopClock.ts";
 import {
   DROPPED_HEADER,
   installDelayedReplies,
@@ -82,7 +83,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     "*",
     cors({
       origin: opts.origins ?? APP_ORIGINS,
-      allowHeaders: ["content-type", "authorization", "idempotency-key"],
+      allowHeaders: ["content-type", "authorization", "idempotency-key", TIME_ZONE_HEADER],
       allowMethods: ["GET", "HEAD", "POST", "OPTIONS"],
       maxAge: 600,
     }),

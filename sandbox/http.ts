@@ -7,6 +7,7 @@ import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { type AccountRow, findStore, type SandboxDb, type StoreRow } from "./db.ts";
 import { bodyProblem, type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
+import { requestZone, TIME_ZONE_HEADER } from "./shopClock.ts";
 
 type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
@@ -73,6 +74,8 @@ export interface ApiRequest {
   envelope: Envelope;
   /** The Bearer token of the "authorization" header; "" when there is none. */
   bearer: string;
+  /** The zone of the device's clock, in which its times are read and written (`shopClock.ts`). */
+  zone: string;
   /** The sandbox's counters (the log-in and security-code throttles among them). */
   limits: Limits;
   c: Context;
@@ -202,7 +205,9 @@ export function parseBody(raw: string): Record<string, unknown> | null {
   }
 }
 
+/** A JSON reply; no cache may keep it, so the browser also reads a long one only as its reader asks. */
 export function replyJson(c: Context, reply: Reply, status: ContentfulStatusCode = 200): Response {
+  c.header("Cache-Control", "no-store");
   return c.json(reply, status);
 }
 
@@ -257,6 +262,7 @@ interface Incoming {
   url: URL;
   store: StoreRow | null;
   bearer: string;
+  zone: string;
   limits: Limits;
 }
 
@@ -291,7 +297,13 @@ function route<R>(
     const url = new URL(c.req.url);
     const target = resolveStore(db, url);
     if ("reply" in target) return replyJson(c, target.reply);
-    const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")), limits };
+    const incoming = {
+      url,
+      store: target.store,
+      bearer: readBearer(c.req.header("authorization")),
+      zone: requestZone(c.req.header(TIME_ZONE_HEADER)),
+      limits,
+    };
     if (kind.guarded) {
       const refused = storeRefusal(incoming.store, incoming.bearer);
       if (refused) return replyJson(c, refused);

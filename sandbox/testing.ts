@@ -1,6 +1,6 @@
 // Helpers of the tests that talk to the sandbox (its own and the app's): requests go to the app
 // in-process, never by host name, so the store hosts below are never looked up.
-import { afterAll, beforeEach } from "vitest";
+import { afterAll, beforeEach, vi } from "vitest";
 import { createSandbox, type Sandbox, type SandboxOptions } from "./app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demoData.ts";
 import { TEST_REQUEST_HEADER } from "./unkeyedAdditions.ts";
@@ -32,6 +32,16 @@ export function testSandbox({
   afterAll(() => sandbox.close());
   if (reset) beforeEach(() => sandbox.reset());
   return sandbox;
+}
+
+/**
+ * Holds the date at a midday for the rest of the test (timers run as usual; `vi.useRealTimers()` puts it
+ * back): for a test of today's lists that is not about the date, which a midnight passing before or
+ * while it runs would empty or split.
+ */
+export function holdMidday(): void {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2027, 0, 1, 12, 0, 30));
 }
 
 /**

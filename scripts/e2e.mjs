@@ -1,11 +1,14 @@
 // Browser tests against the built app and the sandbox, on loopback only where the machine allows it.
 // The journey files run in groups side by side, each group in a network namespace of its own with its
 // own sandbox and browser on localhost:8787; where no namespace can be made, the groups run one after
-// another on the host. VANTRIO_E2E_GROUPS sets the number of groups (half the cores by default).
+// another on the host. VANTRIO_E2E_GROUPS sets the number of groups (half the cores by default). The
+// files are shared out by the times of the last run of them all, which that run records in
+// e2e/times.json; a journey that failed and ran again is named at the end with its first error.
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join, relative } from "node:path";
+import { readTimes, recordTimes, shareByTime } from "./e2eGroups.mjs";
 import { canIsolateNetwork, ensureChromium, root } from "./ensure.mjs";
 
 const chromium = ensureChromium();
@@ -39,13 +42,8 @@ const groupCount = Math.max(
   ),
 );
 
-// The longest files first, each to the group with the least so far; a file's size stands in for its time.
-const groups = Array.from({ length: groupCount }, () => ({ files: [], weight: 0 }));
-for (const file of [...files].sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size)) {
-  const lightest = groups.reduce((min, g) => (g.weight < min.weight ? g : min));
-  lightest.files.push(file);
-  lightest.weight += statSync(join(root, file)).size;
-}
+const timesFile = join(root, "e2e", "times.json");
+const groups = shareByTime(files, readTimes(timesFile), (f) => statSync(join(root, f)).size, groupCount);
 
 // the groups' reports live outside the tree, where neither git nor the linter looks
 const reports = mkdtempSync(join(tmpdir(), "vantrio-e2e-"));
@@ -62,6 +60,7 @@ function quote(a) {
 /** Runs one group; its output is printed whole once it ends, so groups never interleave. */
 function runGroup(group, index) {
   const report = join(reports, `group-${index}.json`);
+  const retried = join(reports, `retried-${index}.jsonl`);
   const args = [
     "run",
     "--config",
@@ -76,7 +75,10 @@ function runGroup(group, index) {
     ? ["unshare", ["-n", "sh", "-c", `${NAMESPACE_SETUP} && exec ${[vitest, ...args].map(quote).join(" ")}`]]
     : [vitest, args];
   return new Promise((resolve) => {
-    const child = spawn(cmd, cmdArgs, { cwd: root, env: { ...env, NO_COLOR: "1" } });
+    const child = spawn(cmd, cmdArgs, {
+      cwd: root,
+      env: { ...env, NO_COLOR: "1", VANTRIO_E2E_RETRIED: retried },
+    });
     let output = "";
     child.stdout.on("data", (d) => {
       output += d;
@@ -86,8 +88,9 @@ function runGroup(group, index) {
     });
     child.on("close", (code) => {
       console.log(`\n===== group ${index + 1}/${groups.length} (${group.files.length} files): exit ${code}`);
-      console.log(output);
-      resolve({ code, report });
+      // the JSON report's own line says where a file of this run's went, which is removed at its end
+      console.log(output.replace(/^JSON report written to .*\n/m, ""));
+      resolve({ code, report, retried });
     });
   });
 }
@@ -103,18 +106,27 @@ if (isolated) {
   for (const [i, g] of groups.entries()) results.push(await runGroup(g, i));
 }
 
-// Each file's time, and the whole run's.
+// Each file's time, and the whole run's; each journey's outcome by its file and name.
 const times = [];
-for (const { report } of results) {
+const outcomes = new Map();
+const retried = [];
+for (const { report, retried: retriedFile } of results) {
+  if (existsSync(retriedFile)) {
+    for (const line of readFileSync(retriedFile, "utf8").split("\n")) {
+      try {
+        if (line.trim() !== "") retried.push(JSON.parse(line));
+      } catch {
+        // a line cut by a group that died
+      }
+    }
+  }
   if (!existsSync(report)) continue;
   try {
     const json = JSON.parse(readFileSync(report, "utf8"));
     for (const r of json.testResults ?? []) {
-      times.push({
-        file: relative(root, r.name),
-        ms: (r.endTime ?? 0) - (r.startTime ?? 0),
-        status: r.status,
-      });
+      const file = relative(root, r.name);
+      times.push({ file, ms: (r.endTime ?? 0) - (r.startTime ?? 0), status: r.status });
+      for (const a of r.assertionResults ?? []) outcomes.set(`${file} > ${a.fullName}`, a.status);
     }
   } catch {
     // a group that died before writing its report says so in its own output
@@ -127,9 +139,23 @@ for (const t of times.sort((a, b) => b.ms - a.ms)) {
     `  ${(t.ms / 1000).toFixed(1).padStart(7)} s  ${t.status === "passed" ? "ok  " : "FAIL"}  ${t.file}`,
   );
 }
+if (retried.length > 0) {
+  console.log("\njourneys run again after a failure:");
+  for (const r of retried) {
+    const outcome =
+      outcomes.get(`${r.file} > ${r.name}`) === "passed" ? "passed on its retry" : "failed again";
+    console.log(`  ${r.file} > ${r.name} (language ${r.language || "unknown"}): ${outcome}`);
+    console.log(`    first attempt: ${r.error.split("\n").join("\n    ")}`);
+  }
+}
 console.log(
   `total: ${((Date.now() - started) / 1000).toFixed(1)} s for ${files.length} files in ${groups.length} group(s)`,
 );
+// A run of every file, whole, records their times for the next run's groups.
+if (named.length === 0 && options.length === 0 && times.length === files.length) {
+  recordTimes(timesFile, files, Object.fromEntries(times.map((t) => [t.file, t.ms / 1000])));
+  console.log(`the files' times are recorded in ${relative(root, timesFile)}`);
+}
 const failed = results.filter((r) => r.code !== 0).length;
 if (failed > 0) {
   console.error(`${failed} group(s) failed`);

@@ -14,6 +14,15 @@ function run(cmd, args, opts = {}) {
   }
 }
 
+/**
+ * Runs a command that may say nothing for a long while (a compile), printing every 15 s that it still
+ * runs and for how long, and its whole time at the end.
+ */
+function runTimed(cmd, args, what) {
+  const heartbeat = join(root, "scripts", "heartbeat.mjs");
+  run(process.execPath, [heartbeat, what, cmd, ...args]);
+}
+
 /** Node.js before 20 cannot run the scripts, the sandbox or the tests: say so before anything fails oddly. */
 export function ensureNode() {
   const major = Number(process.versions.node.split(".")[0]);
@@ -54,8 +63,47 @@ export function installDrift(lockPath, installedPath) {
   return drift;
 }
 
-/** Whether this process has any network device beyond loopback (none in a loopback-only namespace). */
-export function hasNetwork(devices = "/proc/net/dev") {
+/**
+ * The devices that lead out of the machine's own subnets: those of a default route, or of a route through
+ * a gateway, in IPv4 or IPv6; null when no table can be read.
+ */
+function devicesOut(ipv4, ipv6) {
+  const devices = new Set();
+  let read = false;
+  try {
+    // "Iface Destination Gateway Flags …" of the main table; flag 2 is a route through a gateway
+    for (const line of readFileSync(ipv4, "utf8").split("\n").slice(1)) {
+      const [name, dest, , flags] = line.trim().split(/\s+/);
+      if (name && (dest === "00000000" || (Number.parseInt(flags, 16) & 2) !== 0)) devices.add(name);
+    }
+    read = true;
+  } catch {
+    // no IPv4 in this kernel
+  }
+  try {
+    // "destination length source length next-hop metric refs use flags device"
+    for (const line of readFileSync(ipv6, "utf8").split("\n")) {
+      const fields = line.trim().split(/\s+/);
+      if (fields.length < 10) continue;
+      if (fields[1] === "00" || /[^0]/.test(fields[4])) devices.add(fields[9]);
+    }
+    read = true;
+  } catch {
+    // no IPv6 in this kernel
+  }
+  return read ? devices : null;
+}
+
+/**
+ * Whether this process has a network device beyond loopback that leads out: loopback alone (a namespace
+ * of its own), or beside it only devices that no route leads out through (a veth pair that leads nowhere,
+ * with or without a subnet of its own), is no network.
+ */
+export function hasNetwork(
+  devices = "/proc/net/dev",
+  ipv4 = "/proc/net/route",
+  ipv6 = "/proc/net/ipv6_route",
+) {
   let text;
   try {
     // /proc follows the process's own network namespace; /sys/class/net shows the one sysfs was mounted in.
@@ -63,11 +111,13 @@ export function hasNetwork(devices = "/proc/net/dev") {
   } catch {
     return true; // not Linux: assume it has, npm will say if not
   }
-  return text
+  const names = text
     .split("\n")
     .slice(2)
     .map((line) => line.split(":")[0].trim())
-    .some((name) => name !== "" && name !== "lo");
+    .filter((name) => name !== "" && name !== "lo");
+  const out = devicesOut(ipv4, ipv6);
+  return names.some((name) => out === null || out.has(name));
 }
 
 export function ensureNodeModules() {
@@ -106,7 +156,7 @@ export function ensureNodeModules() {
     "Building the sandbox's SQLite binding (better-sqlite3) and esbuild: where no prebuilt binary can be " +
       "downloaded, better-sqlite3 is compiled from source (about a minute and a half, with python3, make and g++)…",
   );
-  run("npm", ["rebuild", "better-sqlite3", "esbuild"]);
+  runTimed("npm", ["rebuild", "better-sqlite3", "esbuild"], "the SQLite binding and esbuild");
   if (!existsSync(sqliteBinary)) {
     console.error("better-sqlite3 has no binary after its build: see the npm output above.");
     process.exit(1);
@@ -151,9 +201,15 @@ export function npx(bin, args, opts = {}) {
   run(join(root, "node_modules", ".bin", bin), args, opts);
 }
 
+/** Whether a switch of the environment is on: set, and neither empty nor "0". */
+export function switchedOn(name, env = process.env) {
+  const value = (env[name] ?? "").trim();
+  return value !== "" && value !== "0";
+}
+
 export function canIsolateNetwork() {
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  if (!isRoot || process.env.VANTRIO_NO_NETNS) return false;
+  if (!isRoot || switchedOn("VANTRIO_NO_NETNS")) return false;
   try {
     execFileSync("unshare", ["-n", "sh", "-c", "ip link set lo up"], { stdio: "ignore" });
     return true;

@@ -20,22 +20,28 @@ let texts = new Map<string, Rows>();
 let codes = new Map<string, [string, string]>();
 let cart = 0;
 
+// A row's elements are kept from one text to the next and only the texts that changed are written:
+// the least any page does (a page that built every row afresh would do more than the app, whose rows
+// stay as they were where they show the same article, and would be no floor).
 field.addEventListener("input", () => {
   const text = field.value;
   const rows = texts.get(text) ?? [];
-  const list = document.createDocumentFragment();
-  for (const [sku, named, amount] of rows) {
-    const row = document.createElement("div");
-    row.className = "row";
-    row.dataset.testid = "search-result";
-    for (const part of [sku, named, amount]) {
-      const span = document.createElement("span");
-      span.textContent = part;
-      row.append(span);
+  const shown = view.children;
+  for (let i = 0; i < rows.length; i++) {
+    let row = shown[i] as HTMLElement | undefined;
+    if (!row) {
+      row = document.createElement("div");
+      row.className = "row";
+      row.dataset.testid = "search-result";
+      for (let k = 0; k < 3; k++) row.append(document.createElement("span"));
+      view.append(row);
     }
-    list.append(row);
+    for (let k = 0; k < 3; k++) {
+      const span = row.children[k] as HTMLElement;
+      if (span.textContent !== rows[i][k]) span.textContent = rows[i][k];
+    }
   }
-  view.replaceChildren(list);
+  while (shown.length > rows.length) shown[shown.length - 1].remove();
   view.dataset.text = text;
 });
 

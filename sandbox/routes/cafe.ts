@@ -6,7 +6,7 @@
 //   "/erp/cafe/add" {name, uid, message, …} → "": uid "" adds a table, else renames that one
 //   "/erp/cafe/delete" {uid} → "": a free table goes
 //   "/erp/cafe/orderItems" {ukey} → the order {status, startAt, items, topay}
-//   "/erp/cafe/used" {ukey, startAt: "yyyy-MM-dd H:mm:ss" local time} → the order, the table in service
+//   "/erp/cafe/used" {ukey, startAt: "yyyy-MM-dd H:mm:ss" on the device's clock} → the order, the table in service
 //   "/erp/cafe/delivery" / "/erp/cafe/deleteOne" {ukey, uid} → the table's lines, that line served / gone
 //   "/erp/cafe/unused" {ukey} → "": the service is cancelled, its lines dropped
 //   "/erp/cafe/addtocart" {data: table map, mycart: [{id, qty}], saveKey?} → "": the dishes become
@@ -37,6 +37,7 @@ import {
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
 import { isCents, paymentProblem } from "../money.ts";
+import { momentOf } from "../shopClock.ts";
 
 export const CAFE_SCHEMA: readonly SchemaStep[] = [
   {
@@ -182,15 +183,22 @@ function order(db: SandboxDb, table: TableRow): Record<string, unknown> {
   return { status: table.status, startAt: table.startAt, items, topay: toPay(items) };
 }
 
-/** "yyyy-MM-dd H:mm:ss" in local time as seconds since the epoch; null when it is no such time. */
-function localSeconds(value: unknown): number | null {
+/** "yyyy-MM-dd H:mm:ss" on the device's clock as seconds since the epoch; null when it is no such time. */
+function localSeconds(value: unknown, zone: string): number | null {
   if (typeof value !== "string") return null;
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2}):(\d{2})$/.exec(value);
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  if (date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
-  return Math.floor(date.getTime() / 1000);
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  )
+    return null;
+  return Math.floor(momentOf({ year, month, day, hour, minute, second }, zone) / 1000);
 }
 
 function dishes(db: SandboxDb, storeId: number, withCategories: boolean): Record<string, unknown>[] {
@@ -383,10 +391,10 @@ export function registerCafe(routes: Api): void {
     return isReply(table) ? table : ok(order(db, table));
   });
 
-  api.post(CAFE_USED, ({ db, store, body }) => {
+  api.post(CAFE_USED, ({ db, store, body, zone }) => {
     const table = namedTable(db, store.id, body.ukey);
     if (isReply(table)) return table;
-    const startAt = localSeconds(body.startAt);
+    const startAt = localSeconds(body.startAt, zone);
     if (startAt === null) return fail(Codes.badRequest, '"startAt" must be a time "yyyy-MM-dd H:mm:ss"');
     if (table.status !== 1) {
       db.prepare("UPDATE cafeTables SET status = 1, startAt = ?, date = ? WHERE id = ?").run(

@@ -21,6 +21,7 @@ import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
 import { badSaveKey, onceByKey, saveKeyIn } from "../saveOnce.ts";
+import { requestZone, shownAt, TIME_ZONE_HEADER } from "../shopClock.ts";
 import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 import { accountOf } from "./checkout.ts";
 
@@ -83,13 +84,6 @@ interface Row {
 const MAX_TEXT = 4000;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : null);
 const text = (value: unknown) => (typeof value === "string" ? value : "");
-
-/** "27/12/2026 09:05", as the lists show dates. */
-function shownNow(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
 
 function toMessage(row: Row): ChatMessage | null {
   const body = parseBody(row.body);
@@ -166,7 +160,7 @@ export function registerChat(routes: Api): void {
 
   // Sent with the seller's own session token, not the store's: the sender is checked instead, before a
   // repeated save key is answered with the message it stored.
-  routes.post(SALES_MESSAGE_TEXT, ({ db, store, body, bearer }) => {
+  routes.post(SALES_MESSAGE_TEXT, ({ db, store, body, bearer, zone }) => {
     if (!store) return fail(Codes.badRequest, "The chat is on a store's host");
     if (accountOf(db, store, bearer) === 0 || body.token !== bearer)
       return fail(Codes.unauthorized, "No account signed in");
@@ -181,13 +175,13 @@ export function registerChat(routes: Api): void {
         code: `${store.id}_0`,
         msg: text(body.msg),
         name: text(body.owner),
-        date: shownNow(),
+        date: shownAt(Date.now(), zone),
       });
       return ok(id);
     });
   });
 
-  routes.store.form(SALES_MESSAGE_FILE, ({ db, store, form, url }) => {
+  routes.store.form(SALES_MESSAGE_FILE, ({ db, store, form, url, zone }) => {
     const json = form.text("json");
     const body = json === null ? null : parseBody(json);
     if (!body) return fail(Codes.badRequest, 'The "json" field is not a JSON object');
@@ -208,7 +202,7 @@ export function registerChat(routes: Api): void {
         code: `${store.id}_0`,
         msg: `${url.origin}${SALES_MESSAGE_FILES}${token}`,
         name: text(body.owner),
-        date: shownNow(),
+        date: shownAt(Date.now(), zone),
         type: file.type,
         bytes,
       },
@@ -254,7 +248,7 @@ export function installChatHook(app: Hono, db: SandboxDb): void {
       code: typeof body.code === "string" ? body.code : "client_1",
       msg: body.msg,
       name: typeof body.name === "string" ? body.name : "Client",
-      date: shownNow(),
+      date: shownAt(Date.now(), requestZone(c.req.header(TIME_ZONE_HEADER))),
     });
     return replyJson(c, ok(id));
   });

@@ -11,7 +11,8 @@
 // "/erp/checkout/purchase/pay/" + a delivery note's uid (URL-encoded) takes a payment of that note:
 // {cb, bankwire, cash, cheque, other, total, ..., "manage", "saveKey"?} → ""; a key seen before records
 // nothing new.
-// Each answers the saved order's record (uid, ukey, incrementId, customer, totals, payment split).
+// Each answers the saved order's record (uid, ukey, incrementId, customer, totals, payment split and,
+// for a change, what the order's credit memos gave back: "refundedTotal").
 // Every document is kept with its lines, and its totals are computed again from the lines, so a test
 // can compare what the app sent with what the lines add up to. A body may carry "saveKey", the app's
 // key of the cart: a save to the same path with a key the store has seen makes nothing new and answers
@@ -39,7 +40,9 @@ import {
   PAY_METHODS,
   paymentProblem,
 } from "../money.ts";
+import { shownAt } from "../shopClock.ts";
 import { type PreSale, preSaleOf, saleOfPreSale, withDeposit } from "./preOrders.ts";
+import { refundsBySale } from "./saleRefunds.ts";
 import { moveStock, storedLines } from "./stockMoves.ts";
 
 type DocumentKind =
@@ -565,6 +568,7 @@ function savedRecord(
   lines: readonly Record<string, unknown>[],
   quote: Record<string, unknown>,
   totals: Totals,
+  refundedTotal = 0,
 ): Record<string, unknown> {
   const split = paymentSplit(quote);
   const paid = PAYMENT_KEYS.reduce((sum, key) => sum + split[key], 0);
@@ -592,7 +596,13 @@ function savedRecord(
     methodPay: PAYMENT_KEYS.filter((key) => split[key] > 0).join(", "),
     methodShip: text(quote.methodShipping),
     tag: text(quote.message),
+    refundedTotal,
   };
+}
+
+/** What the credit memos of a changed order gave back, so its reply tells what it still leaves due. */
+function refundedOf(db: SandboxDb, storeId: number, kind: string, uid: string): number {
+  return kind === "change" ? (refundsBySale(db, storeId).get(uid)?.total ?? 0) : 0;
 }
 
 /** The record a saved document was answered with, made again from what was kept of it. */
@@ -609,6 +619,7 @@ function recordOf(db: SandboxDb, row: DocumentRow): Record<string, unknown> {
     lines,
     withDeposit(JSON.parse(row.quote) as Record<string, unknown>, preSale),
     totals,
+    refundedOf(db, row.storeId, row.kind, row.uid),
   );
 }
 
@@ -714,8 +725,11 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
         totals.totalIncTax,
       ).lastInsertRowid,
     );
-    // dated by this process's clock, as the demo history is (a test's fixed clock included)
-    db.prepare("INSERT OR REPLACE INTO historyDates (documentId, created) VALUES (?, ?)").run(id, shownNow());
+    // dated now (a test's fixed clock included) on the clock of the device that saves it
+    db.prepare("INSERT OR REPLACE INTO historyDates (documentId, created) VALUES (?, ?)").run(
+      id,
+      shownAt(Date.now(), req.zone),
+    );
     if (keys.incrementId === "") {
       keys.incrementId = String(100000 + id);
       db.prepare("UPDATE checkoutDocuments SET incrementId = ? WHERE id = ?").run(keys.incrementId, id);
@@ -725,16 +739,10 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
     if (kind === "sale") moveStock(db, store.id, lines, []);
     else if (kind === "change") moveStock(db, store.id, lines, before);
     else if (kind === "creditmemo") moveStock(db, store.id, [], lines);
-    return savedRecord(keys, lines, withDeposit(quote, preSale ?? undefined), totals);
+    const refunded = refundedOf(db, store.id, kind, keys.uid);
+    return savedRecord(keys, lines, withDeposit(quote, preSale ?? undefined), totals, refunded);
   })();
   return ok(record);
-}
-
-/** Now as the lists show a date: "dd/MM/yyyy HH:mm", local time. */
-function shownNow(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /** A sale of the demo history by its id, as the order a change or a credit memo names; undefined when

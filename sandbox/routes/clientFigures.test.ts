@@ -1,5 +1,5 @@
 // A client's record figures, orders and debt.
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { orderDue } from "../../src/api/sales.ts";
 import memoShape from "../../src/models/fixtures/credit-memo.json";
 import wire from "../../src/models/fixtures/document-body.json";
@@ -13,8 +13,16 @@ import {
 } from "../seed/demoData.ts";
 import { shownAt } from "../seed/managerHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
+import { holdMidday, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { CANCELLED } from "./salesMng.ts";
+
+// The file holds its own clock, at midday: the sales it stores now list above the demo's of the same
+// day. Just after midnight every demo sale of the day shares the minute of the sale made now, and
+// within a minute the demo's own order holds. Set before each seeding; timers run as usual.
+beforeEach(holdMidday);
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const sandbox = testSandbox();
 

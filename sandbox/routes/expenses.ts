@@ -30,6 +30,7 @@ import {
 } from "../../src/api/expenses.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
+import { stampAt } from "../shopClock.ts";
 import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
@@ -96,15 +97,6 @@ export const EXPENSES_SCHEMA: readonly SchemaStep[] = [
 
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : null);
 const text = (value: unknown) => (typeof value === "string" ? value : null);
-
-function two(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-/** "2026-12-27 09:05:00". */
-function stamp(d = new Date()): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** A dd/MM/yyyy day as yyyy-MM-dd; "" for none, null for a text that is no day. */
 function listDay(value: unknown): string | null {
@@ -300,14 +292,14 @@ export function registerExpenses(routes: Api): void {
     );
   });
 
-  api.post(EXPENSES_SAVE, ({ db, store, body }) => {
+  api.post(EXPENSES_SAVE, ({ db, store, body, zone }) => {
     const id = int(body.entityId);
     if (id === null || id < 0) return fail(Codes.badRequest, '"entityId" must be an id');
     const fields = expenseFields(body);
     if (isReply(fields)) return fields;
     const saveKey = saveKeyOf(body);
     if (saveKey === null) return fail(Codes.badRequest, "Bad saveKey");
-    const now = stamp();
+    const now = stampAt(Date.now(), zone);
     if (id > 0) {
       const changed = db
         .prepare(
@@ -414,7 +406,7 @@ export function registerExpenses(routes: Api): void {
     );
   });
 
-  api.post(NOTES_SAVE, ({ db, store, body }) => {
+  api.post(NOTES_SAVE, ({ db, store, body, zone }) => {
     const id = int(body.entityId);
     const message = text(body.message)?.trim() ?? "";
     if (id === null || id < 0) return fail(Codes.badRequest, '"entityId" must be an id');
@@ -422,7 +414,7 @@ export function registerExpenses(routes: Api): void {
       return fail(Codes.badRequest, "Please complete the required field");
     const saveKey = saveKeyOf(body);
     if (saveKey === null) return fail(Codes.badRequest, "Bad saveKey");
-    const now = stamp();
+    const now = stampAt(Date.now(), zone);
     if (id > 0) {
       const changed = db
         .prepare("UPDATE quickNotes SET message = ?, updated = ? WHERE storeId = ? AND id = ?")

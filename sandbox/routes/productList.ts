@@ -117,6 +117,19 @@ export function savedRecord(record: unknown): Record<string, unknown> {
   }
 }
 
+/**
+ * A product row's columns under the product record's keys, and the form's saved map beside them. The
+ * record's "tax" is the product's rate (hundredths of a percent, 0 for none); the table's own "tax"
+ * column is the catalogue's flag and never reaches the record.
+ */
+export function rowFields(row: Record<string, unknown>): {
+  saved: Record<string, unknown>;
+  columns: Record<string, unknown>;
+} {
+  const { record, tax: _flag, taxRate, ...columns } = row;
+  return { saved: savedRecord(record), columns: { ...columns, tax: taxRate } };
+}
+
 /** A list of the JSON value, or null. */
 export function listOf(value: unknown): unknown[] | null {
   return Array.isArray(value) ? value : null;
@@ -202,23 +215,27 @@ export function productMenus(db: SandboxDb, storeId: number) {
   );
 }
 
-/** The product in the app's 98 keys, with its colours and sizes from its stock lines. */
+/**
+ * The product in the app's 98 keys (the shape of the app's product fixture), as the list and the product
+ * page both serve it: what the product form saved, over which the columns, the stock lines and the
+ * sales figures. One reader, so a product opened from either and saved unchanged stays as it was.
+ */
 function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
   const lines = db.prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id").all(p.id) as StockRow[];
   const colors = [...new Set(lines.map((l) => l.color).filter((c) => c !== ""))];
   const sizes = [...new Set(lines.map((l) => l.size).filter((s) => s !== ""))];
   const hexes = [...new Set(lines.map((l) => l.colorHex).filter((h) => h !== ""))];
   // what the product form saved comes first; the columns and the lines hold the rest
-  const { record: form, ...columns } = p as ProductRow & { record?: string };
-  const saved = savedRecord(form);
+  const { saved, columns } = rowFields(p);
   return shapedLike(productShape, {
     ...saved,
     ...columns,
     entityId: p.id,
     ukey: ukeyOf(p as ProductRow & { record?: string }),
     lot: 1,
+    // the product record keeps its weight as text
     weight: typeof saved.weight === "string" ? saved.weight : String(p.weight),
-    category: p.category === "" ? [] : [p.category],
+    category: listOf(saved.category) ?? (p.category === "" ? [] : [p.category]),
     st: p.sold,
     stAmount: p.amount,
     rt: p.returned,
@@ -230,6 +247,15 @@ function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
     color_cat: colors.join(","),
     size_cat: sizes.join(","),
   });
+}
+
+/** The store's product `id` as the list serves it; null when the store has no such product. */
+export function productRecord(db: SandboxDb, storeId: number, id: number): Record<string, unknown> | null {
+  const row = db.prepare("SELECT * FROM products WHERE storeId = ? AND id = ?").get(storeId, id) as
+    | ProductRow
+    | undefined;
+  if (!row) return null;
+  return record(db, Object.assign(row, storeFigures(db, storeId, [id])(id)));
 }
 
 /** One page of the store's products in the chosen sort, filtered by reference or name. */

@@ -27,7 +27,7 @@ import {
   SHARE_PRODUCTS,
 } from "../../src/api/products.ts";
 import { PRODUCT_FIELDS } from "../../src/models/fields/product.ts";
-import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, Refused, type Reply, type StoreRequest } from "../http.ts";
 import { idOf, idsOf, intIn, isMap, marks, recordOf, securityRefusal } from "../requests.ts";
 import {
@@ -35,10 +35,11 @@ import {
   productCharts,
   productMenus,
   productPage,
+  productRecord,
   productSalesHistory,
   ukeyOf,
 } from "./productList.ts";
-import { addEntry, productRecord } from "./stocks.ts";
+import { addEntry } from "./stocks.ts";
 import { adoptTempPhotos, mainPhotoOnLines } from "./storage.ts";
 
 /** The EAN-13 check digit of twelve digits. */
@@ -244,7 +245,7 @@ type Columns = Record<string, string | number>;
  * app's product fields, and what is kept of it (the "record" column) holds those fields alone, each of
  * the kind the app reads back. `at` names the map in the refusals ("product." inside a body).
  */
-function columnsOf(product: unknown, store: StoreRow, at = ""): Columns | Reply {
+function columnsOf(product: unknown, at = ""): Columns | Reply {
   if (!isMap(product)) return fail(Codes.badRequest, '"product" must be a product map');
   const p = recordOf(PRODUCT_FIELDS, product, at);
   if (typeof p === "string") return fail(Codes.badRequest, p);
@@ -261,8 +262,10 @@ function columnsOf(product: unknown, store: StoreRow, at = ""): Columns | Reply 
   if (out.price === 0) out.price = out.price1;
   const weight = Number.parseFloat(String(p.weight ?? "0").replace(",", "."));
   out.weight = Number.isFinite(weight) && weight >= 0 ? weight : 0;
+  // the product's own rate, 0 for a product without tax
   const tax = intIn(p.tax ?? 0);
-  out.taxRate = tax !== null && tax > 0 ? tax : store.taux;
+  if (tax === null) return fail(Codes.badRequest, `"${at}tax" must be a whole number, 0 or more`);
+  out.taxRate = tax;
   const category = Array.isArray(p.category) && typeof p.category[0] === "string" ? p.category[0] : "";
   out.category = category;
   out.record = JSON.stringify(p);
@@ -367,7 +370,7 @@ export function registerProductSaves(routes: Api): void {
 
   api.post(PRODUCTS_SAVE, (req) =>
     saving(req, () => {
-      const c = columnsOf(req.body, req.store);
+      const c = columnsOf(req.body);
       return isReply(c) ? c : insertProduct(req.db, req.store.id, c);
     }),
   );
@@ -376,7 +379,7 @@ export function registerProductSaves(routes: Api): void {
     saving(req, () => {
       const id = storedId(req.db, req.store.id, req.body);
       if (id === null) return fail(Codes.notFound, "No such product");
-      const c = columnsOf(req.body, req.store);
+      const c = columnsOf(req.body);
       if (isReply(c)) return c;
       updateProduct(req.db, id, c);
       return id;
@@ -385,7 +388,7 @@ export function registerProductSaves(routes: Api): void {
 
   api.post(PRODUCTS_SAVE_WITH_STOCK, (req) =>
     saving(req, () => {
-      const c = columnsOf(req.body.product, req.store, "product.");
+      const c = columnsOf(req.body.product, "product.");
       if (isReply(c)) return c;
       if (!Array.isArray(req.body.stocks)) return fail(Codes.badRequest, '"stocks" must be a list');
       const id = insertProduct(req.db, req.store.id, c);
@@ -400,7 +403,7 @@ export function registerProductSaves(routes: Api): void {
 
   api.post(PRODUCTS_SAVE_SIMPLE + PATH_CODE, (req) =>
     saving(req, () => {
-      const c = columnsOf(req.body.product, req.store, "product.");
+      const c = columnsOf(req.body.product, "product.");
       if (isReply(c)) return c;
       const id = insertProduct(req.db, req.store.id, c);
       if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {
@@ -415,7 +418,7 @@ export function registerProductSaves(routes: Api): void {
     saving(req, () => {
       const id = storedId(req.db, req.store.id, req.body.product);
       if (id === null) return fail(Codes.notFound, "No such product");
-      const c = columnsOf(req.body.product, req.store, "product.");
+      const c = columnsOf(req.body.product, "product.");
       if (isReply(c)) return c;
       updateProduct(req.db, id, c);
       if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {

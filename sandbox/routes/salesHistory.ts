@@ -12,6 +12,7 @@ import { securityRefusal } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
 import { accountOf } from "./checkout.ts";
 import { closedPreSales, type PreSale, preSalesBySale, saleOfPreSale, withDeposit } from "./preOrders.ts";
+import { demoRecords, refundsBySale } from "./saleRefunds.ts";
 import { moveStock, storedLines } from "./stockMoves.ts";
 
 type Record_ = Record<string, unknown>;
@@ -112,38 +113,6 @@ function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind, preSale?: 
   return shapedLike(salesOrderShape, values);
 }
 
-interface DemoRow {
-  uid: string;
-  record: Record_;
-}
-
-/** The demo history parsed, by store and kind, with the connection's change count it was read at. */
-const parsed = new WeakMap<SandboxDb, Map<string, { stamp: number; rows: DemoRow[] }>>();
-
-/**
- * The demo history of one kind, oldest row first. Parsed once until the database next changes: every
- * page of a list of thousands reads them all, and parsing them each time cost most of a page's answer.
- * The records are frozen, since every later read shares them.
- */
-function demoRecords(db: SandboxDb, storeId: number, kind: HistoryKind): DemoRow[] {
-  const stamp = (db.prepare("SELECT total_changes() AS n").get() as { n: number }).n;
-  let byKind = parsed.get(db);
-  if (!byKind) {
-    byKind = new Map();
-    parsed.set(db, byKind);
-  }
-  const key = `${storeId}:${kind}`;
-  const cached = byKind.get(key);
-  if (cached && cached.stamp === stamp) return cached.rows;
-  const rows = (
-    db
-      .prepare("SELECT uid, record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
-      .all(storeId, kind) as { uid: string; record: string }[]
-  ).map((row) => ({ uid: row.uid, record: Object.freeze(JSON.parse(row.record) as Record_) }));
-  byKind.set(key, { stamp, rows });
-  return rows;
-}
-
 /** Every record of one list, newest first: the counter's documents, then the demo history. */
 export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind): Record_[] {
   const kinds = SAVED_KINDS[kind];
@@ -190,51 +159,6 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
     if (refund.total > 0) out.statePay = orderDue(out) <= 0 ? 2 : int(out.paid) > 0 ? 1 : 0;
     return out;
   });
-}
-
-/** What the credit memos of a sale give back: its pieces and their amount, in cents. */
-interface Refund {
-  pieces: number;
-  total: number;
-}
-
-/**
- * The credit memos stored in the store, by the uid of the sale each refunds: those the counter saved
- * (against any post of a sale, or a sale of the demo history by its id) and those of the demo history
- * (by the sale's number).
- */
-function refundsBySale(db: SandboxDb, storeId: number): Map<string, Refund> {
-  const refunds = new Map<string, Refund>();
-  const add = (uid: string | null | undefined, pieces: number, total: number) => {
-    if (!uid) return;
-    const refund = refunds.get(uid) ?? { pieces: 0, total: 0 };
-    refund.pieces += pieces;
-    refund.total += total;
-    refunds.set(uid, refund);
-  };
-  const saved = db
-    .prepare(
-      `SELECT m.totalIncTax AS total,
-         (SELECT SUM(json_extract(l.line, '$.pin') * json_extract(l.line, '$.lot'))
-            FROM checkoutLines l WHERE l.documentId = m.id) AS pieces,
-         COALESCE(
-           (SELECT o.uid FROM checkoutDocuments o WHERE o.storeId = m.storeId AND o.id = m.orderId),
-           (SELECT h.uid FROM historyOrders h WHERE h.storeId = m.storeId AND h.kind = 'sale'
-              AND json_extract(h.record, '$.entityId') = m.orderId)) AS uid
-       FROM checkoutDocuments m WHERE m.storeId = ? AND m.kind = 'creditmemo'`,
-    )
-    .all(storeId) as { total: number; pieces: number | null; uid: string | null }[];
-  for (const memo of saved) add(memo.uid, memo.pieces ?? 0, memo.total);
-  const memos = demoRecords(db, storeId, "creditmemo");
-  if (memos.length > 0) {
-    const byNumber = new Map(
-      demoRecords(db, storeId, "sale").map((row) => [text(row.record.incrementId), row.uid]),
-    );
-    for (const { record } of memos) {
-      add(byNumber.get(text(record.salesId)), int(record.qty), int(record.totalIncTax));
-    }
-  }
-  return refunds;
 }
 
 /** The changes and payments kept for a store's orders, by uid. */

@@ -42,14 +42,21 @@ const shown = (age: number) => {
 };
 
 describe("the manager's sales list", () => {
-  it.each<[string, Record<string, unknown>, (o: Order & { age: number }) => boolean]>([
+  // the days of a range are read when the test runs, on its clock, not when the file is loaded
+  it.each<
+    [
+      string,
+      Record<string, unknown> | (() => Record<string, unknown>),
+      (o: Order & { age: number }) => boolean,
+    ]
+  >([
     ["every live order without a filter", {}, live],
     ["today", { date: [1] }, (o) => live(o) && o.age === 0],
     ["yesterday", { date: [2] }, (o) => live(o) && o.age === 1],
     ["the last 30 days", { date: [6] }, (o) => live(o) && o.age <= 29],
     [
       "a custom range",
-      { date: [5], dateFrom: shown(2), dateTo: shown(1) },
+      () => ({ date: [5], dateFrom: shown(2), dateTo: shown(1) }),
       (o) => live(o) && [1, 2].includes(o.age),
     ],
     ["grades", { classes: [1, 4] }, (o) => live(o) && [1, 4].includes(Number(o.customerGroup))],
@@ -65,7 +72,7 @@ describe("the manager's sales list", () => {
     ["a client id of 0 for every client", { client_id: 0 }, live],
   ])("%s, with the total of the whole selection", async (_name, query, keep) => {
     const wanted = orders().filter(keep);
-    const reply = await list({ ...query, sort: 5 });
+    const reply = await list({ ...(typeof query === "function" ? query() : query), sort: 5 });
     expect(reply.Status).toBe("SUCCEEDED");
     const { meta, data } = reply.Message;
     expect(meta).toMatchObject({ total: wanted.length, perpage: 15, page: 1 });

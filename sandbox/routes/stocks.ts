@@ -19,29 +19,12 @@ import {
   STOCKS_SALES_ITEMS,
   STOCKS_SUM,
 } from "../../src/api/stocks.ts";
-import productShape from "../../src/models/fixtures/product.json";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreApi } from "../http.ts";
 import { idOf, intIn, securityRefusal } from "../requests.ts";
-import { shapedLike } from "../shaped.ts";
 import { attrsOf } from "./attributes.ts";
-import {
-  clientSales,
-  listOf,
-  productStockLines,
-  savedRecord,
-  stockHistory,
-  stockSum,
-} from "./productList.ts";
+import { clientSales, productRecord, productStockLines, stockHistory, stockSum } from "./productList.ts";
 import { type StockRow, stockLine } from "./sync.ts";
-
-interface ProductRow extends Record<string, unknown> {
-  id: number;
-  storeId: number;
-  weight: number;
-  category: string;
-  record?: string;
-}
 
 export function registerStocks(routes: Api): void {
   const api = routes.store;
@@ -62,36 +45,6 @@ export function registerStocks(routes: Api): void {
     return product ? ok(product) : fail(Codes.notFound, "No such product");
   });
   registerStockLines(api);
-}
-
-/**
- * The product `id` of the store in its 98 keys (the shape of the app's product fixture): what the
- * product form saved, over which the columns the catalogue reads and the stock lines' sum; null when
- * the store has no such product.
- */
-export function productRecord(db: SandboxDb, storeId: number, id: number): Record<string, unknown> | null {
-  const product = db
-    .prepare(
-      `SELECT p.*, COALESCE((SELECT SUM(s.qty) FROM stocks s WHERE s.productId = p.id), 0) AS qty
-       FROM products p WHERE p.storeId = ? AND p.id = ?`,
-    )
-    .get(storeId, id) as ProductRow | undefined;
-  if (!product) return null;
-  const lines = db.prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id").all(id) as StockRow[];
-  const { record: _record, ...columns } = product;
-  const saved = savedRecord(product.record);
-  return shapedLike(productShape, {
-    ...saved,
-    ...columns,
-    entityId: product.id,
-    lot: 1,
-    // the product record keeps its weight as text
-    weight: typeof saved.weight === "string" ? saved.weight : String(product.weight),
-    category: listOf(saved.category) ?? (product.category === "" ? [] : [product.category]),
-    color: listOf(saved.color) ?? [...new Set(lines.map((l) => l.color))],
-    size: listOf(saved.size) ?? [...new Set(lines.map((l) => l.size))],
-    hexc: [...new Set(lines.map((l) => l.colorHex))],
-  });
 }
 
 /** The texts of a list value (a text alone counts as a list of one); null when it holds anything else. */

@@ -4,8 +4,18 @@ import type { AddressInfo } from "node:net";
 import { getRequestListener } from "@hono/node-server";
 import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { WEBCHAT_MESSAGES, WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../../src/api/webchat.ts";
+import {
+  WEBCHAT_MESSAGES,
+  WEBCHAT_RESET_TOKEN,
+  WEBCHAT_SEND,
+  WEBCHAT_UPLOAD,
+} from "../../src/api/webchat.ts";
 import { attachChatSocket } from "../chatSocket.ts";
+import {
+  DEMO_MANAGER_ACCOUNT_TOKEN,
+  DEMO_SELLER_ACCOUNT_ID,
+  DEMO_SELLER_ACCOUNT_TOKEN,
+} from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
@@ -54,6 +64,16 @@ describe("the web chat routes", () => {
     visitorWrites(sandbox.db, DEMO_SELLER_STORE_ID, { code: CODE, name: "Ann", msg: "one", typef: 0 });
     expect((await post(WEBCHAT_SEND, { ...answer, ...change })).Status).toBe("FAILED");
     expect(conversationMessages(sandbox.db, DEMO_SELLER_STORE_ID, CODE)).toHaveLength(1);
+  });
+
+  it.each([
+    ["the device's own log-in code", { manage: DEMO_SELLER_ACCOUNT_TOKEN }, DEMO_SELLER_ACCOUNT_ID],
+    ["another store's account", { manage: DEMO_MANAGER_ACCOUNT_TOKEN }, null],
+    ["no account", {}, null],
+  ])("renews the chat identity of %s only", async (_, body, id) => {
+    const reply = await post(WEBCHAT_RESET_TOKEN, body);
+    if (id === null) expect(reply.Status).toBe("FAILED");
+    else expect(reply.Message).toMatchObject({ entityId: id, token: DEMO_SELLER_ACCOUNT_TOKEN });
   });
 
   it("keeps an uploaded picture behind its address, and refuses what is no picture", async () => {

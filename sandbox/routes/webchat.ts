@@ -1,7 +1,7 @@
 // The store's web chat with the visitors of its public shop (tables webchat_conversations,
 // webchat_messages, webchat_files), and the hub of the chat socket (chatSocket.ts) that tells the
 // store's devices when a visitor writes:
-//   "/erp/webchat/resetWebChatToken" {}  → the device's account, whose "lstAction" is its chat identity
+//   "/erp/webchat/resetWebChatToken" {manage} → the device's own account, whose "lstAction" is its chat identity
 //   "/erp/webChat/messages" {}            → the conversations, newest first: {code, msg, name, date, typef, star}
 //   "/erp/webChat/read" {id}              → the conversation is read (star "0")
 //   "/erp/webchat/messagesby" {id}        → its messages, oldest first; "code" is the author's identity
@@ -20,15 +20,9 @@ import {
   WEBCHAT_SEND,
   WEBCHAT_UPLOAD,
 } from "../../src/api/webchat.ts";
-import {
-  type AccountRow,
-  accountRecord,
-  findAccount,
-  findStore,
-  type SandboxDb,
-  type SchemaStep,
-} from "../db.ts";
+import { type AccountRow, accountRecord, findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
+import { hostZone, requestZone, shownAt, TIME_ZONE_HEADER } from "../shopClock.ts";
 import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
@@ -140,13 +134,6 @@ export function chatHub(db: SandboxDb): ChatHub {
   return hub;
 }
 
-/** "27/12/2026 09:05". */
-function shownNow(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 interface MessageRow {
   conversation: string;
   author: string;
@@ -167,8 +154,9 @@ export function visitorWrites(
   db: SandboxDb,
   storeId: number,
   visitor: { code: string; name: string; msg: string; typef: number },
+  zone: string = hostZone(),
 ): WebChatMessage {
-  const date = shownNow();
+  const date = shownAt(Date.now(), zone);
   db.transaction(() => {
     db.prepare(
       `INSERT INTO webchat_conversations (store, code, name, star) VALUES (?, ?, ?, 1)
@@ -232,18 +220,19 @@ function hasConversation(db: SandboxDb, storeId: number, code: unknown): code is
   );
 }
 
-const SELLER = 2;
-
 export function registerWebchat(routes: Api): void {
   const api = routes.store;
-  api.manager(WEBCHAT_RESET_TOKEN, ({ db, store }) => {
+  // Any device of the store renews its chat identity, but only for the account it is signed in with:
+  // the reply is that account, never another's log-in code.
+  api.post(WEBCHAT_RESET_TOKEN, ({ db, store, body }) => {
+    const token = typeof body.manage === "string" ? body.manage : "";
     const account =
-      findAccount(db, store.id, SELLER) ??
-      (db
-        .prepare("SELECT * FROM accounts WHERE storeId = ? AND status = 1 ORDER BY id LIMIT 1")
-        .get(store.id) as AccountRow | undefined) ??
-      null;
-    return account ? ok(accountRecord(account)) : fail(Codes.notFound, "This store has no account");
+      token === ""
+        ? undefined
+        : (db
+            .prepare("SELECT * FROM accounts WHERE storeId = ? AND status = 1 AND token = ?")
+            .get(store.id, token) as AccountRow | undefined);
+    return account ? ok(accountRecord(account)) : fail(Codes.unauthorized, "Unknown account");
   });
 
   api.post(WEBCHAT_MESSAGES, ({ db, store }) => ok(conversations(db, store.id)));
@@ -262,7 +251,7 @@ export function registerWebchat(routes: Api): void {
     return ok(conversationMessages(db, store.id, body.id));
   });
 
-  api.post(WEBCHAT_SEND, ({ db, store, body }) => {
+  api.post(WEBCHAT_SEND, ({ db, store, body, zone }) => {
     if (body.state !== 7002) return fail(Codes.badRequest, '"state" must be 7002');
     if (body.storeId !== store.id) return fail(Codes.badRequest, '"storeId" is not this store');
     for (const key of ["access_token", "token"]) {
@@ -284,7 +273,7 @@ export function registerWebchat(routes: Api): void {
       name: store.company,
       typef: body.typef,
       msg: body.msg,
-      date: shownNow(),
+      date: shownAt(Date.now(), zone),
     });
     return ok("");
   });
@@ -336,6 +325,16 @@ export function installWebchatHook(app: Hono, db: SandboxDb): void {
       return replyJson(c, fail(Codes.badRequest, 'webchat: "msg" must be a text'));
     const typef = body.typef === 1 || body.typef === 2 ? body.typef : 0;
     const name = typeof body.name === "string" ? body.name : "Visitor";
-    return replyJson(c, ok(visitorWrites(db, storeId, { code, name, msg: body.msg, typef })));
+    return replyJson(
+      c,
+      ok(
+        visitorWrites(
+          db,
+          storeId,
+          { code, name, msg: body.msg, typef },
+          requestZone(c.req.header(TIME_ZONE_HEADER)),
+        ),
+      ),
+    );
   });
 }

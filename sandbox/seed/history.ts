@@ -70,6 +70,19 @@ const parties = (): readonly Party[] => [
 
 const METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
+/** What a demo sale was paid, by method: its one method, or half by the first of two and the rest by
+ * the second; a sale made at the counter keeps its payments so. */
+function paymentSplit(methods: string, paid: number): Record<string, number> {
+  const split: Record<string, number> = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+  const [first, second] = methods.split(", ");
+  if (second === undefined) split[first] = paid;
+  else {
+    split[first] = Math.round(paid / 2);
+    split[second] = paid - split[first];
+  }
+  return split;
+}
+
 /** The demo sales of the day the sandbox is seeded: more than a page, so the history's first list (of
  * today) has a second page. */
 export const DEMO_SALES_TODAY = HISTORY_PERPAGE + 1;
@@ -153,40 +166,69 @@ const DEMO_UNPAID_SALE = 2;
  * several pieces, of three clients. */
 const REFUNDED_SALES = [3, 16, 9];
 
-const saleTotal = (n: number) => (n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375);
+/** The amount a demo sale is made for; its lines then charge it in the demo stores' tax mode. */
+const saleTarget = (n: number) => (n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375);
+
+/** The tax mode a sale made at a demo store's counter is saved in: each line at its own factor in a
+ * store of tax group 1, else one rate on the net. */
+const DEMO_TAX_ROLE = DEMO_TAX_GROUP === 1 ? 2 : 1;
+const DEMO_QUOTE = { shippingCost: 0, discount: 0, applyTax: DEMO_TAUX, applyTaxRole: DEMO_TAX_ROLE };
 
 /**
- * What the credit memo of the demo sale `n` gives back: one of its pieces, at its share of its amount
- * (a part-paid sale of four pieces so still owes some of its rest).
+ * The demo document `record` of rank `n` of a store with the amounts its demo lines charge, worked out
+ * as the store works out a document its counter saves, so every copy of it in a cart adds up the same.
  */
-function demoRefund(n: number): { pieces: number; total: number } {
-  if (!REFUNDED_SALES.includes(n)) return { pieces: 0, total: 0 };
-  const qty = 1 + (n % 6);
-  return { pieces: 1, total: Math.round(saleTotal(n) / qty) };
+export function demoPriced(
+  storeId: number,
+  n: number,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const lines = demoLines(storeId, n, record).map((line) => ({ ...line }));
+  const totals = computeTotals(lines, DEMO_QUOTE, { taux: DEMO_TAUX });
+  return { ...record, applyTax: DEMO_TAUX, applyTaxRole: DEMO_TAX_ROLE, ...totals };
 }
+
+/**
+ * What the credit memo of the demo sale `n` gives back: one piece of its first line, at what that line
+ * charges a piece (a part-paid sale of four pieces so still owes some of its rest).
+ */
+export function demoRefund(
+  storeId: number,
+  n: number,
+  sale: Record<string, unknown>,
+): { pieces: number; total: number; tax: number; totalIncTax: number } {
+  const [first] = demoLines(storeId, n, sale);
+  return { pieces: 1, ...computeTotals([{ ...first, pin: 1 }], DEMO_QUOTE, { taux: DEMO_TAUX }) };
+}
+
+const NO_REFUND = { pieces: 0, total: 0, tax: 0, totalIncTax: 0 };
 
 function sale(n: number, now: Date): Record<string, unknown> {
   const stateShip = n % 3;
   const paidState = (n + 1) % 3;
-  const totalIncTax = saleTotal(n);
-  const refund = demoRefund(n);
+  const target = saleTarget(n);
+  const priced = demoPriced(DEMO_SELLER_STORE_ID, n, {
+    ...order("sale", n, {}, now),
+    total: Math.round(target / 1.2),
+  });
+  const totalIncTax = Number(priced.totalIncTax);
+  const refund = REFUNDED_SALES.includes(n) ? demoRefund(DEMO_SELLER_STORE_ID, n, priced) : NO_REFUND;
   const paid = paidState === 2 ? totalIncTax : paidState === 1 ? Math.round(totalIncTax / 2) : 0;
   // a sale its refund leaves nothing due is paid
-  const statePay = orderDue({ totalIncTax, paid, refundedTotal: refund.total }) <= 0 ? 2 : paidState;
+  const statePay = orderDue({ totalIncTax, paid, refundedTotal: refund.totalIncTax }) <= 0 ? 2 : paidState;
   return order(
     "sale",
     n,
     {
-      totalIncTax,
-      total: Math.round(totalIncTax / 1.2),
-      tax: totalIncTax - Math.round(totalIncTax / 1.2),
+      ...priced,
       stateShip,
       statePay,
       salesBy: n % 5 === 1 ? 2 : 0,
       refunded: refund.pieces,
-      refundedTotal: refund.total,
+      refundedTotal: refund.totalIncTax,
       paid,
       methodPayment: METHODS[n % METHODS.length],
+      paymentCmpx: paymentSplit(METHODS[n % METHODS.length], paid),
       prt3: n % 4 === 0 ? 1 : 0,
       prt6: n % 3 === 0 ? 1 : 0,
       utag: n % 5 === 2 ? DEMO_LABEL : "",
@@ -205,10 +247,8 @@ function preSaleDeposit(n: number, record: Record<string, unknown>): Record<stri
   const total = Number(record.totalIncTax) || 0;
   const paid = n % 2 === 1 && Number(record.customerId) > 0 ? Math.min(1000 * Math.ceil(n / 2), total) : 0;
   const method = n % 4 === 1 ? "cash" : "cb";
-  const split = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
-  if (paid > 0) split[method] = paid;
   return {
-    paymentCmpx: split,
+    paymentCmpx: paymentSplit(method, paid),
     paid,
     methodPayment: paid > 0 ? method : "",
     statePay: paid <= 0 ? 0 : paid >= total ? 2 : 1,
@@ -224,11 +264,7 @@ export function demoPreSale(
   n: number,
   record: Record<string, unknown>,
 ): Record<string, unknown> {
-  const lines = demoLines(storeId, n, record).map((line) => ({ ...line, taux: 1 + line.taxRate / 10000 }));
-  // the tax role a sale of the store sends: 2 (each line at its rate) for tax group 1, else 1
-  const role = DEMO_TAX_GROUP === 1 ? 2 : 1;
-  const quote = { shippingCost: 0, discount: 0, applyTax: DEMO_TAUX, applyTaxRole: role };
-  const priced = { ...record, ...computeTotals(lines, quote, { taux: DEMO_TAUX }) };
+  const priced = demoPriced(storeId, n, record);
   return { ...priced, ...preSaleDeposit(n, priced) };
 }
 
@@ -255,7 +291,7 @@ export function demoHistory(
   REFUNDED_SALES.forEach((refundedSale, i) => {
     const n = i + 1;
     const refunded = sale(refundedSale, now);
-    const { pieces, total } = demoRefund(refundedSale);
+    const { pieces, ...totals } = demoRefund(DEMO_SELLER_STORE_ID, refundedSale, refunded);
     add(
       "creditmemo",
       {
@@ -265,9 +301,9 @@ export function demoHistory(
         salesId: String(refunded.incrementId),
         qty: pieces,
         ref: 1,
-        totalIncTax: total,
-        total: Math.round(total / 1.2),
-        tax: total - Math.round(total / 1.2),
+        applyTax: DEMO_TAUX,
+        applyTaxRole: DEMO_TAX_ROLE,
+        ...totals,
       },
       creditMemoShape,
     );
@@ -306,13 +342,16 @@ interface DemoLine {
   lot: number;
   price: number;
   taxRate: number;
+  /** the factor from the price without tax to the price with tax, as the counter sends it */
+  taux: number;
   sku: string;
   image: string;
   weight: number;
 }
 
 /** The lines of the demo document `record` of rank `n`: its "ref" variants of the store's catalogue on
- * sale (sold by the piece), its "qty" pieces, priced so that they add up to its amount before tax. */
+ * sale (sold by the piece), its "qty" pieces, priced so that they add up to its amount before tax (to
+ * the cents that do not divide among the pieces of one line). */
 export function demoLines(storeId: number, n: number, record: Record<string, unknown>): DemoLine[] {
   const onSale = DEMO_PRODUCTS.map((product, p) => ({ product, no: p + 1 })).filter(
     ({ product }) => product.status === 1 && (product.lot ?? 1) === 1,
@@ -335,22 +374,17 @@ export function demoLines(storeId: number, n: number, record: Record<string, unk
       lot: 1,
       price: unit,
       taxRate: DEMO_TAUX,
+      taux: 1 + DEMO_TAUX / 10000,
       sku: `${product.sku}-${colour.name.toUpperCase().replaceAll(" ", "")}-${size}`,
       image: "",
       weight: product.weight,
     };
     lines.push(line);
   }
-  // the cents that do not divide go on one piece of the last line, as a line of its own when needed
+  // the cents that do not divide go on the last line when it is one piece; a line of several pieces
+  // keeps one price (a cart holds a variant once), and the document charges what its lines add up to
   const last = lines[lines.length - 1];
-  const rest = total - unit * pieces;
-  if (rest !== 0) {
-    if (last.pin === 1) last.price += rest;
-    else {
-      last.pin -= 1;
-      lines.push({ ...last, pin: 1, price: unit + rest });
-    }
-  }
+  if (last.pin === 1) last.price += total - unit * pieces;
   return lines;
 }
 

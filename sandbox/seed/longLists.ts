@@ -9,7 +9,7 @@ import type { SandboxDb } from "../db.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_TAUX } from "./demoData.ts";
 import { demoKey } from "./demoKey.ts";
-import { demoLines } from "./history.ts";
+import { demoLines, demoPriced } from "./history.ts";
 import { clientInserter } from "./seedClient.ts";
 import { seededRandom } from "./seededRandom.ts";
 
@@ -264,12 +264,16 @@ export function generateLongLists(
     const client = clients.length > 0 && next() < 0.8 ? pick(clients) : null;
     const qty = 1 + Math.floor(next() * next() * 8);
     const ref = 1 + Math.floor(next() * Math.min(qty, 3));
-    const totalIncTax = 500 + Math.floor(next() * next() * 40_000);
+    // what its lines charge in the demo stores' tax mode
+    const { total, tax, totalIncTax, applyTaxRole } = demoPriced(storeId, n, {
+      qty,
+      ref,
+      total: Math.round((500 + Math.floor(next() * next() * 40_000)) / 1.2),
+    }) as { total: number; tax: number; totalIncTax: number; applyTaxRole: number };
     const roll = next();
     const statePay = roll < 0.15 ? 0 : roll < 0.3 ? 1 : 2;
     const paid =
       statePay === 2 ? totalIncTax : statePay === 1 ? Math.floor(totalIncTax * (0.2 + next() * 0.6)) : 0;
-    const total = Math.round(totalIncTax / 1.2);
     sales.push({
       customerId: client?.id ?? 0,
       customerGroup: client?.groupId ?? 0,
@@ -291,9 +295,10 @@ export function generateLongLists(
       qty,
       ref,
       total,
-      tax: totalIncTax - total,
+      tax,
       totalIncTax,
       applyTax: DEMO_TAUX,
+      applyTaxRole,
       statePay,
       paid,
       stateShip: next() < 0.7 ? 2 : next() < 0.5 ? 1 : 0,

@@ -9,7 +9,7 @@ import { CANCELLED } from "../routes/salesMng.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { demoKey } from "./demoKey.ts";
-import { demoLines, order } from "./history.ts";
+import { demoLines, demoPriced, demoRefund, order } from "./history.ts";
 
 /** How many days before the start each demo order was placed. */
 export const MANAGER_ORDER_AGES = [0, 0, 0, 0, 0, 1, 1, 2, 4, 8, 12, 20, 35, 50, 80, 120, 200, 0, 1, 0];
@@ -59,19 +59,23 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
     const n = i + 1;
     const day = demoMoment(now, age, 9 + (n % 8), (n * 7) % 60);
     const paidState = n % 3;
-    const totalIncTax = 2500 + n * 1150;
+    // its amount is what its lines charge, as the store works out a sale its counter saves
+    const priced = demoPriced(DEMO_MANAGER_STORE_ID, n, {
+      ...order("sale", n),
+      total: Math.round((2500 + n * 1150) / 1.2),
+    });
+    const totalIncTax = Number(priced.totalIncTax);
     const paid = paidState === 2 ? totalIncTax : paidState === 1 ? Math.round(totalIncTax / 2) : 0;
-    const refundedTotal = n <= MANAGER_REFUNDED_ORDERS ? Math.round(totalIncTax / (1 + (n % 6))) : 0;
+    const refundedTotal =
+      n <= MANAGER_REFUNDED_ORDERS ? demoRefund(DEMO_MANAGER_STORE_ID, n, priced).totalIncTax : 0;
     // an order its refund leaves nothing due is paid
     const statePay = orderDue({ totalIncTax, paid, refundedTotal }) <= 0 ? 2 : paidState;
     const record = order("sale", n, {
+      ...priced,
       entityId: 8000 + n,
       uid: `mng-sale-${n}`,
       ukey: demoKey(`mk${n}`),
       incrementId: String(300100 + n),
-      totalIncTax,
-      total: Math.round(totalIncTax / 1.2),
-      tax: totalIncTax - Math.round(totalIncTax / 1.2),
       stateShip: (n + 1) % 3,
       statePay,
       paid,

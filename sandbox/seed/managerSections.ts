@@ -8,7 +8,7 @@ import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { demoKey } from "./demoKey.ts";
-import { demoLines, demoPreSale, order, partyOf } from "./history.ts";
+import { demoLines, demoPreSale, demoRefund, order, partyOf } from "./history.ts";
 import { demoMoment, managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
 const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
@@ -48,7 +48,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
     const base = { shwDate: today(n), created: today(n) };
     // made for the client of the order it refunds, giving back what that order shows refunded
     const refunded = orders[n - 1];
-    const total = Number(refunded.refundedTotal);
+    const { pieces: _pieces, ...totals } = demoRefund(DEMO_MANAGER_STORE_ID, n, refunded);
     rows.push({
       kind: "creditmemo",
       record: shapedLike(creditMemoShape, {
@@ -60,9 +60,9 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         salesId: String(refunded.incrementId),
         qty: Number(refunded.refunded),
         ref: 1,
-        totalIncTax: total,
-        total: Math.round(total / 1.2),
-        tax: total - Math.round(total / 1.2),
+        applyTax: refunded.applyTax,
+        applyTaxRole: refunded.applyTaxRole,
+        ...totals,
       }),
     });
     rows.push({

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { ModelStore } from "../models/ModelStore.ts";
-import { decodeText, finite, textOrEmpty } from "./convert.ts";
+import { decodeText, finite, minusMoney, textOrEmpty } from "./convert.ts";
 
 const p = new Pelmar();
 const NNBSP = "\u202F";
@@ -188,6 +188,11 @@ describe("money texts", () => {
     ["intDecFloat", (c) => p.intDecFloat(c), 1250, "12,5"],
     ["intDecFloat", (c) => p.intDecFloat(c), 0, "0,0"],
     ["intDecMoney", (c) => p.intDecMoney(c), 1234, "12,34€"],
+    ["minusMoney", (c) => minusMoney(c), 1234, "-12,34€"],
+    ["minusMoney", (c) => minusMoney(c), 0, "0,00€"],
+    ["minusMoney", (c) => minusMoney(c), -0, "0,00€"],
+    ["minusMoney", (c) => minusMoney(c), 0.4, "0,00€"],
+    ["minusMoney", (c) => minusMoney(c), -1234, "12,34€"],
     ["intDoubleMoney", (c) => p.intDoubleMoney(c), 1234, "12,34€"],
     ["intMoney", (c) => p.intMoney(c), 1234, "     12,34€"],
     ["intMoney", (c) => p.intMoney(c), -1234, "    -12,34€"],

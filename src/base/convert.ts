@@ -226,6 +226,11 @@ export function intDecMoney(amount: number): string {
   return intDoubleStr(amount) + "€";
 }
 
+/** An amount owed or taken off, after its minus sign: 1234 → "-12,34€"; 0 → "0,00€", never "-0,00€". */
+export function minusMoney(amount: number): string {
+  return intDecMoney(-cents(amount));
+}
+
 export function intDoubleMoney(amount: number): string {
   return intDoubleKeep2(amount).replace(".", ",") + "€";
 }

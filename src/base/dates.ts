@@ -48,3 +48,12 @@ export function dayOf(d: Date): Date {
 export function isDate(value: unknown): value is Date {
   return value instanceof Date && Number.isFinite(value.getTime());
 }
+
+/** The zone of the device's clock ("Europe/Paris"), in which the times above are read and written. */
+export function deviceZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+  } catch {
+    return "";
+  }
+}

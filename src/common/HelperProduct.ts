@@ -236,9 +236,9 @@ export class HelperProduct {
     }
   }
 
-  /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
+  /** The sort sheet, the order in force its default action; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels, { current: HelperProduct.sortIndex });
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

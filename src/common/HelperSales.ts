@@ -141,6 +141,10 @@ export class HelperSales extends OrderFilterBase {
 
   readonly filterGroups: FilterGroup[];
 
+  protected get sortInForce(): number {
+    return HelperSales.sort;
+  }
+
   private constructor() {
     super(SALES_SORT_KEYS, SALES_DATE_KEYS);
     this.filterGroups = [

@@ -89,6 +89,8 @@ export abstract class OrderFilterBase {
   /** The store's labels, as the drawer last loaded them. */
   loadedTags: ModelTag[] = [];
   abstract readonly filterGroups: OrderFilterGroup[];
+  /** The position in `sortLabels` of the order in force, the sort sheet's default action. */
+  protected abstract get sortInForce(): number;
 
   protected constructor(sortKeys: readonly TextKey[], dateKeys: readonly TextKey[]) {
     this.#sortKeys = sortKeys;
@@ -123,9 +125,9 @@ export abstract class OrderFilterBase {
     return this.dateLabels[id] ?? none;
   }
 
-  /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
+  /** The sort sheet, the order in force its default action; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels, { current: this.sortInForce });
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

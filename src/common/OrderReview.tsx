@@ -18,6 +18,7 @@ import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { BackLayer } from "../ui/kit/BackLayer.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -30,6 +31,7 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { photoUrl } from "../ui/photoUrl.ts";
+import { LinesHeading } from "./LinesHeading.tsx";
 import { OrderReviewState } from "./OrderReviewState.ts";
 import type { OrderReviewParams } from "./pages.ts";
 import "./orderReview.css";
@@ -150,6 +152,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
           </div>
         </div>
         <hr className="vt-rv-divider" />
+        <LinesHeading doc={o} lines={s.items} />
         {s.items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat a reference
           <Line key={index} item={item} pelmar={pelmar} />
@@ -157,6 +160,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
       </IonContent>
       {s.drawer && (
         <div className="vt-rv-scrim" onClick={() => page.closeDrawer()} aria-hidden="true">
+          <BackLayer close={() => page.closeDrawer()} />
           <nav
             className="vt-rv-drawer"
             data-testid="order-review-entries"

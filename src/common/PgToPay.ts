@@ -56,6 +56,8 @@ interface PaymentData extends PaymentEntryData {
   revision: number;
 }
 
+/** Closing with the cart tab: the home shows the cart again. */
+export const BACK_TO_CART = 1;
 const DIALOG_CONFIRM = "confirmer";
 const DIALOG_CANCEL = "annuler";
 
@@ -316,6 +318,12 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     } catch (error) {
       debug(error, "PgToPay");
     }
+  }
+
+  /** Closes this page back to the cart (a save that can never succeed has emptied it). */
+  leave(): void {
+    const context = this.pelmar.context;
+    if (context && !context.closed) context.navigator.pop(BACK_TO_CART);
   }
 
   /** The save's loading overlay on this page; nothing while the page has no context. */

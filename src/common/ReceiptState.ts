@@ -1,6 +1,7 @@
 // The confirmation page after a saved document: the saved order as the server answered it, printing
 // of its documents through the store's print relay, sharing of its public link, and the way on to the
 // order history or the next client. The cart and the checkout were reset before it opened.
+import { orderDue } from "../api/sales.ts";
 import { docSalesPath } from "../api/share.ts";
 import { intDecMoney, toInt } from "../base/convert.ts";
 import { Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
@@ -43,14 +44,27 @@ export class ReceiptState extends StateBase<ConfirmData> {
     return "#" + this.reply.incrementId;
   }
 
+  /** What the order still leaves to pay, counted as its payment page counts it. */
+  due(): number {
+    return orderDue(this.reply);
+  }
+
+  /** The headline: a cash-in that settled the order, or a saved order that still leaves some due. */
+  headline(): string {
+    return lc(this.due() > 0 ? "enregistre_avec_succes!" : "checkout_avec_succes");
+  }
+
   /** The summary card: label key and value of each row. */
   rows(): [TextKey, string][] {
     const r = this.reply;
     const change: [TextKey, string][] = r.change > 0 ? [["Change", intDecMoney(r.change)]] : [];
+    const due = this.due();
+    const unpaid: [TextKey, string][] = due > 0 ? [["pas_paye:", intDecMoney(due)]] : [];
     return [
       ["client:", r.customerId >= 1 ? r.company : lc("client_tmp")],
       ["montant_total:", intDecMoney(r.totalIncTax)],
       ["total_paye:", intDecMoney(r.paid)],
+      ...unpaid,
       ...change,
       ["paiement_par:", this.methodNames(r.methodPay)],
       ["livraison_par:", r.methodShip],

@@ -1,5 +1,6 @@
 // The confirmation screen of a saved document, for the seller's confirmation page and the manager's
-// receipt: the client, the amounts, the methods and the remark, with its print and share actions.
+// receipt: the client, the amounts and what is still due, the methods and the remark, with its print
+// and share actions.
 
 import { checkmarkCircle, shareOutline } from "ionicons/icons";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -45,7 +46,9 @@ export function ReceiptView({ page, themeClass, onHistory, onNext }: ReceiptView
       <IonContent>
         <div className="vt-review-body">
           <IonIcon className="vt-review-check" icon={checkmarkCircle} aria-hidden="true" />
-          <div className="vt-review-done">{lc("checkout_avec_succes")}</div>
+          <div className="vt-review-done" data-testid="review-headline">
+            {page.headline()}
+          </div>
           <div className="vt-review-card" data-testid="review-card">
             {page.rows().map(([label, value]) => (
               <div className="vt-review-row" key={label}>

@@ -1,7 +1,9 @@
 // The one POST of the app and the reading of its reply, shared by the request client and the uploads:
 // the global fetch looked up at each call (so tests and layers can replace it), the 2xx check, the
 // JSON decoding and the inner "Response" map. Nothing here prints or shows anything.
+import { TIME_ZONE_HEADER } from "../api/clock.ts";
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { deviceZone } from "../base/dates.ts";
 import { bodyFromPort } from "./bodyPort.ts";
 import type { ExchangeAnswer, ExchangeAsk } from "./streamExchange.ts";
 
@@ -295,4 +297,11 @@ export async function exchange(
   } catch (error) {
     return { ok: false, error, hostLookup: false, neverSent: false };
   }
+}
+
+/** Names the device's zone beside a request to the store, which reads the request's local times in it. */
+export function withZone(headers: Headers): Headers {
+  const zone = deviceZone();
+  if (zone !== "") headers.set(TIME_ZONE_HEADER, zone);
+  return headers;
 }

@@ -20,18 +20,15 @@ export function intoCartCheckout(kind: IntoCart, order: ModelSales): ModelChecko
   const checkout = ModelCheckout.fromJson(order.toMap());
   checkout.preOrderUid = "";
   checkout.preOrderPaid = 0;
+  const noPayment = { paymentCmpx: "", paymentId: "", methodPayment: "", paid: 0, statePay: 0 };
   // A change and a refund keep the document's discount: they save or refund what was charged.
   if (kind === "copy" || kind === "preSale") {
     Object.assign(checkout, { discount: 0, discountEx: 0, discountType: 0, discountValue: 0 });
-    Object.assign(checkout, {
-      entityId: 0,
-      paymentCmpx: "",
-      paymentId: "",
-      methodPayment: "",
-      paid: 0,
-      statePay: 0,
-    });
+    Object.assign(checkout, { entityId: 0, ...noPayment });
   }
+  // A credit memo names its sale by the sale's id, but the sale's payments are not the memo's: it
+  // hands back what its lines are worth, and carries no payment of its own.
+  if (kind === "refund") Object.assign(checkout, noPayment);
   if (kind === "copy") checkout.incrementId = "";
   if (kind === "preSale") {
     checkout.incrementId = order.incrementId;

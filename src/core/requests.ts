@@ -7,7 +7,7 @@ import { PUB_DOMAIN } from "../api/pub.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { appState } from "./appState.ts";
 import { Uc } from "./db/Uc.ts";
-import { exchange, exchangeStream, innerReply, type Outgoing } from "./fetchJson.ts";
+import { exchange, exchangeStream, innerReply, type Outgoing, withZone } from "./fetchJson.ts";
 import type { Reply, ReplyCallback } from "./reply.ts";
 import { lc } from "./texts.ts";
 
@@ -293,6 +293,7 @@ function prepare(
             Authorization: "Bearer " + token,
             "Content-Type": "application/json; charset=UTF-8",
           });
+    withZone(headers);
     return { url, headers, body: json };
   } catch {
     // the error's message would show the token

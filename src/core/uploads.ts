@@ -6,7 +6,7 @@ import SparkMD5 from "spark-md5";
 import { isMap, type JsonMap, toStr } from "../base/convert.ts";
 import { appState } from "./appState.ts";
 import { deliver } from "./deliver.ts";
-import { exchange, innerReply } from "./fetchJson.ts";
+import { exchange, innerReply, withZone } from "./fetchJson.ts";
 import type { Reply, ReplyCallback } from "./reply.ts";
 
 const UPLOAD_TIMEOUT_MS = 60000;
@@ -89,7 +89,7 @@ function bodyJson(body: JsonMap): string | null {
 async function send(pelmar: UploadHost, path: string, form: FormData): Promise<Reply> {
   let headers: Headers;
   try {
-    headers = new Headers({ authorization: "Bearer " + toStr(appState.store?.token ?? "") });
+    headers = withZone(new Headers({ authorization: "Bearer " + toStr(appState.store?.token ?? "") }));
   } catch {
     // a token that cannot go into a header; the error's text would show it
     return pelmar.get4143();
@@ -177,7 +177,7 @@ export async function uploadForm(pelmar: UploadHost, path: string, form: FormDat
   }, UPLOAD_TIMEOUT_MS);
   try {
     const result = await exchange(
-      { url: pelmar.getUrl(path), headers: new Headers(), body: form, signal: controller.signal },
+      { url: pelmar.getUrl(path), headers: withZone(new Headers()), body: form, signal: controller.signal },
       null,
       false,
     );

@@ -38,6 +38,11 @@ export class ModelToPay {
   tag = "";
   /** The cash handed back at the counter for this payment, in cents; not a key of the reply. */
   change = 0;
+  /**
+   * What the order's credit memos gave back, in cents: owed no more, so what is due counts it as the
+   * payment page does. Not in the text form; 0 when the reply leaves it out.
+   */
+  refundedTotal = 0;
 
   /** The record of a successful reply's "Message"; never fails. */
   static fromJson(map: JsonMap): ModelToPay {
@@ -69,6 +74,7 @@ export class ModelToPay {
     p.methodPay = readStr(map, "methodPay");
     p.methodShip = readStr(map, "methodShip");
     p.tag = readStr(map, "tag");
+    p.refundedTotal = readInt(map, "refundedTotal");
     return p;
   }
 

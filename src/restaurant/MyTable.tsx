@@ -9,6 +9,7 @@ import { dismissKey, intDoubleMoney, toInt, toStr } from "../base/convert.ts";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { webTicker } from "../platform/timer/Ticker.ts";
+import { BackLayer } from "../ui/kit/BackLayer.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -187,7 +188,12 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
         )}
         {s.loaded && s.occupied && (
           <IonFab vertical="top" horizontal="end" slot="fixed" className="vt-cafe-fab">
-            <IonFabButton color="light" data-testid="cafe-dishes" onClick={() => void page._shopping()}>
+            <IonFabButton
+              color="light"
+              size="small"
+              data-testid="cafe-dishes"
+              onClick={() => void page._shopping()}
+            >
               <IonIcon icon={createOutline} />
             </IonFabButton>
           </IonFab>
@@ -195,6 +201,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
       </IonContent>
       {fullQr && (
         <div className="vt-cafe-qr-full" data-testid="cafe-qr-full">
+          <BackLayer close={() => setFullQr(false)} />
           <button type="button" className="vt-cafe-qr-box" onClick={() => setFullQr(false)}>
             <QrImage text={page.uid} size={Math.round(window.innerWidth * 0.9) - 24} />
           </button>

@@ -7,6 +7,7 @@ import { strAmount } from "../base/convert.ts";
 import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../common/PgToPay.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
+import { amountTyped } from "../ui/rowRules.ts";
 
 /** The checkout of one table, in cents: the amount due, the discount and the five payments. */
 export interface TableCheckout {
@@ -64,11 +65,11 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   }
 
   /**
-   * A change in the dialog's field, kept as typed (15 characters at most): what is no amount is
-   * refused at "confirmer", not dropped as it is typed.
+   * A change in the dialog's field: it keeps digits and one separator as they are typed, 15 characters
+   * at most; what is still no amount (a separator alone) is refused at "confirmer".
    */
   typeAmount(text: string): string {
-    const value = (typeof text === "string" ? text : "").slice(0, AMOUNT_MAX);
+    const value = amountTyped(typeof text === "string" ? text : "").slice(0, AMOUNT_MAX);
     this.setState({ amountText: value });
     return value;
   }

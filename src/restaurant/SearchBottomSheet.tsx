@@ -150,6 +150,7 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
         <IonSearchbar
           className="vt-cafe-search"
           data-testid="cafe-search"
+          inputmode="numeric"
           placeholder={`${lc("recherche")}...`}
           value={s.search}
           onIonInput={(e) => sheet.setSearch(String(e.detail.value ?? ""))}

@@ -4,6 +4,7 @@ import { dismissKey, toMoney } from "../base/convert.ts";
 
 import { PaymentRows } from "../common/PaymentRows.tsx";
 import { lc } from "../core/texts.ts";
+import { useBackLayer } from "../ui/kit/BackLayer.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -22,6 +23,7 @@ import "./restaurant.css";
 const theme = new SellerTheme();
 
 function AmountDialog({ page, text }: { page: PgToPayOrder; text: string }) {
+  useBackLayer(() => page.cancelAmount());
   return (
     <div className="vt-cafe-dialog-layer">
       <div className="vt-cafe-dialog" role="dialog" aria-modal="true" data-testid="cafe-amount-dialog">

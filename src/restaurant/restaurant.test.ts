@@ -347,7 +347,7 @@ describe("the table payment", () => {
     ["an overpayment", { fields: { cb: "30" } }, 0, -250],
     ["a discount of 1,5", { discount: "1,5" }, 150, 2600],
     ["a discount above the amount due, capped", { discount: "40" }, 2750, 0],
-    ["a discount with a point and a comma", { discount: "1.2,5" }, 0, 2750],
+    ["a discount typed with a point and a comma keeps the first", { discount: "1.2,5" }, 125, 2625],
   ])("recomputes what is due: %s", async (_, input, discount, due) => {
     const { view } = await tablePage("cafe21", DISHES);
     const pay = await paying(view);
@@ -361,20 +361,35 @@ describe("the table payment", () => {
     expect([view.record.discountEx, pay.getState().due]).toEqual([discount, due]);
   });
 
-  it("keeps a discount that is no amount as typed and refuses it, naming the discount", async () => {
+  it.each([
+    ["abc", ""],
+    ["-5", "5"],
+    ["1.2,5", "1.25"],
+    ["12,5€", "12,5"],
+    ["1,,5", "1,5"],
+    ["12345678901234567", "123456789012345"],
+  ])("the discount's field keeps digits and one separator as %j is typed: %j", async (typed, kept) => {
+    const { view } = await tablePage("cafe21", DISHES);
+    const pay = await paying(view);
+    pay.openAmountDialog();
+    let field = "";
+    // a key at a time, as a person types, the field holding what it kept
+    for (const ch of typed) field = pay.typeAmount(field + ch);
+    expect(field).toBe(kept);
+    expect(pay.typeAmount(typed)).toBe(kept);
+  });
+
+  it("refuses a separator alone, naming the discount, and keeps the dialog open", async () => {
     const { view, dialogs } = await tablePage("cafe21", DISHES);
     const pay = await paying(view);
-    for (const text of ["abc", "-5", "1.2,5"]) {
-      pay.openAmountDialog();
-      expect(pay.typeAmount(text)).toBe(text);
-      pay.confirmAmount();
-      expect(pay.getState().amountText).toBe(text);
-    }
-    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual(
-      Array(3).fill(["Discount", "Please enter the correct amount"]),
-    );
+    pay.openAmountDialog();
+    pay.typeAmount(",");
+    pay.confirmAmount();
+    expect(pay.getState().amountText).toBe(",");
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+      ["Discount", "Please enter the correct amount"],
+    ]);
     expect([view.record.discountEx, pay.getState().due]).toEqual([0, 2750]);
-    expect(pay.typeAmount("12345678901234567")).toBe("123456789012345");
   });
 
   it("sends the table with its payments and discount and closes with 99; the sandbox keeps them", async () => {

@@ -7,16 +7,22 @@ import "./listFooter.css";
 
 export type { FooterState } from "../core/lists/ListPage.ts";
 
-const TEXT: Record<FooterState, TextKey | null> = {
-  idle: "il_n_y_en_a_plus",
+/**
+ * What the footer says in each state, in words that are true in every pack: while further pages remain,
+ * that a pull loads them; after the last, that there are no more (the English "More data" of
+ * "plus_de_donnees" says the opposite, and several packs' "relachez_pour_charger_plus" reads "release
+ * to refresh").
+ */
+export const FOOTER_TEXT: Readonly<Record<FooterState, TextKey | null>> = {
+  idle: "tirez_la_charge",
   loading: null,
   failed: null,
-  ready: "relachez_pour_charger_plus",
-  noMore: "plus_de_donnees",
+  ready: "tirez_la_charge",
+  noMore: "il_n_y_en_a_plus",
 };
 
 export function ListFooter({ state }: { state: FooterState }) {
-  const key = TEXT[state];
+  const key = FOOTER_TEXT[state];
   return (
     <div className="vt-list-footer" data-testid="list-footer" data-state={state}>
       {state === "loading" ? <IonSpinner name="lines-small" /> : <span>{key ? lc(key) : ""}</span>}

@@ -132,7 +132,7 @@ export function PagedList<T extends { entityId: number }>(props: PagedListProps<
           }}
           footer={
             <div className="vt-paged-foot" data-testid={`${name}-foot`}>
-              {hasMore ? lc("tirez_la_charge") : lc("plus_de_donnees")}
+              {lc(hasMore ? "tirez_la_charge" : "il_n_y_en_a_plus")}
             </div>
           }
         />

@@ -1,6 +1,7 @@
 // The date-range picker of the homes: two day fields within the allowed days, Cancel and Confirm.
 import { useState } from "react";
 import { dashDay } from "../base/dates.ts";
+import { useBackLayer } from "./kit/BackLayer.tsx";
 import type { DateRange, RangeLimits } from "./RangeQuestion.ts";
 import "./rangePicker.css";
 
@@ -31,6 +32,7 @@ export function RangePicker({ limits, title, cancelText, okText, onAnswer, testI
   const from = fieldDay(start);
   const to = fieldDay(end);
   const valid = from !== null && to !== null && start >= min && end <= max && start <= end;
+  useBackLayer(() => onAnswer(null));
   return (
     <div className="vt-range-veil" data-testid={testId}>
       <div className="vt-range" role="dialog" aria-label={title}>

@@ -2,6 +2,7 @@
 // tile menu of the app draws with it (the order actions, the product view's menus).
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { Scrim } from "./kit/BackLayer.tsx";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
 import type { AskTile, TileAsk } from "./tileAsk.ts";
@@ -101,12 +102,11 @@ export function TileGrid({
   const look = ["vt-tile-sheet", tall ? "vt-tile-tall" : "", proportioned ? "vt-tile-proportioned" : ""];
   return (
     <Layer>
-      <button
-        type="button"
+      <Scrim
         className="vt-tile-veil"
-        data-testid={veilTestId ?? `${testId}-veil`}
-        aria-label={cancelLabel}
-        onClick={onClose}
+        testId={veilTestId ?? `${testId}-veil`}
+        label={cancelLabel}
+        onClose={onClose}
       />
       <div className={look.filter(Boolean).join(" ")} data-testid={testId} role="dialog">
         {tiles.map((tile) => (
@@ -145,12 +145,11 @@ export function TileAskView({
   if (open.look === "cards")
     return (
       <Layer>
-        <button
-          type="button"
+        <Scrim
           className="vt-tile-veil"
-          data-testid={`${testId}-veil`}
-          aria-label={cancelLabel}
-          onClick={() => ask.dismiss()}
+          testId={`${testId}-veil`}
+          label={cancelLabel}
+          onClose={() => ask.dismiss()}
         />
         <div className="vt-tile-sheet vt-tile-cards" data-testid={testId} role="dialog">
           {open.tiles.map((tile: AskTile) => (

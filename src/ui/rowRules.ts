@@ -79,6 +79,22 @@ export const DIGITS = /[0-9]/;
 /** Characters of an amount field: digits and either decimal separator. */
 export const AMOUNT_CHARS = /[0-9.,]/;
 
+/**
+ * An amount as a field keeps it while it is typed: its digits and its first decimal separator ("." or
+ * ","); any other character, and a second separator, is left out.
+ */
+export function amountTyped(text: string): string {
+  let kept = "";
+  let separated = false;
+  for (const ch of text) {
+    const separator = ch === "." || ch === ",";
+    if (separator && separated) continue;
+    if (separator || DIGITS.test(ch)) kept += ch;
+    separated ||= separator;
+  }
+  return kept;
+}
+
 /** `text` with every character that `allowed` does not match left out. */
 function filterText(text: string, allowed: RegExp): string {
   let kept = "";

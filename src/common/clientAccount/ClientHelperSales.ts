@@ -99,6 +99,10 @@ export class ClientHelperSales extends OrderFilterBase {
   }
   readonly filterGroups: OrderFilterGroup[];
 
+  protected get sortInForce(): number {
+    return ClientHelperSales.sort_selected;
+  }
+
   private constructor() {
     super(CLIENT_SORT_KEYS, CLIENT_DATE_KEYS);
     this.filterGroups = [

@@ -7,7 +7,9 @@
 // without waiting for the database's worker: as the UTF-8 bytes of their JSON that the reading handed
 // over (far smaller than an object per row, and no garbage), only the few a keystroke shows read out.
 // The other sort orders are each row's rank in them, as SQLite sorts them: a keystroke in one of those
-// marks the rows it finds at their ranks and reads the first ones out.
+// marks the rows it finds at their ranks and reads the first ones out. The references and names are
+// kept in the order by name too: there the rows a text finds stand together (the names that begin
+// alike, and their references), far from the first ranks, and are read in that order as by reference.
 // Read beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
 // search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
@@ -18,6 +20,7 @@ import {
   type CodeColumn,
   type Column,
   type ColumnBytes,
+  INDEXED_COLUMNS,
   type IndexedColumn,
   LINE_BYTE,
   ORDER_CLAUSES,
@@ -74,6 +77,8 @@ const utf8 = new TextDecoder();
 
 /** The first rows of another order tried one by one before all the rows found are sorted by rank. */
 const RANKS_TRIED = 4096;
+/** The ranks tried before the pace of the rows found is first looked at (then at each power of two). */
+const TRY_CHECKED = 256;
 
 /** Rows kept once read out: a few screens of them. */
 const READ_ROWS = 600;
@@ -163,6 +168,8 @@ interface Built {
   columns: Record<Column, ColumnText> | null;
   /** The other orders of `ORDER_CLAUSES`, from the second on. */
   orders: Order[] | null;
+  /** The references and names in the order by name (a line a rank), when they came. */
+  byName: Record<IndexedColumn, ColumnText> | null;
   /** The rows as `SELECT *` gives them. */
   rows: RowValues;
 }
@@ -198,6 +205,33 @@ function holdsEvery(c: ColumnText, needle: string): boolean {
  */
 const absentOf = new WeakMap<ColumnText, string[]>();
 const ABSENT_KEPT = 8;
+
+/**
+ * Where the last texts looked for in a column's text are first found (the start of that line): a
+ * text that holds one of them is found nowhere before it (the next keystrokes of a word whose rows
+ * stand far into the text scan from there, not again from the start).
+ */
+const firstOf = new WeakMap<ColumnText, Map<string, number>>();
+const FIRST_KEPT = 16;
+
+/** Where to look for `needle` from in the column's text: no line before it holds the needle. */
+function startFor(c: ColumnText, needle: string): number {
+  let from = 0;
+  for (const [text, at] of firstOf.get(c) ?? []) if (at > from && needle.includes(text)) from = at;
+  return from;
+}
+
+/** `needle` is first found in the line of row `row` of the column's text. */
+function foundFirst(c: ColumnText, needle: string, row: number): void {
+  let kept = firstOf.get(c);
+  if (!kept) {
+    kept = new Map();
+    firstOf.set(c, kept);
+  }
+  kept.delete(needle);
+  if (kept.size >= FIRST_KEPT) kept.delete(kept.keys().next().value as string);
+  kept.set(needle, c.starts[row]);
+}
 
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
@@ -466,7 +500,19 @@ export class ArtSearchIndex {
       if (!wanted()) return null;
       orders = ranked(told.orders, told.ids.length);
     }
-    return { readAt: performance.now(), ids: told.ids, columns, orders, rows };
+    let byName: Record<IndexedColumn, ColumnText> | null = null;
+    if (columns && orders && told.byName) {
+      const texts = {} as Record<IndexedColumn, ColumnText>;
+      for (const column of INDEXED_COLUMNS) {
+        await new Promise((r) => setTimeout(r, 0));
+        if (!wanted()) return null;
+        const text = columnText(told.byName[column], told.ids.length);
+        if (!text) break;
+        texts[column] = text;
+      }
+      if (INDEXED_COLUMNS.every((column) => texts[column])) byName = texts;
+    }
+    return { readAt: performance.now(), ids: told.ids, columns, orders, byName, rows };
   }
 
   /**
@@ -535,7 +581,12 @@ export class ArtSearchIndex {
     if (column !== "name" && !holdsEvery(c, needle)) return found;
     const absent = whole ? undefined : absentOf.get(c);
     if (absent?.some((text) => needle.includes(text))) return found;
-    const ids = this.scan(built, c, needle, whole, other, limit);
+    const inOrder =
+      order === 1 && column !== "barcode" && column !== "ean13" ? built.byName?.[column] : undefined;
+    const ids =
+      inOrder && other
+        ? this.scanInOrder(built, inOrder, needle, other, limit)
+        : this.scan(built, c, needle, whole, other, limit);
     // (no row found, whatever the order and the limit asked: none holds it)
     if (ids.length === 0 && !whole && limit > 0) {
       const kept = absent ?? [];
@@ -544,6 +595,23 @@ export class ArtSearchIndex {
       absentOf.set(c, kept);
     }
     return ids;
+  }
+
+  /**
+   * The first rows whose line holds `needle` in a column kept in the order `other` (a line a rank):
+   * the first found are the first in that order.
+   */
+  private scanInOrder(built: Built, c: ColumnText, needle: string, other: Order, limit: number): number[] {
+    const found: number[] = [];
+    for (let from = startFor(c, needle), first = true; found.length < limit; first = false) {
+      const at = c.text.indexOf(needle, from);
+      if (at < 0) break;
+      const rank = rowAt(c.starts, at);
+      if (first) foundFirst(c, needle, rank);
+      if (!c.nulls[rank]) found.push(built.ids[other.rows[rank]]);
+      from = c.starts[rank + 1];
+    }
+    return found;
   }
 
   private scan(
@@ -558,40 +626,52 @@ export class ArtSearchIndex {
     const rows = built.ids.length;
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
-    let from = 0;
+    const start = whole ? 0 : startFor(c, needle);
+    let from = start;
+    /** The row of a hit: the first one noted. */
+    const hit = (at: number): number => {
+      const row = rowAt(c.starts, at);
+      if (from === start && !whole) foundFirst(c, needle, row);
+      return row;
+    };
     if (!other) {
       // in the order by reference the first rows found are the first rows
       while (found.length < limit) {
         const at = c.text.indexOf(sought, from);
         if (at < 0) break;
-        const row = rowAt(c.starts, at);
+        const row = hit(at);
         if (!c.nulls[row]) found.push(built.ids[row]);
         from = c.starts[row + 1];
       }
       return found;
     }
     // In another order a text many rows hold finds its first rows among the first ranks: those are
-    // tried in turn, up to a budget; otherwise every row found is marked at its rank, then the marks
-    // read in rank order.
-    if (Number.isFinite(limit)) {
+    // tried in turn, up to a budget; otherwise (and for a whole code, which few rows hold) every row
+    // found is marked at its rank, then the marks read in rank order.
+    if (Number.isFinite(limit) && !whole) {
       const tried = Math.min(rows, RANKS_TRIED);
-      for (let rank = 0; rank < tried && found.length < limit; rank++) {
+      let rank = 0;
+      for (; rank < tried && found.length < limit; rank++) {
+        // (given up once the rows found so far, at that pace, would not fill a quarter of the limit in
+        // time: a text few rows hold then costs a few hundred ranks, not the whole budget)
+        if (rank >= TRY_CHECKED && (rank & (rank - 1)) === 0 && 4 * found.length * tried < limit * rank)
+          break;
         const row = other.rows[rank];
         if (c.nulls[row]) continue;
-        const line = c.text.substring(c.starts[row] + 1, c.starts[row + 1]);
-        if (whole ? line === needle : line.includes(needle)) found.push(built.ids[row]);
+        if (c.text.substring(c.starts[row] + 1, c.starts[row + 1]).includes(needle))
+          found.push(built.ids[row]);
       }
-      if (found.length >= limit || tried === rows) return found;
+      if (found.length >= limit || rank === rows) return found;
       found.length = 0;
     }
     if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
     const marks = this.marks;
     let lowest = rows;
     let highest = -1;
-    for (;;) {
+    for (from = start; ; ) {
       const at = c.text.indexOf(sought, from);
       if (at < 0) break;
-      const row = rowAt(c.starts, at);
+      const row = hit(at);
       if (!c.nulls[row]) {
         const rank = other.rank[row];
         marks[rank] = 1;

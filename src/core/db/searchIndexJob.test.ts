@@ -82,6 +82,13 @@ describe("the search index read beside the database", () => {
     const breaks = [...name.matchAll(/\n/g)].map((m) => m.index);
     expect(Array.from(last.columns.name.starts)).toEqual(breaks);
     expect(Array.from(last.columns.ean13.nulls)).toEqual(bySku.map((r) => (r.ean13 === null ? 1 : 0)));
+    // the references and names again, a line a row in the order by name (ties by id)
+    const byName = await db.select(
+      "SELECT lower(sku) AS sku, lower(name) AS name FROM arts ORDER BY name ASC, id ASC",
+    );
+    const named = (column: "sku" | "name") => utf8.decode(last.byName?.[column].text).split("\n");
+    expect(named("name")).toEqual(["", ...byName.map((r) => r.name), ""]);
+    expect(named("sku")).toEqual(["", ...byName.map((r) => r.sku), ""]);
     for (const id of [1, 2]) {
       const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[id - 1][i]]));
       expect(row).toEqual((await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0]);

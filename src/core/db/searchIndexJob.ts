@@ -2,7 +2,8 @@
 // the rows as JSON text and joins each searched column into one text, a step of rows at a time (lower()
 // folds as LIKE does, ASCII capitals alone), so that no value passes one by one through the engine's
 // JavaScript side (tens of thousands of calls a step); the page gets the rows' texts as they come,
-// then the index, in the order by reference. A keystroke then needs the database for nothing.
+// then the index, in the order by reference (the references and names also in the order by name). A
+// keystroke then needs the database for nothing.
 // Everything goes as UTF-8 bytes whose buffers are handed over, not copied: no text of the catalogue's
 // becomes a string here (garbage that stayed for seconds after the reading, ~100 MB at 100,000 rows),
 // and the page keeps the rows as those bytes.
@@ -12,6 +13,7 @@ import {
   COLUMNS,
   type Column,
   type ColumnBytes,
+  type IndexedColumn,
   LINE_BYTE,
   ORDER_COLUMNS,
   type SearchIndexProgress,
@@ -222,19 +224,25 @@ export async function readSearchIndex(
     }
     orders.push(order);
   }
-  const index = (columns: Record<Column, ColumnBytes> | null) =>
-    tell({ type: "index", ids, columns, orders }, [
+  const index = (
+    columns: Record<Column, ColumnBytes> | null,
+    byName: Record<IndexedColumn, ColumnBytes> | null = null,
+  ) =>
+    tell({ type: "index", ids, columns, orders, byName }, [
       ids.buffer,
       ...(orders ?? []).map((o) => o.buffer),
-      ...(columns
-        ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer, columns[c].starts.buffer])
-        : []),
+      ...[...(columns ? Object.values(columns) : []), ...(byName ? Object.values(byName) : [])].flatMap(
+        (c) => [c.text.buffer, c.nulls.buffer, c.starts.buffer],
+      ),
     ]);
   if (!whole) {
     index(null);
     return true;
   }
+  // the rows by name, each as its place in the order of the ids
+  const nameRows = orders ? Int32Array.from(orders[0], (place) => rowOf[place]) : null;
   const columns = {} as Record<Column, ColumnBytes>;
+  const byName = {} as Record<IndexedColumn, ColumnBytes>;
   for (let next = 0; next < COLUMNS.length; ) {
     if (env.cancelled) return false;
     // a column a task, or several while they are short: the page's statements pass between them
@@ -243,9 +251,12 @@ export async function readSearchIndex(
         const t0 = performance.now();
         do {
           const column = COLUMNS[next];
-          const built = columnBytes(rowOf, searched[column], nulls[column]);
+          const source = columnSource(searched[column], nulls[column], count);
+          const built = source && columnBytes(rowOf, source);
           if (!built) return false;
           columns[column] = built;
+          if (nameRows && (column === "sku" || column === "name"))
+            byName[column] = columnBytes(nameRows, source as ColumnSource);
           searched[column] = [];
           nulls[column] = [];
           next++;
@@ -259,7 +270,7 @@ export async function readSearchIndex(
       return true;
     }
   }
-  index(columns);
+  index(columns, nameRows ? byName : null);
   return true;
 }
 
@@ -277,20 +288,23 @@ function joined(pieces: readonly Uint8Array[], between: number | null): Uint8Arr
   return out;
 }
 
-/**
- * A column's values (its steps' texts in the order of the ids), taken in the order `rowOf` gives; null
- * when they are not one a row.
- */
-function columnBytes(
-  rowOf: Int32Array,
+/** A column's values in the order of the ids: their text, each row's flag, where each row begins. */
+interface ColumnSource {
+  source: Uint8Array;
+  flags: Uint8Array;
+  /** Where each row's value begins in `source` (one more: past the end). */
+  begins: Int32Array;
+}
+
+/** A column's values from its steps' texts in the order of the ids; null when they are not one a row. */
+function columnSource(
   pieces: readonly Uint8Array[],
   nullPieces: readonly Uint8Array[],
-): ColumnBytes | null {
-  const rows = rowOf.length;
+  rows: number,
+): ColumnSource | null {
   const source = joined(pieces, LINE_BYTE);
   const flags = joined(nullPieces, null);
   if (flags.length !== rows) return null;
-  // where each row's value begins in `source` (one more: past the end)
   const begins = new Int32Array(rows + 1);
   let row = 1;
   for (let at = source.indexOf(LINE_BYTE); at >= 0; at = source.indexOf(LINE_BYTE, at + 1)) {
@@ -299,6 +313,12 @@ function columnBytes(
   }
   if (rows > 0 && row !== rows) return null;
   begins[rows] = source.length + 1;
+  return { source, flags, begins };
+}
+
+/** A column's values taken in the order `rowOf` gives (each row as its place in the order of the ids). */
+function columnBytes(rowOf: Int32Array, { source, flags, begins }: ColumnSource): ColumnBytes {
+  const rows = rowOf.length;
   const text = new Uint8Array(source.length + 2);
   const none = new Uint8Array(rows);
   const starts = new Int32Array(rows + 1);

@@ -4,6 +4,7 @@
 
 /** The columns searched as LIKE '%text%' finds them. */
 export type IndexedColumn = "sku" | "name";
+export const INDEXED_COLUMNS: readonly IndexedColumn[] = ["sku", "name"];
 /** The columns searched as '=' finds them. */
 export type CodeColumn = "barcode" | "ean13";
 export type Column = IndexedColumn | CodeColumn;
@@ -74,4 +75,10 @@ export type SearchIndexProgress =
        * `ids`; null when they could not be read.
        */
       orders: Int32Array[] | null;
+      /**
+       * The references and names again, in the order by name (its rows as `orders[0]` gives them):
+       * the rows a text finds by name are read in that order, where names that begin alike stand
+       * together; null when the columns or the orders are.
+       */
+      byName: Record<IndexedColumn, ColumnBytes> | null;
     };

@@ -6,6 +6,7 @@ import { intMoney } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { BackLayer, useBackLayer } from "../../ui/kit/BackLayer.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -107,6 +108,7 @@ function DayPicker({ limits, page }: { limits: RangeLimits; page: ExpensesViewSt
   const min = dashDay(limits.first);
   const max = dashDay(limits.last);
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= min && day <= max;
+  useBackLayer(() => page.answerDay(null));
   return (
     <div className="vt-range-veil" data-testid="expense-day">
       <div className="vt-range" role="dialog" aria-label={lc("Date")}>
@@ -228,6 +230,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
           data-testid="expense-photo-full"
           onClick={() => page.showFull(null)}
         >
+          <BackLayer close={() => page.showFull(null)} />
           <img src={s.full} alt="" />
         </button>
       )}

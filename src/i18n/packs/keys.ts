@@ -863,6 +863,7 @@ export const ALL_KEYS = [
   "This module is not available for this store.",
   "Stock tags synchronized",
   "No camera can be used: type the code below.",
+  "No camera can be used.",
   "Sent to the printer.",
   "Amount above the due",
   "Anglais",
@@ -875,6 +876,10 @@ export const ALL_KEYS = [
   "Synchronization complete",
   "Synchronization failed",
   "No order is parked.",
+  "This pre-sale was already turned into a sale",
+  "The sale is in the history; the cart has been emptied.",
+  "Lines incl. tax",
+  "Lines excl. tax",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -13,8 +13,13 @@ const LANGUAGES: readonly CountryEntry[] = Object.freeze([
   language("简体中文", "CN", "zh"),
   language("Italiano", "IT", "it"),
   language("Deutsch", "DE", "de"),
-  language("Portugal", "PT", "pt"),
+  language("Português", "PT", "pt"),
 ]);
+
+/** A language by its own name, as the sheet lists it; any other code shows as itself. */
+export function languageName(code: string): string {
+  return LANGUAGES.find((entry) => entry.dialCode === code)?.name ?? code;
+}
 
 export class Lans extends PickerSheet {
   readonly hintKey = "Language";

@@ -112,7 +112,7 @@ describe("language sheet", () => {
       ["简体中文", "CN", "CN", "zh"],
       ["Italiano", "IT", "IT", "it"],
       ["Deutsch", "DE", "DE", "de"],
-      ["Portugal", "PT", "PT", "pt"],
+      ["Português", "PT", "PT", "pt"],
     ]);
   });
 
@@ -121,17 +121,17 @@ describe("language sheet", () => {
     ["en", ["English"]],
     ["gb", ["English"]],
     ["中文", ["简体中文"]],
-    [" PT ", ["Portugal"]],
-    ["o", ["Español", "Italiano", "Portugal"]],
+    [" PT ", ["Português"]],
+    ["o", ["Español", "Italiano", "Português"]],
   ])("search %j keeps %j", async (text, expected) => {
     const { sheet } = await opened(new Lans());
     sheet.search(text);
     expect(names(sheet)).toEqual(expected);
   });
 
-  it("hands back Portugal with the language code and flag path", async () => {
+  it("hands back Portuguese with the language code and flag path", async () => {
     const { sheet, result } = await opened(new Lans());
-    const portugal = sheet.getState().entries.find((entry) => entry.name === "Portugal")!;
+    const portugal = sheet.getState().entries.find((entry) => entry.name === "Português")!;
     sheet.choose(portugal);
     expect(await result).toMatchObject({ dialCode: "pt", flagPath: "assets/flags/pt.png" });
   });

@@ -10,7 +10,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import { lc } from "../../core/texts.ts";
 import { loadPack } from "../../i18n/packs/index.ts";
-import { Lans } from "../../i18n/widgets/Lans.ts";
+import { Lans, languageName } from "../../i18n/widgets/Lans.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
@@ -18,21 +18,6 @@ import { listStRatePage } from "../../quickstock/pages.ts";
 import { warehousePage } from "../../seller/products/pages.ts";
 import { resetSystemPage } from "../pages.ts";
 import { managerSession } from "../users/accounts.ts";
-
-/** The languages by their own names; any other code shows as itself. */
-const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  en: "English",
-  fr: "Français",
-  es: "Español",
-  zh: "简体中文",
-  it: "Italiano",
-  de: "Deutsch",
-  pt: "Portugal",
-};
-
-function mylan(code: string): string {
-  return Object.hasOwn(LANGUAGE_NAMES, code) ? LANGUAGE_NAMES[code] : code;
-}
 
 interface CfgSystemData {
   loading: boolean;
@@ -67,7 +52,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   /** The language row's text: the chosen language's name, or automatic detection. */
   get languageShown(): string {
     const code = Pelmar.userLan === "auto" ? "" : toStr(Pelmar.userLan);
-    return code === "" ? lc("Automatic detection") : mylan(code);
+    return code === "" ? lc("Automatic detection") : languageName(code);
   }
 
   get autoSearchOn(): boolean {

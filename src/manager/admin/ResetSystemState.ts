@@ -13,8 +13,9 @@ import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { indexPage } from "../../shell/pages.ts";
 
-/** The shortest password sent. */
+/** The shortest password sent, and the most characters the field takes. */
 const MIN_PASSWORD = 5;
+const MAX_PASSWORD = 50;
 
 interface ResetSystemData {
   loading: boolean;
@@ -46,7 +47,11 @@ export class ResetSystemState extends StateBase<ResetSystemData> {
         header: lc("saisissez_le_mot_de_passe"),
         inputType: "password",
         value: "",
+        maxLength: MAX_PASSWORD,
+        centred: true,
+        focused: true,
         okText: lc("confirmer"),
+        okDestructive: true,
         cancelText: lc("annuler"),
         backdropDismiss: false,
       });

@@ -1,10 +1,10 @@
 // The list of visitor conversations.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { visitorWrites } from "../../../sandbox/routes/webchat.ts";
+import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { signInStoreManager } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -24,7 +24,16 @@ async function setup() {
   await freshDatabase();
   sandbox.reset();
   bindDemoSeller();
-  await signInStoreManager(sandbox.db, DEMO_SELLER_STORE_ID);
+  // the bound seller's account, as the store's log-in handed it to the device
+  await new Account("account").update(
+    Object.assign(ModelAccount.init(), {
+      entityId: DEMO_SELLER_ACCOUNT_ID,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_ACCOUNT_TOKEN,
+      role: 2,
+    }),
+    "",
+  );
   Pelmar.myAccount = ModelAccount.fromJson({ entityId: 1, lstAction: "old" });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const paths: string[] = [];

@@ -12,7 +12,7 @@ import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type ChatSocket, type ChatSocketOpener, webChatSocket } from "../../platform/socket/ChatSocket.ts";
-import { managerSession } from "../users/accounts.ts";
+import { signedInAccount } from "../users/accounts.ts";
 import { CHAT_SOCKET_URL, isListChange, listFrame } from "./frames.ts";
 
 interface MessagesData {
@@ -84,8 +84,9 @@ export class MessagesState extends StateBase<MessagesData> {
 
   async checkAccount(): Promise<void> {
     const generation = this.generation;
-    const session = await managerSession();
-    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_RESET_TOKEN, session));
+    // the store answers with the account the device is signed in with, named by its own log-in code
+    const manage = (await signedInAccount()).token;
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_RESET_TOKEN, { manage }));
     if (generation !== this.generation) return;
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message) || !("entityId" in reply.Message)) return;
     const account = ModelAccount.fromJson(reply.Message);

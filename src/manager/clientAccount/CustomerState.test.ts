@@ -225,9 +225,9 @@ describe("the account page", () => {
     expect([page.groupLetter(), page.name()]).toEqual([letter, name]);
   });
 
-  it("shows a debt of 0 with its minus sign", () => {
+  it("shows a debt of 0 without a minus sign", () => {
     Pelmar.client.debts = 0;
-    expect(accountPage().page.debts()).toBe("-0,00€");
+    expect(accountPage().page.debts()).toBe("0,00€");
   });
 });
 

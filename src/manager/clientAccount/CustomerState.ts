@@ -3,7 +3,7 @@
 // client goes into that holder only for as long as the page it opens is shown.
 import { SALES_CHARTS } from "../../api/sales.ts";
 import { vipPath } from "../../api/share.ts";
-import { getMoney, intDecMoney, isMap, toInt } from "../../base/convert.ts";
+import { getMoney, isMap, minusMoney, toInt } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { clientDebt, keepDebt, onSalesChanged } from "../../common/clientDebt.ts";
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
@@ -86,9 +86,9 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
     return `${c.country} - ${c.postcode}, ${c.city}`.toUpperCase();
   }
 
-  /** The debt row's amount: a minus sign before the debt, also when it is 0. */
+  /** The debt row's amount: a minus sign before a debt; no debt is 0,00€. */
   debts(): string {
-    return `-${intDecMoney(toInt(this.client.debts))}`;
+    return minusMoney(toInt(this.client.debts));
   }
 
   /** The axis label of an amount in euros; none at 0. */

@@ -17,6 +17,7 @@ import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { Scrim } from "../../ui/kit/BackLayer.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -118,12 +119,11 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
       </IonContent>
       {s.drawerOpen && (
         <div className="vt-corders-drawer-layer" data-testid="client-orders-drawer">
-          <button
-            type="button"
+          <Scrim
             className="vt-corders-drawer-scrim"
-            data-testid="client-orders-drawer-scrim"
-            aria-label={lc("annuler")}
-            onClick={() => page.drawerChanged(false)}
+            testId="client-orders-drawer-scrim"
+            label={lc("annuler")}
+            onClose={() => page.drawerChanged(false)}
           />
           <aside className="vt-corders-drawer">
             <ClientDrawerSales owner={page} />
@@ -156,7 +156,7 @@ function OrdersView({ page }: { page: OrdersState }) {
       section={section}
       testId="orders-section"
       slot={null}
-      header={<Header icon={barChartOutline} total={section.total()} testId="orders-total" />}
+      header={() => <Header icon={barChartOutline} total={section.total()} testId="orders-total" />}
       row={(order) => (
         <OrderRow
           view={managerOrderRowView(order, pelmar)}
@@ -181,7 +181,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
       section={section}
       testId="memos-section"
       slot={null}
-      header={<Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      header={() => <Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
       row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
     >
       {s.sheet && (
@@ -205,7 +205,7 @@ function PaymentsView({ page }: { page: OrdersState }) {
       section={section}
       testId="payments-section"
       slot={null}
-      header={<Header icon={statsChartOutline} total={section.total()} testId="section-total" />}
+      header={() => <Header icon={statsChartOutline} total={section.total()} testId="section-total" />}
       row={(payment) => (
         <IonItem lines="none" detail={false} className="vt-payment-item">
           <PaymentItem payment={payment} pelmar={pelmar} />

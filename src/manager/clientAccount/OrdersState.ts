@@ -64,9 +64,17 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
     super({ rev: 0, loading: false, drawerOpen: false, rangeRequest: null });
   }
 
+  /**
+   * The section drawn. A closed page keeps the one it showed: it is still drawn while it slides out,
+   * after its opener has put the holder back (no client, the orders), and a section drawn then would
+   * ask for the orders of no client.
+   */
   get mode(): number {
-    return ClientHelperSales.mode;
+    const context = this.pelmar.context;
+    if (!context?.closed) this.shownMode = ClientHelperSales.mode;
+    return this.shownMode;
   }
+  private shownMode = ClientHelperSales.mode;
 
   /** The title: the period chosen, drawn small for a custom range. */
   title(): { text: string; small: boolean } {

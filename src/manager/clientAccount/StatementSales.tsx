@@ -8,6 +8,7 @@ import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.
 import { ClientList } from "../../common/clientAccount/ClientList.tsx";
 import { lc, lcUntyped } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { Scrim } from "../../ui/kit/BackLayer.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -160,11 +161,10 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
       </IonFooter>
       {s.drawerOpen && (
         <div className="vt-st-drawer-layer" data-testid="statement-sales-drawer">
-          <button
-            type="button"
+          <Scrim
             className="vt-st-drawer-scrim"
-            aria-label={lc("annuler")}
-            onClick={() => page.drawerChanged(false)}
+            label={lc("annuler")}
+            onClose={() => page.drawerChanged(false)}
           />
           <aside className="vt-st-drawer">
             <ClientDrawerSales owner={page} />

@@ -3,7 +3,7 @@
 // batch, pull-down refresh, pull-up pages and the shared footer.
 import { chevronExpandOutline, downloadOutline, heart, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { intDecMoney, toInt } from "../../base/convert.ts";
+import { intDecMoney, minusMoney, toInt } from "../../base/convert.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
@@ -163,7 +163,7 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
             <span data-testid="client-total">{intDecMoney(client.stTotal)}</span>
             {toInt(client.debts) > 0 && (
               <span className="vt-clients-debts" data-testid="client-debts">
-                -{intDecMoney(client.debts)}
+                {minusMoney(client.debts)}
               </span>
             )}
           </div>

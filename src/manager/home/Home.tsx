@@ -21,6 +21,7 @@ import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useScreenSize } from "../../shell/pageSize.ts";
+import { Scrim } from "../../ui/kit/BackLayer.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
@@ -357,11 +358,10 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
       {allDrawn && <BottomBar home={home} />}
       {s.drawerOpen && drawer !== "zero" && (
         <div className="vt-mng-drawer-layer" data-testid="drawer">
-          <button
-            type="button"
+          <Scrim
             className="vt-mng-drawer-scrim"
-            aria-label={lc("annuler")}
-            onClick={() => home.drawerChanged(false)}
+            label={lc("annuler")}
+            onClose={() => home.drawerChanged(false)}
           />
           <aside className="vt-mng-drawer" data-drawer={drawer}>
             {drawer === "clients" && (

@@ -70,6 +70,13 @@ describe("the product list", () => {
     expect(page.build()).toBeNull();
     await vi.waitFor(() => expect(HelperProduct.loaded).toBe(true));
     expect(sentTo(RECORDS)).toEqual([expect.objectContaining({ sort: 2 })]);
+    // the sheet marks the order in force, the chosen one next time
+    dialogs.answer(null);
+    await home.tb0SortView(page);
+    const marked = dialogs
+      .of("actionSheet")
+      .map((sheet) => sheet.buttons.findIndex((b) => b.isDefault === true));
+    expect(marked).toEqual([0, 2]);
   });
 
   it("pages through the demo store: first page, second page, then nothing more", async () => {

@@ -1,5 +1,5 @@
 // The receipt of a payment recorded in manager mode: the seller's confirmation card (client, order
-// total, amount paid, methods, remark), with the manager's actions. Its share icon and "imprimer"
+// total, amount paid, what is still due, methods, remark), with the manager's actions. Its share icon and "imprimer"
 // offer the order's share and print sheets, as the order actions do; both ways out replace every page
 // with a new manager home on the sales tab.
 import { debug } from "../../base/debug.ts";

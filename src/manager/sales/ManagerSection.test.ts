@@ -6,6 +6,7 @@ import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
+import { holdMidday } from "../../../sandbox/testing.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
@@ -31,7 +32,10 @@ import type { SectionsHome } from "./sectionsHome.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 interface Sent {
   path: string;
@@ -40,6 +44,9 @@ interface Sent {
 
 /** A device bound to the demo manager store, signed in, deletions allowed; the sandbox behind fetch. */
 async function managerHome(mode: number) {
+  // The lists of today hold their own clock, at midday, while the test runs: a midnight passing would
+  // empty them; timers run as usual.
+  holdMidday();
   await freshDatabase();
   sandbox.reset();
   resetAppRecords({

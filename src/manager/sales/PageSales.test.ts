@@ -49,6 +49,16 @@ describe("the sales tab", () => {
       expect(HelperSales.reload).toBe(true);
       expect(t.tops).toEqual(scrolls ? [300] : []);
       expect(t.page.sortLabel()).toBe(Pelmar.getInstance().lc("nombre_minimum_de_transactions"));
+      // the sheet marks the order in force, the chosen one next time
+      t.dialogs.answer(null);
+      await t.page.sortView();
+      const marked = t.dialogs
+        .of("actionSheet")
+        .map((sheet) => sheet.buttons.map((b) => b.isDefault === true));
+      expect(marked).toEqual([
+        [true, false, false, false, false, false],
+        [false, false, true, false, false, false],
+      ]);
     },
   );
 

@@ -218,6 +218,7 @@ describe("the manager's receipt", () => {
       ["client:", shown],
       ["montant_total:", "12,34€"],
       ["total_paye:", "10,00€"],
+      ["pas_paye:", "2,34€"],
       ["paiement_par:", "Cash"],
       ["livraison_par:", ""],
       ["remarque:", "urgent"],
@@ -397,7 +398,7 @@ describe("the manager's order search", () => {
     const { page, clicks } = search();
     await page.changeText("300102");
     const [walkIn] = page.getState().orders;
-    expect(page.row(walkIn)).toMatchObject({ letter: "N", client: "Client tmp", total: "48,00" });
+    expect(page.row(walkIn)).toMatchObject({ letter: "N", client: "Client tmp", total: "48,01" });
     await page.changeText("300103");
     const [graded] = page.getState().orders;
     expect(page.row(graded)).toMatchObject({ letter: "D", client: "Hugo Petit" });

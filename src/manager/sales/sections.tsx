@@ -42,7 +42,10 @@ const ROW_ESTIMATE = 86;
 
 type ScrollSlot = "ordersScroll" | "memosScroll" | "paymentsScroll" | "prestockScroll";
 
-/** A section's list; `slot` is where the manager's holder keeps its position (null: nowhere). */
+/**
+ * A section's list; `slot` is where the manager's holder keeps its position (null: nowhere). The header
+ * is drawn here, with the rows, so that its total follows every page the section takes in.
+ */
 export function SectionList<T extends { entityId: number }>({
   section,
   testId,
@@ -54,7 +57,7 @@ export function SectionList<T extends { entityId: number }>({
   section: SalesTabSection<T>;
   testId: string;
   slot: ScrollSlot | null;
-  header: ReactNode;
+  header: () => ReactNode;
   row: (record: T) => ReactNode;
   children?: ReactNode;
 }) {
@@ -77,7 +80,7 @@ export function SectionList<T extends { entityId: number }>({
   const rows = s.rows;
   return (
     <div className="vt-sales-orders" data-testid={testId} data-count={rows.length}>
-      {header}
+      {header()}
       <WindowedList
         handle={list}
         count={rows.length}
@@ -173,7 +176,7 @@ function CreditMemosView({ home }: { home: SectionsHome }) {
       section={section}
       testId="memos-section"
       slot="memosScroll"
-      header={<Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      header={() => <Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
       row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
     >
       {s.sheet && (
@@ -196,14 +199,14 @@ function PaymentsView({ home }: { home: SectionsHome }) {
       section={section}
       testId="payments-section"
       slot="paymentsScroll"
-      header={
+      header={() => (
         <Header
           icon={statsChartOutline}
           total={section.total()}
           onTap={() => void home.chPayments(SECTION_PAYMENTS)}
           testId="section-total"
         />
-      }
+      )}
       row={(payment) => (
         <Swipeable enabled onSwipe={() => section.swipe(payment)} label={pelmar.lc("supprimer")}>
           {/* the sliding needs an item to move */}
@@ -225,7 +228,7 @@ function PurchasesView({ home }: { home: SectionsHome }) {
       section={section}
       testId="purchases-section"
       slot="ordersScroll"
-      header={<Header icon={barChartOutline} total={section.total()} testId="section-total" />}
+      header={() => <Header icon={barChartOutline} total={section.total()} testId="section-total" />}
       row={(order) => (
         <OrderRow
           view={orderRowView(order, "purchase", pelmar, allowed)}
@@ -248,7 +251,7 @@ function PreSalesView({ home }: { home: SectionsHome }) {
       section={section}
       testId="presales-section"
       slot="ordersScroll"
-      header={null}
+      header={() => null}
       row={(order) => (
         <OrderRow
           view={orderRowView(order, "presale", pelmar, allowed)}
@@ -278,14 +281,14 @@ function PreStockView({ home }: { home: SectionsHome }) {
       section={section}
       testId="prestock-section"
       slot="prestockScroll"
-      header={
+      header={() => (
         <Header
           icon={statsChartOutline}
           total={null}
           onTap={() => void home.chPayments(SECTION_PRE_STOCKS)}
           testId="section-total"
         />
-      }
+      )}
       row={(record) => (
         <PreStockRow
           record={record}

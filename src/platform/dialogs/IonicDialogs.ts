@@ -83,6 +83,40 @@ function focusField(overlay: Overlay): void {
   field?.focus?.();
 }
 
+/** The smallest type a prompt's placeholder takes before it may be cut. */
+const PLACEHOLDER_MIN_PX = 10;
+
+/**
+ * A prompt's placeholder is a sentence in some languages: it takes a smaller type until it shows whole
+ * in the field (the typed text keeps the field's own), through the variable the dialogs' style reads.
+ */
+function fitPlaceholder(overlay: Overlay): void {
+  try {
+    const field = overlay.querySelector?.("input") as HTMLInputElement | null | undefined;
+    const text = field?.placeholder ?? "";
+    if (!field || text === "" || typeof document === "undefined") return;
+    const pen = document.createElement("canvas").getContext("2d");
+    if (!pen) return;
+    const style = getComputedStyle(field, "::placeholder");
+    const box = getComputedStyle(field);
+    const room =
+      field.clientWidth -
+      (Number.parseFloat(box.paddingLeft) || 0) -
+      (Number.parseFloat(box.paddingRight) || 0);
+    if (!(room > 0)) return;
+    let size = Number.parseFloat(style.fontSize) || 16;
+    const width = () => {
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+      return pen.measureText(text).width;
+    };
+    if (width() <= room) return;
+    while (size > PLACEHOLDER_MIN_PX && width() > room) size -= 0.5;
+    field.style.setProperty("--vt-placeholder-size", `${size}px`);
+  } catch {
+    // nothing to measure with: the placeholder keeps its type
+  }
+}
+
 export class IonicDialogs implements Dialogs {
   /** The alerts and sheets on screen, so that a move that leaves no way back can close them all. */
   private readonly open = new Set<Overlay>();
@@ -156,7 +190,10 @@ export class IonicDialogs implements Dialogs {
         }
         return typed;
       },
-      options.focused ? focusField : undefined,
+      (overlay) => {
+        fitPlaceholder(overlay);
+        if (options.focused) focusField(overlay);
+      },
     );
   }
 

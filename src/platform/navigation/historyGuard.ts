@@ -1,6 +1,6 @@
 // The browser's Back inside the app. One entry of ours stands above the app's own in the browser's
 // history for as long as the app runs. The browser's Back (and the back gesture of an installed app,
-// which is the same) takes that entry: the app closes its top page, or, on a page that is the only one
+// which is the same) takes that entry: the app closes the sheet or dialog on top, else its top page, or, on a page that is the only one
 // (a home, the landing page), does nothing, and the entry is put back. So Back goes to the page before
 // inside the app, and never leaves it for whatever came before it (a blank tab).
 //

@@ -1,9 +1,14 @@
 // A short video from the camera: the live picture recorded for a fixed time and handed over as a file.
 // The browser's is getUserMedia with MediaRecorder; a native build installs its own.
 
+/** What a recording gave: the file, no camera that can be used (none, or refused), or nothing recorded. */
+export type Recording = File | typeof NO_CAMERA | null;
+
+export const NO_CAMERA = "no camera";
+
 export interface VideoRecorder {
-  /** Records for `ms` milliseconds: the file, or null when the camera or the recorder cannot be used. */
-  record(ms: number): Promise<File | null>;
+  /** Records for `ms` milliseconds. */
+  record(ms: number): Promise<Recording>;
 }
 
 function stopAll(stream: MediaStream | null): void {
@@ -19,12 +24,17 @@ function stopAll(stream: MediaStream | null): void {
 const TYPES = ["video/webm;codecs=vp8", "video/webm", "video/mp4"];
 
 class WebVideoRecorder implements VideoRecorder {
-  async record(ms: number): Promise<File | null> {
+  async record(ms: number): Promise<Recording> {
     let stream: MediaStream | null = null;
     try {
       const media = globalThis.navigator?.mediaDevices;
-      if (typeof media?.getUserMedia !== "function" || typeof MediaRecorder === "undefined") return null;
-      stream = await media.getUserMedia({ video: true, audio: false });
+      if (typeof media?.getUserMedia !== "function" || typeof MediaRecorder === "undefined") return NO_CAMERA;
+      try {
+        stream = await media.getUserMedia({ video: true, audio: false });
+      } catch {
+        // no camera, or the user or the browser refused it
+        return NO_CAMERA;
+      }
       const type = TYPES.find((t) => MediaRecorder.isTypeSupported(t)) ?? "";
       const recorder = new MediaRecorder(stream, type === "" ? undefined : { mimeType: type });
       const chunks: Blob[] = [];
@@ -51,9 +61,9 @@ class WebVideoRecorder implements VideoRecorder {
 export class TestVideoRecorder implements VideoRecorder {
   readonly asked: number[] = [];
 
-  constructor(readonly answers: (File | null)[] = []) {}
+  constructor(readonly answers: Recording[] = []) {}
 
-  async record(ms: number): Promise<File | null> {
+  async record(ms: number): Promise<Recording> {
     this.asked.push(ms);
     return this.answers.shift() ?? null;
   }

@@ -19,6 +19,7 @@ import { useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { lc } from "../../core/texts.ts";
 import { motionOff } from "../../platform/motion/stillMotion.ts";
+import { Scrim } from "../../ui/kit/BackLayer.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
@@ -136,12 +137,7 @@ export function HistoryOverlays({ state }: HistoryBarProps) {
     <>
       {s.drawerOpen && (
         <div className="vt-history-veil" data-testid="history-drawer-panel">
-          <button
-            type="button"
-            className="vt-history-backdrop"
-            aria-label={lc("fermer")}
-            onClick={() => state.closeDrawer()}
-          />
+          <Scrim className="vt-history-backdrop" label={lc("fermer")} onClose={() => state.closeDrawer()} />
           <FilterDrawer state={state} />
         </div>
       )}

@@ -151,12 +151,35 @@ describe("the product page and the category browser", () => {
     const { home, nav } = openHome(0);
     const browsing = home.searchWithCategories();
     expect(top(nav).spec.name).toBe("CategoryProduct");
-    Pelmar.modelProduct.entityId = served.arts[2].entityId;
+    // the browser's pick: the product as the store lists it, on sale
+    Object.assign(Pelmar.modelProduct, { entityId: served.arts[2].entityId, status: 1 });
     nav.pop();
     await browsing;
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
     expect(productShown(nav).product.sku).toBe(served.arts[2].sku);
     expect(syncs()).toBe(1);
+    expect(home.getState().maskVisible).toBe(false);
+  });
+
+  it.each([
+    ["off sale, which the catalogue never holds, with no download", 0, 0],
+    ["on sale but missing even from a fresh catalogue", 1, 1],
+  ])("says so of a product chosen in the category browser %s", async (_what, status, downloads) => {
+    const { home, nav, dialogs } = openHome(0);
+    const browsing = home.searchWithCategories();
+    Object.assign(Pelmar.modelProduct, {
+      entityId: 987_654,
+      status,
+      name: " Casquette en coton ",
+      sku: "CAS-COT",
+    });
+    nav.pop();
+    await browsing;
+    expect(syncs()).toBe(downloads);
+    expect(nav.stack()).toEqual(["Index", "seller/Home"]);
+    expect(dialogs.of("notify")).toMatchObject([
+      { ok: false, title: "Casquette en coton", subtitle: "Not for sale" },
+    ]);
     expect(home.getState().maskVisible).toBe(false);
   });
 

@@ -187,11 +187,15 @@ export class SellerScanning {
       // The browser leaves its choice here; a choice left by an earlier page must not open.
       Pelmar.modelProduct = ModelProduct.init();
       await openOverHome(home, categoryProductPage());
-      const id = toInt(Pelmar.modelProduct?.entityId);
+      const picked = Pelmar.modelProduct;
+      const id = toInt(picked?.entityId);
       if (id <= 0) return;
       const arts = new Art("arts");
       let art = await arts.getArtByid(id);
-      if (art.entityId <= 0) {
+      // The browser lists the products off sale too, which the catalogue of the counter never holds: a
+      // download would not bring one.
+      const onSale = toInt(picked?.status) === 1;
+      if (art.entityId <= 0 && onSale) {
         home.mask(true);
         try {
           await new Arts(home.pelmar).updateSilent();
@@ -201,6 +205,10 @@ export class SellerScanning {
         art = await arts.getArtByid(id);
       }
       if (art.entityId > 0) void home.goProductView(art);
+      else {
+        const name = String(picked?.name ?? "").trim() || String(picked?.sku ?? "").trim();
+        home.toaster(false, name || lc("notification"), lc("hors_de"));
+      }
     } catch (error) {
       debug(error, "searchWithCategories");
     }

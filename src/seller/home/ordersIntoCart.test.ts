@@ -4,6 +4,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
+import { PRESALES_RECORDS, SALES_RECORDS } from "../../api/sales.ts";
+import { intDecMoney } from "../../base/convert.ts";
+import { ReceiptState } from "../../common/ReceiptState.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import type { IntoCart } from "../../core/intoCartCheckout.ts";
@@ -14,8 +18,10 @@ import { lc } from "../../core/texts.ts";
 import lineShape from "../../models/fixtures/order-line-stock.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { checkoutOf } from "../sale/checkoutFlow.ts";
@@ -55,6 +61,7 @@ async function saved(kind: "sale" | "preSale"): Promise<ModelSales> {
     discountEx: 250,
     paid: 1000,
     statePay: 1,
+    methodPayment: "cb",
   });
 }
 
@@ -66,7 +73,7 @@ function openHome() {
   home.build(nav.context);
   const toasts: string[] = [];
   vi.spyOn(home, "toaster").mockImplementation((_ok, _title, message) => void toasts.push(message));
-  return { home, dialogs, toasts };
+  return { home, dialogs, toasts, nav };
 }
 
 const cart = async () =>
@@ -144,7 +151,10 @@ describe("orders into the cart", () => {
         );
         expect(c.entityId).toBe(keepsDiscount ? order.entityId : 0);
         expect(c.incrementId).toBe(kind === "copy" ? "" : "000045");
-        expect([c.paid, c.statePay]).toEqual(keepsDiscount ? [1000, 1] : [0, 0]);
+        // a change keeps what the sale was paid; a credit memo carries none of the sale's payments
+        expect([c.paid, c.statePay, c.methodPayment]).toEqual(
+          kind === "modify" ? [1000, 1, "cb"] : [0, 0, ""],
+        );
         expect(c.preOrderUid).toBe(kind === "preSale" ? order.uid : "");
         // a pre-sale's deposit stays paid: the sale asks the rest
         expect(c.preOrderPaid).toBe(kind === "preSale" ? 1000 : 0);
@@ -293,5 +303,119 @@ describe("the texts of a sale's lines brought back into the cart", () => {
     await RUN[kind](home, sale);
     const rows = await new Cart("cart").get();
     expect(texts(rows.map(lineMap))).toEqual(texts(savedLines("sale")[0].lines));
+  });
+});
+
+describe("every demo order brought back into the cart", () => {
+  /** Every record of a history list of every day, page after page, as the history reads them. */
+  async function listed(path: string): Promise<ModelSales[]> {
+    const out: ModelSales[] = [];
+    for (let page = 1; ; page++) {
+      const body = { sort: 1, filter: 0, filter_id: 0, filterDate: "", filterDateId: 0, mode: 0, page };
+      const reply = await postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);
+      out.push(...(reply.Message.data as unknown[]).map((row) => ModelSales.fromJson(row) as ModelSales));
+      if (page >= reply.Message.meta.pages) return out;
+    }
+  }
+
+  it.each([
+    ["modify", SALES_RECORDS],
+    ["copy", SALES_RECORDS],
+    ["preSale", PRESALES_RECORDS],
+  ] as const)("%s: the cart charges each order's own total, tax and goods", async (kind, path) => {
+    const orders = await listed(path);
+    expect(orders.length).toBeGreaterThan(3);
+    const off: Record<string, unknown> = {};
+    for (const order of orders) {
+      // each order into a cart of its own, as after a sale
+      await new Cart("cart").init();
+      const { home, dialogs } = openHome();
+      dialogs.answer("confirm");
+      await RUN[kind](home, order);
+      await new ActionSum().get();
+      const c = Pelmar.checkout;
+      const cart = [c.total, c.tax, c.totalIncTax];
+      const own = [order.total, order.tax, order.totalIncTax];
+      if (JSON.stringify(cart) !== JSON.stringify(own)) off[order.incrementId] = { cart, own };
+    }
+    expect(off).toEqual({});
+  });
+});
+
+describe("a credit memo of one piece of a sale", () => {
+  /** The demo sales of each payment state, as the history lists them. */
+  async function demoSale(statePay: number): Promise<ModelSales> {
+    const body = { sort: 1, filter: 0, filter_id: 601 + statePay, filterDate: "", filterDateId: 0, mode: 0 };
+    const reply = await postTo(sandbox, `${SELLER_URL}${SALES_RECORDS}`, body, DEMO_SELLER_TOKEN);
+    const sales = (reply.Message.data as unknown[]).map((row) => ModelSales.fromJson(row) as ModelSales);
+    const sale = sales.find((s) => s.paid === [0, Math.round(s.totalIncTax / 2), s.totalIncTax][statePay]);
+    expect(sale, `a demo sale in payment state ${statePay}`).toBeDefined();
+    return sale as ModelSales;
+  }
+
+  it.each([
+    ["paid", 2],
+    ["part-paid", 1],
+    ["unpaid", 0],
+  ] as const)(
+    "of a %s sale is stored with what it hands back and none of the sale's payments",
+    async (_, state) => {
+      const sale = await demoSale(state);
+      expect(sale.statePay).toBe(state);
+      const { home } = openHome();
+      await home.copySalesItemToCreditmemos(sale);
+      // one piece of its first line goes back
+      const [kept, ...others] = await new Cart("cart").get();
+      for (const line of others) await new Cart("cart").del(line);
+      await new Cart("cart").updateQtyStd(kept, 1);
+      await checkoutOf(home).checkout();
+
+      const [memo] = savedDocuments(sandbox.db).filter((d) => d.kind === "creditmemo");
+      const piece = Math.round(kept.price * kept.taux);
+      expect(memo.computed.totalIncTax).toBe(piece);
+      expect(memo.quote.entityId).toBe(sale.entityId);
+      const split = memo.quote.paymentCmpx;
+      expect([memo.quote.paid, memo.quote.statePay, memo.quote.methodPayment]).toEqual([0, 0, ""]);
+      expect(split === "" || Object.values(split as object).every((v) => v === 0)).toBe(true);
+      // the memo as the credit-memo list reads it back
+      const listed = await postTo(
+        sandbox,
+        `${SELLER_URL}${SALES_RECORDS}`,
+        { sort: 1, filter: 0, filter_id: 0, filterDate: "", filterDateId: 0, mode: 1 },
+        DEMO_SELLER_TOKEN,
+      );
+      const read = (listed.Message.data as unknown[])
+        .map((row) => ModelRefund.fromJson(row))
+        .find((r) => r?.uid === memo.uid);
+      expect(read).toMatchObject({ totalIncTax: piece, paid: 0, salesId: sale.incrementId });
+    },
+  );
+});
+
+describe("a paid sale changed to cost more", () => {
+  it("opens a receipt that says what the change leaves due", async () => {
+    const body = { sort: 1, filter: 0, filter_id: 603, filterDate: "", filterDateId: 0, mode: 0 };
+    const reply = await postTo(sandbox, `${SELLER_URL}${SALES_RECORDS}`, body, DEMO_SELLER_TOKEN);
+    const sale = (reply.Message.data as unknown[])
+      .map((row) => ModelSales.fromJson(row) as ModelSales)
+      .find((s) => s.paid === s.totalIncTax && s.refundedTotal === 0);
+    expect(sale).toBeDefined();
+    const { home, nav } = openHome();
+    await RUN.modify(home, sale as ModelSales);
+    // one more piece of its first line
+    const [first] = await new Cart("cart").get();
+    await new Cart("cart").updateQtyStd(first, first.pin + 1);
+    await checkoutOf(home).checkout();
+    await vi.waitFor(() => expect(nav.top()?.spec.name).toBe("CheckoutReview"));
+
+    const receipt = new ReceiptState((nav.top()!.spec.params as { reply: ModelToPay }).reply);
+    const before = sale as ModelSales;
+    // the line charges one piece more, at its factor
+    const line = (pin: number) => Math.round(pin * first.lot * first.price * first.taux);
+    const more = line(first.pin + 1) - line(first.pin);
+    expect([receipt.reply.totalIncTax, receipt.reply.paid]).toEqual([before.totalIncTax + more, before.paid]);
+    expect(receipt.due()).toBe(more);
+    expect(receipt.rows()).toContainEqual(["pas_paye:", intDecMoney(more)]);
+    expect(receipt.headline()).toBe(lc("enregistre_avec_succes!"));
   });
 });

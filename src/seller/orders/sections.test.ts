@@ -4,6 +4,7 @@ import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
+import { holdMidday } from "../../../sandbox/testing.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
@@ -29,7 +30,10 @@ import { recordingHome } from "./testing.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion"]);
 
@@ -69,6 +73,8 @@ class Filters implements HistoryFilters {
 
 /** A device bound to the demo seller store (signed in unless told), the sandbox behind fetch. */
 async function seller(signedIn = true) {
+  // today's lists on a clock of their own: a midnight passing while the test runs would empty them
+  holdMidday();
   await freshDatabase();
   sandbox.reset();
   resetAppRecords({

@@ -1,6 +1,6 @@
 // The review page of a product: the amount sold over the product card (image, reference, sale status,
 // stock and unit price), the tab bar and the tab shown: sales (figures and lines), restocking (stock
-// movements), clients (sales per client) and stock (the product's lines).
+// movements), clients (sales per client) and stock (the product's lines, changed there as on the form).
 
 import { cubeOutline, documentTextOutline, shirtOutline, trendingUpOutline } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
@@ -14,7 +14,6 @@ import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
-import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -26,10 +25,11 @@ import { SellerTheme } from "../../ui/SellerTheme.ts";
 import {
   ChartsClientState,
   ChartsPurchaseState,
-  ChartsStockState,
   groupLetter,
   ReviewProductState,
 } from "./ReviewProductState.ts";
+import { StocksState } from "./StocksState.ts";
+import { StockLines } from "./StocksView.tsx";
 import "../../common/products.css";
 
 const theme = new SellerTheme();
@@ -200,43 +200,21 @@ function ChartsClient({ pelmar }: { pelmar: Pelmar }) {
   );
 }
 
+/** The stock tab: the product's lines as the edit form's stock tab draws and changes them. */
 function ChartsStock({ host }: { host: ReviewProductState }) {
-  const [tab] = useState(() => new ChartsStockState(host));
+  const [tab] = useState(() => new StocksState(host.pelmar, host, host));
   const s = useStateOf(tab);
-  const p = host.pelmar;
   useEffect(() => {
     void tab.loadData();
   }, [tab]);
-  if (s.loading) {
-    return (
-      <div className="vt-review-empty">
-        <IonSpinner name="lines-small" />
-      </div>
-    );
-  }
-  if (s.rows.length === 0) return <Empty />;
   return (
-    <div data-testid="review-stock">
-      {s.rows.map((line) => (
-        <ReviewRow
-          key={line.stockId}
-          testId="review-stock-line"
-          main={
-            <>
-              <span>
-                {(Array.isArray(line.colors) ? line.colors : []).map((c) => p.shwColors(c)).join(", ")}
-              </span>
-              <span>{(Array.isArray(line.sizes) ? line.sizes : []).map(toStr).join(", ")}</span>
-            </>
-          }
-          side={
-            <>
-              <Pieces pelmar={p} lot={toInt(line.lot)} qty={toInt(line.qty)} />
-              <span>{line.warehouse}</span>
-            </>
-          }
-        />
-      ))}
+    <div className="vt-review-stock" data-testid="review-stock" data-drawn={s.drawn} data-loading={s.loading}>
+      {s.lines.length === 0 && !s.loading ? (
+        <Empty />
+      ) : (
+        <StockLines page={tab} lines={s.lines} testId="review-stock-line" />
+      )}
+      {getLoadView(s.loading, "100%", "100%")}
     </div>
   );
 }

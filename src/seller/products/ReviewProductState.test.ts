@@ -6,13 +6,8 @@ import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import chartsJson from "../../models/fixtures/product-charts.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
-import {
-  ChartsClientState,
-  ChartsStockState,
-  groupLetter,
-  ReviewProductState,
-  stockSumOf,
-} from "./ReviewProductState.ts";
+import { ChartsClientState, groupLetter, ReviewProductState, stockSumOf } from "./ReviewProductState.ts";
+import { StocksState } from "./StocksState.ts";
 
 const h = sandboxHarness(() => {
   Pelmar.rules.AllowInventory = 1;
@@ -105,12 +100,21 @@ describe("the figures and the stock check", () => {
 });
 
 describe("the tabs", () => {
-  it("the stock tab lists the lines and makes their sum the product's stock", async () => {
+  it("the stock tab lists the lines, and each step of one moves the header's stock and the list's row", async () => {
     const { state } = review();
-    const tab = new ChartsStockState(state);
+    const tab = new StocksState(state.pelmar, state, state);
     await tab.loadData();
-    expect(tab.getState().rows.length).toBeGreaterThan(0);
-    expect(Pelmar.modelProduct.qty).toBe(stockOf(P1));
+    const lines = tab.getState().lines;
+    expect(lines.length).toBeGreaterThan(0);
+    expect([Pelmar.modelProduct.qty, HelperMoreProduct.items[0].qty]).toEqual([stockOf(P1), stockOf(P1)]);
+    const version = state.getState().productVersion;
+    await tab.changeQty(true, lines[0]);
+    await tab.changeQty(true, lines[1]);
+    await tab.changeQty(false, lines[0]);
+    // the store's figure, stepped without reading the lines again
+    expect(h.paths().filter((p) => p.startsWith("/erp/stocks/records"))).toHaveLength(1);
+    expect([Pelmar.modelProduct.qty, HelperMoreProduct.items[0].qty]).toEqual([stockOf(P1), stockOf(P1)]);
+    expect(state.getState().productVersion).toBe(version + 3);
     h.answers["/erp/stocks/records/3158"] = { Status: "SUCCEEDED", Code: 200, Message: [] };
     await tab.loadData();
     expect(Pelmar.modelProduct.qty).toBe(0);

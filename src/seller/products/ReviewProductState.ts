@@ -2,8 +2,8 @@
 // total, and the tabs of sales, restocking, clients and stock. The edit and photo pages open from here.
 // In a seller store an account without `AllowInventory` gets no tabs and nothing is requested.
 import { PRODUCTS_CHARTS } from "../../api/products.ts";
-import { STOCKS_HISTORY, STOCKS_RECORDS, STOCKS_SALES_ITEMS, STOCKS_SUM } from "../../api/stocks.ts";
-import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
+import { STOCKS_HISTORY, STOCKS_SALES_ITEMS, STOCKS_SUM } from "../../api/stocks.ts";
+import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { settleLists } from "../../core/lists/staleLists.ts";
@@ -12,12 +12,12 @@ import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelProductCharts } from "../../models/ModelProductCharts.ts";
 import { ModelStockEvs } from "../../models/ModelStockEvs.ts";
-import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { ModelStockSales } from "../../models/ModelStockSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { editProductPage, photosPage } from "./pages.ts";
 import { hasProductRight } from "./productRight.ts";
+import type { StockReviewHost } from "./StocksState.ts";
 
 /** The days of sales the figures cover. */
 const CHART_DAYS = 90;
@@ -54,7 +54,7 @@ export function stockSumOf(message: unknown): number | null {
   return null;
 }
 
-export class ReviewProductState extends StateBase<ReviewData> {
+export class ReviewProductState extends StateBase<ReviewData> implements StockReviewHost {
   readonly allowed: boolean;
   /** The tab labels; none without the product right. */
   readonly tabs: readonly TextKey[];
@@ -114,6 +114,15 @@ export class ReviewProductState extends StateBase<ReviewData> {
     const qty = stockSumOf(reply.Message);
     if (qty !== null) this.setQty(qty);
     else this.setState({ productVersion: this.getState().productVersion + 1 });
+  }
+
+  /** A failure of the stock tab: the red notification. */
+  alert(_ok: unknown, title: string, message: string): void {
+    this.pelmar.toastr(false, title, message);
+  }
+
+  mask(on: boolean): void {
+    this.setState({ mask: on });
   }
 
   /** Sets the product's stock and puts the record into the list's row. */
@@ -222,34 +231,4 @@ export class ChartsClientState extends ListTabState<ModelStockSales> {
 /** The client's group as its letter: 1 to 4 are A to D, anything else N. */
 export function groupLetter(group: number): string {
   return ["A", "B", "C", "D"][group - 1] ?? "N";
-}
-
-/** The stock tab: the product's lines; their sum becomes the product's stock. */
-export class ChartsStockState extends StateBase<TabRows<ModelStockItem>> {
-  constructor(private readonly host: ReviewProductState) {
-    super({ rows: [], loading: false });
-  }
-
-  async loadData(): Promise<void> {
-    const pelmar = this.host.pelmar;
-    this.setState({ loading: true });
-    let reply: Reply;
-    try {
-      reply = await httpPost(pelmar, STOCKS_RECORDS + pelmar.pathCode, {
-        id: Pelmar.modelProduct.entityId,
-        unit: Pelmar.modelProduct.unit,
-      });
-    } finally {
-      this.setState({ loading: false });
-    }
-    if (reply.Status !== "SUCCEEDED") return;
-    const lines = readUntilUnreadable(reply.Message, (value) => {
-      const line = ModelStockItem.fromJson(value);
-      if (line && isMap(value)) line.mkpId = toStr(value.mkpId);
-      return line;
-    });
-    this.setState({ rows: lines ?? [] });
-    // A reply without a list says nothing of the stock.
-    if (lines) this.host.setQty(lines.reduce((sum, line) => sum + toInt(line.qty), 0));
-  }
 }

@@ -11,6 +11,7 @@ import { lc } from "../../core/texts.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSecurity } from "../../models/ModelSecurity.ts";
+import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./ChooseStepState.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
 import { inventoryQty, StocksState } from "./StocksState.ts";
@@ -55,6 +56,24 @@ function stocks() {
   } satisfies ProductFormHost;
   return { page: new StocksState(pelmar, host), dialogs, alerts, pelmar };
 }
+
+describe("the badge of a line", () => {
+  const host = { alert: () => undefined, mask: () => undefined, setQty: () => undefined };
+  it.each([
+    // lot, qty, mkpId, on the review page, badge
+    [1, 4, "", false, "4 pcs"],
+    [1, 4, "", true, "4 pcs"],
+    [6, 4, "", false, "6 X 4"],
+    [6, 4, "", true, "6 X 4"],
+    // the edit form never reads the line's code
+    [6, 4, "mc", false, "6 X 4"],
+    [6, 4, "mc", true, "4 pcs"],
+  ] as const)("a lot of %i and %i packs (code %j, review %s) reads %j", (lot, qty, mkpId, review, badge) => {
+    const page = new StocksState(Pelmar.getInstance(), host, review ? host : null);
+    const line = Object.assign(new ModelStockItem({ stockId: 1, lot, qty }), { mkpId });
+    expect(page.badge(line)).toBe(badge.replace("pcs", lc("pcs")));
+  });
+});
 
 describe("the counted quantity", () => {
   it.each([

@@ -1,5 +1,5 @@
 // The stock lines of `Pelmar.modelProduct`, changed on the server one request per action: the stock
-// tab of the edit form and, with `review` set, the stock tab of the review page.
+// tab of the edit form and, given the review page as its `reviewHost`, the stock tab of the review page.
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../../api/attributes.ts";
 import {
   STOCKS_CHG_STOCK,
@@ -40,6 +40,12 @@ export function inventoryQty(text: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** The review page, whose header shows the product's stock that its stock tab changes. */
+export interface StockReviewHost extends ProductFormHost {
+  /** The product's stock is now `qty`: the header and the list's row show it. */
+  setQty(qty: number): void;
+}
+
 export class StocksState extends StateBase<StocksData> {
   private warehouses: ModelIdVal[] = [];
   private loads = 0;
@@ -51,10 +57,15 @@ export class StocksState extends StateBase<StocksData> {
   constructor(
     readonly p: Pelmar,
     readonly host: ProductFormHost,
-    readonly review = false,
+    private readonly reviewHost: StockReviewHost | null = null,
     private readonly pendings: PendingCreations = new PendingCreations(),
   ) {
     super({ lines: [], loading: false, drawn: 0 });
+  }
+
+  /** The review page's tab: it reads each line's marketplace code and steps the product's stock. */
+  get review(): boolean {
+    return this.reviewHost !== null;
   }
 
   private mask(on: boolean): void {
@@ -100,7 +111,9 @@ export class StocksState extends StateBase<StocksData> {
       }
       return line;
     }).items;
-    product.qty = lines.reduce((sum, l) => sum + toInt(l.qty), 0);
+    const qty = lines.reduce((sum, l) => sum + toInt(l.qty), 0);
+    product.qty = qty;
+    this.reviewHost?.setQty(qty);
     this.setState({ lines });
   }
 
@@ -143,7 +156,7 @@ export class StocksState extends StateBase<StocksData> {
     if (reply.Status === "SUCCEEDED") {
       // a step sent again may have been answered with what the store did the first time
       if (again) await this.loadData();
-      else if (this.review) Pelmar.modelProduct.qty = toInt(Pelmar.modelProduct.qty) + (plus ? 1 : -1);
+      else if (this.reviewHost) this.reviewHost.setQty(toInt(Pelmar.modelProduct.qty) + (plus ? 1 : -1));
       else this.built();
       this.redraw();
       return;
@@ -164,6 +177,9 @@ export class StocksState extends StateBase<StocksData> {
         placeholder: String(line.qty),
         inputType: "number",
         value: "",
+        maxLength: 10,
+        centred: true,
+        okDestructive: true,
         okText: lc("enregistrer"),
         cancelText: lc("annuler"),
       });

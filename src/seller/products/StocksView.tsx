@@ -1,12 +1,15 @@
 // The stock lines view: the new-stock button and one row per line, with plus and minus, and the swipe
-// actions (counted quantity, warehouse, delete). What it does is the state's (StocksState.ts).
+// actions (counted quantity, warehouse, delete); the review page's stock tab draws the same rows. What
+// they do is the state's (StocksState.ts).
 
+import { cubeOutline, shirtOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../../base/convert.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
@@ -15,6 +18,7 @@ import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/loadViews.tsx";
+import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { ProductFormHost } from "./ProductFormState.ts";
 import { chooseColorPage } from "./pages.ts";
@@ -50,46 +54,49 @@ function closePane(event: { currentTarget: Element }, action: () => Promise<void
   void action();
 }
 
-function LineRow({ page, line }: { page: StocksState; line: ModelStockItem }) {
+function LineRow({ page, line, testId }: { page: StocksState; line: ModelStockItem; testId: string }) {
   const colors = page.p.shwColors(texts(line.colors).join(", "));
   return (
-    <IonItemSliding data-testid="pf-stock-line">
+    <IonItemSliding data-testid={testId}>
       <IonItemOptions side="start">
         <IonItemOption
-          color="primary"
-          data-testid="pf-stock-line-qty"
+          className="vt-st-pane-qty"
+          data-testid={`${testId}-qty`}
           onClick={(e) => closePane(e, () => page.chgStock(line))}
         >
+          <IonIcon slot="top" icon={cubeOutline} aria-hidden="true" />
           {lc("quantite")}
         </IonItemOption>
         <IonItemOption
           color="warning"
-          data-testid="pf-stock-line-warehouse"
+          data-testid={`${testId}-warehouse`}
           onClick={(e) => closePane(e, () => page.lsWarehouse(line))}
         >
+          <IonIcon slot="top" icon={cubeOutline} aria-hidden="true" />
           {lc("emplacement")}
         </IonItemOption>
       </IonItemOptions>
-      <IonItem>
+      <IonItem className="vt-st-row">
         <div className="vt-st-left">
           <div className="vt-st-warehouse">{toStr(line.warehouse).toUpperCase()}</div>
           <Swatches hexs={line.hexs} />
           <div className="vt-st-sizes">
             <b>{texts(line.sizes).join(", ")}</b>
           </div>
-          <div className="vt-st-colors" data-testid="pf-stock-line-colors">
+          <div className="vt-st-colors" data-testid={`${testId}-colors`}>
             {colors}
           </div>
         </div>
         <div slot="end" className="vt-st-right">
-          <span className="vt-st-badge" data-testid="pf-stock-line-badge">
+          <span className="vt-st-badge" data-testid={`${testId}-badge`}>
+            <IonIcon icon={shirtOutline} aria-hidden="true" />
             {page.badge(line)}
           </span>
           <div>
             <IonButton
               size="small"
               fill="clear"
-              data-testid="pf-stock-line-minus"
+              data-testid={`${testId}-minus`}
               onClick={() => void page.changeQty(false, line)}
             >
               −
@@ -97,7 +104,7 @@ function LineRow({ page, line }: { page: StocksState; line: ModelStockItem }) {
             <IonButton
               size="small"
               fill="clear"
-              data-testid="pf-stock-line-plus"
+              data-testid={`${testId}-plus`}
               onClick={() => void page.changeQty(true, line)}
             >
               +
@@ -108,13 +115,33 @@ function LineRow({ page, line }: { page: StocksState; line: ModelStockItem }) {
       <IonItemOptions side="end">
         <IonItemOption
           color="danger"
-          data-testid="pf-stock-line-delete"
+          data-testid={`${testId}-delete`}
           onClick={(e) => closePane(e, () => page.preparDelete(line))}
         >
+          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
           {lc("effacer")}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>
+  );
+}
+
+/** The rows of the lines; `testId` names each row and, followed by its part, the row's buttons. */
+export function StockLines({
+  page,
+  lines,
+  testId,
+}: {
+  page: StocksState;
+  lines: readonly ModelStockItem[];
+  testId: string;
+}) {
+  return (
+    <IonList>
+      {lines.map((line) => (
+        <LineRow key={line.stockId} page={page} line={line} testId={testId} />
+      ))}
+    </IonList>
   );
 }
 
@@ -141,6 +168,7 @@ export function StocksView({ host }: { host: ProductFormHost }) {
         <IonToolbar className="vt-pf-bar">
           <IonButton
             expand="block"
+            className={`vt-prm-btn ${MyTheme.prmClass()}`}
             disabled={!page.canAdd}
             data-testid="new-stock"
             onClick={() => void add()}
@@ -155,11 +183,7 @@ export function StocksView({ host }: { host: ProductFormHost }) {
           )}
         </IonToolbar>
       </IonHeader>
-      <IonList>
-        {s.lines.map((line) => (
-          <LineRow key={line.stockId} page={page} line={line} />
-        ))}
-      </IonList>
+      <StockLines page={page} lines={s.lines} testId="pf-stock-line" />
       {getLoadView(s.loading, "100%", "100%")}
     </div>
   );

@@ -28,6 +28,8 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { pageWidth } from "../../ui/settingsParts.tsx";
 import { previewProductPage } from "../sale/pages.ts";
 import { ProductFormState, TAB_DESCRIPTION, TAB_STOCK } from "./ProductFormState.ts";
 import {
@@ -48,6 +50,8 @@ import {
 } from "./pages.ts";
 import { StocksView } from "./StocksView.tsx";
 import "./productForms.css";
+
+const theme = new SellerTheme();
 
 interface RowProps {
   title: string;
@@ -184,13 +188,13 @@ function Description({ page }: { page: ProductFormState }) {
           <p className="vt-pf-hint">{lc("ajoutez_jusqu_a_5_photos_du_produit_avec_cette_couleur")}</p>
           <p className="vt-pf-hint2">{lc("regarde,_visage,_profil,_dos,_details")}</p>
           <PhotoStrip page={page} />
-          <IonButton
-            expand="block"
-            data-testid="pf-photos"
-            onClick={() => void page.choose(page.edit ? photosPage() : newItemPhotosPage())}
-          >
-            {lc("gerer_les_photos_de_ce_produit")}
-          </IonButton>
+          <span data-testid="pf-photos">
+            {MyTheme.getPrmBtn(
+              lc("gerer_les_photos_de_ce_produit"),
+              pageWidth() - 26,
+              () => void page.choose(page.edit ? photosPage() : newItemPhotosPage()),
+            )}
+          </span>
         </div>
       )}
       <IonListHeader />
@@ -387,6 +391,7 @@ function Description({ page }: { page: ProductFormState }) {
         <IonButton
           fill="clear"
           expand="block"
+          className={`vt-txt-btn ${MyTheme.prmClass()}`}
           data-testid="pf-add-composition"
           onClick={() => void page.choose(compositionsPage(page.edit))}
         >
@@ -440,7 +445,10 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
   const stockTab = s.tab === TAB_STOCK;
   const simple = page.simple;
   return (
-    <IonPage data-testid={page.edit ? "edit-product" : "new-product"}>
+    <IonPage
+      className={`${theme.getData().className} ${MyTheme.prmClass()}`}
+      data-testid={page.edit ? "edit-product" : "new-product"}
+    >
       <IonHeader>
         <IonToolbar className="vt-pf-bar">
           <IonButtons slot="start">

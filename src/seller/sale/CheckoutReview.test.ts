@@ -71,6 +71,22 @@ describe("the summary", () => {
   });
 });
 
+describe("what is still due", () => {
+  it.each([
+    ["paid in full", 4200, 4200, 0, null],
+    ["paid in part, as a paid sale made dearer", 20461, 18073, 0, "23,88€"],
+    ["paid in part, a refund taking some of the rest", 20461, 18073, 1000, "13,88€"],
+    ["paid in part, a refund taking all of the rest", 20461, 18073, 2388, null],
+    ["overpaid, as a paid sale made cheaper", 18073, 20461, 0, null],
+    ["not paid at all", 4200, 0, 0, "42,00€"],
+  ])("an order %s says %j is due, as its payment page", (_, totalIncTax, paid, refundedTotal, due) => {
+    const { page } = review(Object.assign(new ModelToPay(), { totalIncTax, paid, refundedTotal }));
+    const shown = page.rows().find(([label]) => label === "pas_paye:");
+    expect(shown?.[1] ?? null).toBe(due);
+    expect(page.headline()).toBe(lc(due === null ? "checkout_avec_succes" : "enregistre_avec_succes!"));
+  });
+});
+
 describe("the payment methods", () => {
   // The server names the methods paid by their split keys; the page shows their names.
   it.each([

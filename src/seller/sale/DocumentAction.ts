@@ -22,7 +22,13 @@ import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
-import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
+import {
+  type DocumentRequest,
+  type NotPosted,
+  postDocument,
+  refusalText,
+  type Validated,
+} from "./documentPost.ts";
 import { newCart } from "./homeCart.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 
@@ -93,7 +99,7 @@ export class Update extends DocumentAction {
     if (typeof reply === "string") return reply;
     const saved = ModelToPay.fromReply(reply);
     if (!saved) {
-      this.home.alertWarning("Notification");
+      this.home.pelmar.alert(refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")));
       return "refused";
     }
     if (creditMemo) await this.creditMemoReset();
@@ -124,7 +130,11 @@ export class PreStock extends DocumentAction {
     const reply = await this.post({ path: () => CHECKOUT_PRESTOCK, recomputeTaxRole: false });
     if (typeof reply === "string") return reply;
     if (!ModelToPay.fromReply(reply)) {
-      this.home.pelmar.showAlert(false, lc("An error occurred."), lc("Failed to save the document."));
+      this.home.pelmar.showAlert(
+        false,
+        lc("An error occurred."),
+        refusalText(reply, lc("Failed to save the document.")),
+      );
       return "refused";
     }
     Pelmar.docMode = DOC_SALE;
@@ -139,7 +149,8 @@ export class PreStock extends DocumentAction {
 export class Purchase extends DocumentAction {
   constructor(
     home: SellerCheckout,
-    readonly result: (reply: ModelToPay | null) => void | Promise<void>,
+    /** `refusal`: what to tell the seller when the note was not saved ("" once it was). */
+    readonly result: (reply: ModelToPay | null, refusal: string) => void | Promise<void>,
     validated: Validated | null = null,
   ) {
     super(home, validated);
@@ -166,7 +177,7 @@ export class Purchase extends DocumentAction {
     if (typeof reply === "string") return reply;
     const saved = ModelToPay.fromReply(reply);
     try {
-      await this.result(saved);
+      await this.result(saved, saved ? "" : refusalText(reply, lc("une_erreur_se_produit.")));
     } catch (error) {
       debug(error, this);
     }

@@ -3,6 +3,7 @@
 
 import { close } from "ionicons/icons";
 import { lc } from "../../core/texts.ts";
+import { BackLayer } from "../../ui/kit/BackLayer.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
@@ -15,6 +16,7 @@ export function PhotoOverlays({ photos }: { photos: ProductPhotos }) {
     <>
       {s.zoomUrl !== "" && (
         <div className="vt-ph-zoom" data-testid="photo-zoom">
+          <BackLayer close={() => photos.closeZoom()} />
           <div className="vt-ph-zoom-pane">
             <img src={s.zoomUrl} alt="" />
           </div>

@@ -20,6 +20,8 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
+import { useIdleMount } from "../../ui/idleMount.ts";
+import { warmElements } from "../../ui/kit/ionic/component.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonFooter } from "../../ui/kit/ionic/IonFooter.ts";
@@ -30,6 +32,7 @@ import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
@@ -120,26 +123,31 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
   };
   const url = imageUrl(state.pelmar, line);
   const pack = line.lot >= 2;
+  // the actions a swipe shows are drawn once the page has a moment, or at the press that starts it
+  const [actions, showActions] = useIdleMount();
   return (
     <IonItemSliding
       ref={sliding}
       className={spacer ? "vt-pv-line vt-pv-line--last" : "vt-pv-line"}
       data-testid="stock-line"
       data-stock={line.stockId}
+      onPointerDownCapture={showActions}
     >
-      <IonItemOptions side="start">
-        <IonItemOption
-          className={pack ? "vt-pv-act-lot vt-pv-act-lot--on" : "vt-pv-act-lot"}
-          data-testid="line-lot-action"
-          onClick={() => {
-            void sliding.current?.close();
-            if (line.lot > 1) void state.chgLotDialog(line);
-          }}
-        >
-          <IonIcon slot="top" icon={cubeOutline} />
-          <span>{lc("qte_contenu")}</span>
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="start">
+          <IonItemOption
+            className={pack ? "vt-pv-act-lot vt-pv-act-lot--on" : "vt-pv-act-lot"}
+            data-testid="line-lot-action"
+            onClick={() => {
+              void sliding.current?.close();
+              if (line.lot > 1) void state.chgLotDialog(line);
+            }}
+          >
+            <IonIcon slot="top" icon={cubeOutline} />
+            <span>{lc("qte_contenu")}</span>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
       <div className="vt-pv-row">
         <div className="vt-pv-left">
           <div className="vt-pv-qty">
@@ -189,12 +197,14 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
           </div>
         </div>
       </div>
-      <IonItemOptions side="end">
-        <IonItemOption className="vt-pv-act-stock" data-testid="line-stock">
-          <IonIcon slot="top" icon={cube} />
-          <span>{String(line.qty) + " pcs"}</span>
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="end">
+          <IonItemOption className="vt-pv-act-stock" data-testid="line-stock">
+            <IonIcon slot="top" icon={cube} />
+            <span>{String(line.qty) + " pcs"}</span>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }
@@ -300,4 +310,38 @@ export function ProductView({ params, close }: PageProps<ProductViewParams, numb
       )}
     </IonPage>
   );
+}
+
+/**
+ * The elements the page draws that the seller home does not, drawn once out of sight ahead of the
+ * page's first opening (its stock lines and their swipe actions, the footer, the loading spinner), so
+ * that a scan's first page spends no time defining them and putting their styles in the document.
+ */
+export function warmProductView(): Promise<void> {
+  const icon = { of: IonIcon };
+  const option = { of: IonItemOption, children: [{ ...icon, attributes: { slot: "top" } }] };
+  return warmElements([
+    { of: IonHeader, children: [{ of: IonToolbar }] },
+    {
+      of: IonContent,
+      children: [
+        {
+          of: IonList,
+          attributes: { lines: "none" },
+          children: [
+            {
+              of: IonItemSliding,
+              children: [
+                { of: IonItemOptions, attributes: { side: "start" }, children: [option] },
+                { of: IonButton, attributes: { fill: "clear" }, children: [icon] },
+                { of: IonItemOptions, attributes: { side: "end" }, children: [option] },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    { of: IonFooter },
+    { of: IonSpinner, attributes: { name: "lines-small" } },
+  ]);
 }

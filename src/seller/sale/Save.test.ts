@@ -11,6 +11,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
+import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
 const net = sellerSession();
@@ -170,6 +171,69 @@ describe("the reply of the sale save", () => {
     ]);
     expect(net.paths()).not.toContain("/erp/syncs");
   });
+
+  it.each([
+    ["a new sale", 0, "/erp/checkout/save"],
+    ["a pre-sale", 2, "/erp/checkout/savePreOrder"],
+  ])("of %s refused in the store's own words says them, once", async (_, mode, path) => {
+    const { checkout, page, dialogs } = await paidSale();
+    Pelmar.docMode = mode;
+    net.answer = (s) =>
+      s.path === path ? { Status: "FAILED", Code: 400, Message: "Stock too low for line 2" } : undefined;
+    expect(await checkout.checkOutProcess(page)).toBe("refused");
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual(["Stock too low for line 2"]);
+    expect(await cartRows()).toBe(2);
+  });
+
+  // another device turned the pre-sale into a sale first: this cart's sale can never be saved
+  it.each([
+    [
+      "en",
+      "This pre-sale was already turned into a sale. The sale is in the history; the cart has been emptied.",
+    ],
+    [
+      "fr",
+      "Cette prévente a déjà été transformée en vente. La vente se trouve dans l'historique ; le panier a été vidé.",
+    ],
+  ])(
+    "of a pre-sale already made a sale elsewhere says so (%s), empties the cart and leaves the payment page",
+    async (lan, text) => {
+      const preSale = await postTo(
+        sandbox,
+        `${SELLER_URL}/erp/checkout/savePreOrder`,
+        { ...wire, quote: { ...wire.quote, paymentCmpx: { cash: 1500 } } },
+        DEMO_SELLER_TOKEN,
+      );
+      const uid = preSale.Message.uid;
+      const elsewhere = await postTo(
+        sandbox,
+        `${SELLER_URL}/erp/checkout/save`,
+        { ...wire, quote: { ...wire.quote, paymentCmpx: { cash: 2700 } }, preOrderUid: uid },
+        DEMO_SELLER_TOKEN,
+      );
+      expect(elsewhere.Status).toBe("SUCCEEDED");
+      await fillCart();
+      Pelmar.checkout = Object.assign(fixtureCheckout(), {
+        totalIncTax: 4200,
+        preOrderUid: uid,
+        preOrderPaid: 1500,
+      });
+      Pelmar.lan = lan;
+      const { checkout, nav, dialogs } = sellerHome();
+      void nav.context.navigator.push(testPage("ToPay"));
+      const onPage = new Pelmar();
+      onPage.context = nav.context;
+      const page = new PgToPay(checkout, onPage);
+      page.setField("cash", "27");
+      expect(await checkout.checkOutProcess(page)).toBe("refused");
+      expect(dialogs.of("alert").map((a) => a.message)).toEqual([text]);
+      expect(await cartRows()).toBe(0);
+      expect(Pelmar.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+      expect(nav.stack()).toEqual(["seller/Home"]);
+      // the store keeps the one sale made of it
+      expect(savedDocuments(sandbox.db).filter((d) => d.kind === "sale")).toHaveLength(1);
+    },
+  );
 
   // What a bad network leaves of the sale save: the outcome, a save pending, the one alert shown (the
   // lost-connection alert never over it), and the sales the store holds.

@@ -12,18 +12,27 @@ import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
-import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
+import {
+  type DocumentRequest,
+  type NotPosted,
+  postDocument,
+  refusalText,
+  type Validated,
+} from "./documentPost.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
 const CODE_RESYNC = 8413299;
+/** The refusal of a sale whose pre-sale another device has already turned into a sale. */
+const CODE_GONE = 410;
 
 /** What the save needs of the home. */
 interface SaleHome {
   readonly pelmar: Pelmar;
   readonly guard: SaveGuard;
   readonly home: { alert(message: string): void };
-  alertWarning(title: string): void;
   checkoutReview(reply: ModelToPay): Promise<void>;
+  /** The cart emptied and a fresh checkout started, the sales lists told. */
+  startAfresh(): Promise<void>;
 }
 
 /** What the save needs of the payment page: its loading overlay and the change handed back. */
@@ -31,6 +40,8 @@ interface SalePage {
   mask(on: boolean): void;
   /** The cash handed back, in cents: the confirmation shows it. */
   readonly change: number;
+  /** Closes the payment page, back to the cart. */
+  leave(): void;
 }
 
 /**
@@ -43,6 +54,8 @@ export type SaveOutcome = "saved" | "refused" | NotPosted;
 export class Save {
   /** The cart lines of the run, as sent. */
   quoteItems: unknown[] = [];
+  /** The pre-sale the run's sale was made from, as sent ("" for none). */
+  private preOrderUid = "";
   /** Its own service: the page-bound reactions of the request service do not act on the save. */
   readonly pelmar = new Pelmar();
 
@@ -79,7 +92,17 @@ export class Save {
       staleLists("cart");
       void new Arts(this.pelmar).updateSilent();
     }
-    this.home.alertWarning(lc("An error occurred. Please verify data integrity."));
+    const fallback = lc("An error occurred. Please verify data integrity.");
+    if (toInt(reply.Code) === CODE_GONE && this.preOrderUid !== "") {
+      // the pre-sale is another sale's now: no save of this cart can succeed, and its goods are in that sale
+      await this.home.startAfresh();
+      this.page.leave();
+      this.home.pelmar.alert(
+        refusalText(reply, fallback, lc("The sale is in the history; the cart has been emptied.")),
+      );
+      return "refused";
+    }
+    this.home.pelmar.alert(refusalText(reply, fallback));
     return "refused";
   }
 
@@ -87,6 +110,7 @@ export class Save {
   private request(lines: ModelCart[]): DocumentRequest {
     const checkout = Pelmar.checkout;
     const preOrderUid = checkout.preOrderUid ? toStr(checkout.preOrderUid) : "";
+    this.preOrderUid = preOrderUid;
     checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
     const body = documentBody(lines, checkout);
     this.quoteItems = body.quoteItems as unknown[];

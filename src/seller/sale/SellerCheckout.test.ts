@@ -358,6 +358,29 @@ describe("the other saves of the cart tab", () => {
     expect(nav.stack()).toEqual(["seller/Home", "PayPurchase"]);
   });
 
+  // the store's reason, once and alone, and the cart kept for the seller to mend
+  it.each([
+    ["a changed sale", "/erp/checkout/change", 0, false],
+    ["a credit memo", "/erp/checkout/creditmemos", 0, true],
+    ["a pre-stock", "/erp/checkout/prestock", 3, false],
+    ["a delivery note", "/erp/checkout/purchase/change", 1, false],
+  ])("%s refused in the store's own words says them", async (_, path, mode, creditMemo) => {
+    await savedSaleInCart();
+    Pelmar.docMode = mode;
+    const { checkout, home, dialogs } = sellerHome();
+    home.setCreditMemo(creditMemo);
+    net.answer = (s) =>
+      s.path === path ? { Status: "FAILED", Code: 400, Message: "Line 2 is no longer sold" } : undefined;
+    await checkout.checkout();
+    expect(net.paths()).toContain(path);
+    const said = [
+      ...dialogs.of("alert").map((a) => a.message),
+      ...dialogs.of("notify").map((n) => n.subtitle),
+    ];
+    expect(said).toEqual(["Line 2 is no longer sold"]);
+    expect(await cartRows()).toBe(2);
+  });
+
   it("saves nothing and says so when no account is signed in", async () => {
     await fillCart();
     Pelmar.docMode = 3;

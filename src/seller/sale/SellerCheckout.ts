@@ -298,12 +298,16 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   /** The delivery note, totalled by its save; once saved the cart starts again and its payment page opens. */
   async validatePurchase(): Promise<void> {
-    await new Purchase(this, (reply) => this.purchaseSaved(reply), this.validated(null)).doit();
+    await new Purchase(
+      this,
+      (reply, refusal) => this.purchaseSaved(reply, refusal),
+      this.validated(null),
+    ).doit();
   }
 
-  private async purchaseSaved(reply: ModelToPay | null): Promise<void> {
+  private async purchaseSaved(reply: ModelToPay | null, refusal: string): Promise<void> {
     if (!reply) {
-      this.pelmar.showAlert(false, lc("notification"), lc("une_erreur_se_produit."));
+      this.pelmar.showAlert(false, lc("notification"), refusal);
       return;
     }
     await this.resetCart();
@@ -315,11 +319,6 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       staleLists("cart", "sales");
       this.rebuild();
     });
-  }
-
-  /** The warning dialog: the title over "please try again". */
-  alertWarning(title: string): void {
-    this.pelmar.alertWarning(title);
   }
 
   /** Opens the payment page; the tab it closes with is shown. */
@@ -339,6 +338,14 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    * After a saved document: the cart is emptied, a new checkout starts and the confirmation page opens
    * (resolves once it is open); the tab it closes with is shown.
    */
+  /** The cart emptied and a fresh checkout started, with no confirmation: nothing was saved here. */
+  async startAfresh(): Promise<void> {
+    dismissKey();
+    await newCart();
+    staleLists("sales", "cart");
+    this.rebuild();
+  }
+
   async checkoutReview(reply: ModelToPay): Promise<void> {
     // a saved sale moves its client's figures: the lists that show them load again
     staleMoneyLists();

@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { dismissKey, toMoney } from "../../base/convert.ts";
 import { PaymentRows } from "../../common/PaymentRows.tsx";
-import { PgToPay } from "../../common/PgToPay.ts";
+import { BACK_TO_CART, PgToPay } from "../../common/PgToPay.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -22,9 +22,6 @@ import "../../common/checkout.css";
 import { lc } from "../../core/texts.ts";
 
 const theme = new SellerTheme();
-
-/** Closing with the cart tab: the home shows the cart again. */
-const BACK_TO_CART = 1;
 
 export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
   const pelmar = usePelmar();

@@ -863,6 +863,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
   ["Stock tags synchronized", "Bestandsetiketten synchronisiert"],
   ["No camera can be used: type the code below.", "Keine Kamera verfügbar: Geben Sie den Code unten ein."],
+  ["No camera can be used.", "Keine Kamera verfügbar."],
   ["Sent to the printer.", "An den Drucker gesendet."],
   ["Amount above the due", "Betrag über dem fälligen Betrag"],
   ["Anglais", "Englisch"],
@@ -875,4 +876,8 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Synchronisierung abgeschlossen"],
   ["Synchronization failed", "Synchronisierung fehlgeschlagen"],
   ["No order is parked.", "Keine Bestellung geparkt."],
+  ["This pre-sale was already turned into a sale", "Dieser Vorverkauf wurde bereits in einen Verkauf umgewandelt"],
+  ["The sale is in the history; the cart has been emptied.", "Der Verkauf steht im Verlauf; der Warenkorb wurde geleert."],
+  ["Lines incl. tax", "Positionen inkl. MwSt."],
+  ["Lines excl. tax", "Positionen ohne MwSt."],
 ];

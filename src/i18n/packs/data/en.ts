@@ -864,6 +864,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "This module is not available for this store."],
   ["Stock tags synchronized", "Stock tags synchronized"],
   ["No camera can be used: type the code below.", "No camera can be used: type the code below."],
+  ["No camera can be used.", "No camera can be used."],
   ["Sent to the printer.", "Sent to the printer."],
   ["Amount above the due", "Amount above the due"],
   ["Anglais", "English"],
@@ -876,4 +877,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Synchronization complete"],
   ["Synchronization failed", "Synchronization failed"],
   ["No order is parked.", "No order is parked."],
+  ["This pre-sale was already turned into a sale", "This pre-sale was already turned into a sale"],
+  ["The sale is in the history; the cart has been emptied.", "The sale is in the history; the cart has been emptied."],
+  ["Lines incl. tax", "Lines incl. tax"],
+  ["Lines excl. tax", "Lines excl. tax"],
 ];

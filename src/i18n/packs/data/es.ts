@@ -864,6 +864,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
   ["Stock tags synchronized", "Etiquetas de stock sincronizadas"],
   ["No camera can be used: type the code below.", "No se puede usar ninguna cámara: escriba el código abajo."],
+  ["No camera can be used.", "No se puede usar ninguna cámara."],
   ["Sent to the printer.", "Enviado a la impresora."],
   ["Amount above the due", "Importe superior al debido"],
   ["Anglais", "Inglés"],
@@ -876,4 +877,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Sincronización completada"],
   ["Synchronization failed", "Error de sincronización"],
   ["No order is parked.", "No hay ningún pedido en espera."],
+  ["This pre-sale was already turned into a sale", "Esta preventa ya se convirtió en una venta"],
+  ["The sale is in the history; the cart has been emptied.", "La venta está en el historial; el carrito se ha vaciado."],
+  ["Lines incl. tax", "Líneas con IVA"],
+  ["Lines excl. tax", "Líneas sin IVA"],
 ];

@@ -864,6 +864,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
   ["Stock tags synchronized", "Etichette di stock sincronizzate"],
   ["No camera can be used: type the code below.", "Nessuna fotocamera utilizzabile: digita il codice qui sotto."],
+  ["No camera can be used.", "Nessuna fotocamera utilizzabile."],
   ["Sent to the printer.", "Inviato alla stampante."],
   ["Amount above the due", "Importo superiore al dovuto"],
   ["Anglais", "Inglese"],
@@ -876,4 +877,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Sincronizzazione completata"],
   ["Synchronization failed", "Sincronizzazione non riuscita"],
   ["No order is parked.", "Nessun ordine in sospeso."],
+  ["This pre-sale was already turned into a sale", "Questa prevendita è già stata trasformata in vendita"],
+  ["The sale is in the history; the cart has been emptied.", "La vendita è nella cronologia; il carrello è stato svuotato."],
+  ["Lines incl. tax", "Righe IVA inclusa"],
+  ["Lines excl. tax", "Righe IVA esclusa"],
 ];

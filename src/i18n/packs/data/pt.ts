@@ -863,6 +863,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
   ["Stock tags synchronized", "Etiquetas de estoque sincronizadas"],
   ["No camera can be used: type the code below.", "Nenhuma câmera pode ser usada: digite o código abaixo."],
+  ["No camera can be used.", "Nenhuma câmera pode ser usada."],
   ["Sent to the printer.", "Enviado para a impressora."],
   ["Amount above the due", "Valor acima do devido"],
   ["Anglais", "Inglês"],
@@ -875,4 +876,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "Sincronização concluída"],
   ["Synchronization failed", "Falha na sincronização"],
   ["No order is parked.", "Nenhum pedido em espera."],
+  ["This pre-sale was already turned into a sale", "Esta pré-venda já foi convertida em venda"],
+  ["The sale is in the history; the cart has been emptied.", "A venda está no histórico; o carrinho foi esvaziado."],
+  ["Lines incl. tax", "Linhas com IVA"],
+  ["Lines excl. tax", "Linhas sem IVA"],
 ];

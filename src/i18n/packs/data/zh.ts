@@ -864,6 +864,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "该模块不适用于此店铺。"],
   ["Stock tags synchronized", "库存标签已同步"],
   ["No camera can be used: type the code below.", "无法使用摄像头：请在下方输入条码。"],
+  ["No camera can be used.", "无法使用摄像头。"],
   ["Sent to the printer.", "已发送到打印机。"],
   ["Amount above the due", "金额超过应付金额"],
   ["Anglais", "英语"],
@@ -876,4 +877,8 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Synchronization complete", "同步完成"],
   ["Synchronization failed", "同步失败"],
   ["No order is parked.", "没有挂起的订单。"],
+  ["This pre-sale was already turned into a sale", "此预售单已转为销售"],
+  ["The sale is in the history; the cart has been emptied.", "该销售已在历史记录中；购物车已清空。"],
+  ["Lines incl. tax", "明细（含税）"],
+  ["Lines excl. tax", "明细（不含税）"],
 ];

@@ -2,7 +2,7 @@
 // refresh, pull up for the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
 
 import { useEffect, useState } from "react";
-import { intDecMoney } from "../../../base/convert.ts";
+import { minusMoney } from "../../../base/convert.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -50,7 +50,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
         <div className="vt-dette-band">
           <span>{lc("Dette")}:</span>
           <span className="vt-dette-debt" data-testid="dette-debt">
-            -{intDecMoney(s.debts)}
+            {minusMoney(s.debts)}
           </span>
         </div>
       </IonHeader>

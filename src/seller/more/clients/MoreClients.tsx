@@ -2,7 +2,7 @@
 // turnover and debts.
 
 import { useState } from "react";
-import { intDecMoney, toInt } from "../../../base/convert.ts";
+import { intDecMoney, minusMoney, toInt } from "../../../base/convert.ts";
 import { lc } from "../../../core/texts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
@@ -33,7 +33,7 @@ function Row({ state, client }: { state: MoreClientsState; client: ModelClient }
       ) : (
         <span className="vt-clients-figures">
           <span className="vt-clients-total">{total}</span>
-          <span className="vt-clients-debts">-{intDecMoney(debts)}</span>
+          <span className="vt-clients-debts">{minusMoney(debts)}</span>
         </span>
       )}
     </button>

@@ -3,6 +3,7 @@
 
 import { createOutline, locationOutline } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
+import { minusMoney } from "../../../base/convert.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
@@ -46,7 +47,7 @@ function Reports({ state }: { state: ReviewClientState }) {
     ["total_commande", p.intDecMoney(m.totalCmd), BLUE, "cmd"],
     ["total_paye", `+${p.intDecMoney(m.totalPaid)}`, GREEN, "paid"],
     ["du", p.intDecMoney(m.totalNotPaid), ORANGE, "due"],
-    ["total_de_remboursement", `-${p.intDecMoney(m.totalRefund)}`, RED, "refund"],
+    ["total_de_remboursement", minusMoney(m.totalRefund), RED, "refund"],
   ];
   return (
     <div className="vt-rc-reports" data-testid="client-reports">

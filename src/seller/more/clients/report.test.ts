@@ -42,13 +42,13 @@ describe("the client report", () => {
     // the demo history's five sales to Lucas, all of today, some partly paid and one not at all, and
     // its credit memo giving back one of the five pieces of a paid one
     expect(model).toMatchObject({
-      totalCmd: 85575,
-      totalPaid: 47908,
+      totalCmd: 85574,
+      totalPaid: 47906,
       totalRefund: 4798,
-      totalNotPaid: 37667,
+      totalNotPaid: 37668,
     });
     expect(points).toHaveLength(90);
-    expect(points[89]).toEqual({ x: 89, y: 855.75 });
+    expect(points[89]).toEqual({ x: 89, y: 855.74 });
     expect(net.sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
   });
 
@@ -155,7 +155,7 @@ describe("the client's order history", () => {
       body: { client_id: LUCAS, limit_days: 90, page: 1 },
     });
     const orders = list.getState().orders;
-    expect(orders.map((o) => o.totalIncTax)).toEqual([3365, 10240, 17115, 23990, 30865]);
+    expect(orders.map((o) => o.totalIncTax)).toEqual([3364, 10240, 17116, 23990, 30864]);
     expect(orderClientName(p, orders[0])).toBe("Atelier Martin SARL");
     expect(h.masks).toEqual([true, false]);
   });
@@ -191,10 +191,10 @@ describe("the unpaid orders", () => {
     expect(net.sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
     const { PelmarKVOUID: _, language: __, universion: ___, ...own } = net.sent[0].body;
     expect(own).toEqual({ page: 1 });
-    expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([10240, 17115, 30865]);
+    expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([10240, 17116, 30864]);
     // the store's debt, not the figure the client list had
-    expect(list.debts).toBe(37667);
-    expect(Pelmar.client.debts).toBe(37667);
+    expect(list.debts).toBe(37668);
+    expect(Pelmar.client.debts).toBe(37668);
     list.dispose();
   });
 

@@ -62,7 +62,7 @@ beforeEach(async () => {
     country: "FR",
     postcode: "69002",
     city: "Lyon",
-    debts: 37667,
+    debts: 37668,
   });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
@@ -80,13 +80,13 @@ describe("the client pages as drawn", () => {
     host(<ReviewClient params={{}} close={() => undefined} />);
     expect(screen.getByTestId("review-client-group").textContent).toBe("B");
     expect(screen.getByTestId("review-client-name").textContent).toBe("ATELIER MARTIN SARL");
-    await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+479,08"));
+    await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+479,06"));
     // the demo credit memo of one of its sales
     expect(screen.getByTestId("client-total-refund").textContent).toContain("-47,98");
     expect(screen.getByTestId("client-curve").getAttribute("data-points")).toBe("90");
     await act(async () => fireEvent.click(screen.getByTestId("review-client-tab-1")));
     await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(5));
-    expect(screen.getAllByTestId("client-order")[0].textContent).toContain("33,65");
+    expect(screen.getAllByTestId("client-order")[0].textContent).toContain("33,64");
   });
 
   it("shows the unpaid orders under the client's debt", async () => {
@@ -94,7 +94,7 @@ describe("the client pages as drawn", () => {
       <Dette params={{ host: { orderIntoCart: async () => "stopped" as const } }} close={() => undefined} />,
     );
     // the client's debt is what its unpaid orders leave
-    expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-376,67/);
+    expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-376,68/);
     await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(3));
   });
 });

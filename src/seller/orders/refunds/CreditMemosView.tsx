@@ -1,5 +1,6 @@
 // The credit-memo view: the bar with the back arrow, the number over "credit_memos" and the share
 // button; then the red totals band, the info block and the tabs of the refunded lines and the history.
+
 import {
   cameraOutline,
   cubeOutline,
@@ -11,6 +12,7 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { LinesHeading } from "../../../common/LinesHeading.tsx";
 import { lc } from "../../../core/texts.ts";
 import type { ModelRefund } from "../../../models/ModelRefund.ts";
 import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
@@ -129,6 +131,7 @@ function Tabs({ page, memo }: { page: PgCreditMemosView; memo: ModelRefund }) {
       </div>
       {t.tabIndex === 0 && (
         <div data-testid="cmv-lines">
+          <LinesHeading doc={memo} lines={s.lines} />
           {s.lines.map((line) => (
             <LineRow key={line.entityId} page={page} line={line} />
           ))}

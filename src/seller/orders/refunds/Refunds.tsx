@@ -14,6 +14,7 @@ import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { IonSpinner } from "../../../ui/kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
+import { FOOTER_TEXT } from "../../../ui/ListFooter.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
@@ -31,18 +32,13 @@ const ROW_ESTIMATE = 69;
 const ROW_BOX = { className: "vt-orders-slot" };
 const rowBox = () => ROW_BOX;
 
-const FOOTER_TEXT: Record<FooterState, TextKey | null> = {
-  idle: "il_n_y_en_a_plus",
-  loading: null,
-  failed: null,
-  ready: "relachez_pour_charger_plus",
-  noMore: "plus_de_donnees",
-};
+/** Before the first page there is nothing to say; then what every paged list's footer says. */
+const REFUNDS_FOOTER: Readonly<Record<FooterState, TextKey | null>> = { ...FOOTER_TEXT, idle: null };
 
 /** The list's footer as a button: a tap loads the next page while one can be asked for. */
 function Footer({ page, status }: { page: PgRefunds; status: FooterState }) {
   if (status === "loading") return <IonSpinner name="dots" />;
-  const key = FOOTER_TEXT[status];
+  const key = REFUNDS_FOOTER[status];
   const text = key ? lc(key) : "";
   return (
     <button

@@ -5,6 +5,7 @@ import { chevronForwardOutline, listOutline, warningOutline } from "ionicons/ico
 import { useEffect, useState } from "react";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { BackLayer } from "../../../ui/kit/BackLayer.tsx";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -70,7 +71,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
       <IonContent>
         <Header order={order} />
         <Info order={order} />
-        <Tabs p={pelmar} lines={s.lines} history={s.history} />
+        <Tabs p={pelmar} order={order} lines={s.lines} history={s.history} />
       </IonContent>
       {s.lastMessage !== null && (
         <IonFooter>
@@ -88,6 +89,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
       )}
       {s.drawer && (
         <div className="vt-ov-scrim" onClick={() => page.closeDrawer()} aria-hidden="true">
+          <BackLayer close={() => page.closeDrawer()} />
           <nav
             className="vt-ov-drawer"
             data-testid="order-view-entries"
@@ -116,6 +118,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
           onClick={() => page.closeAddresses()}
           aria-hidden="true"
         >
+          <BackLayer close={() => page.closeAddresses()} />
           <div className="vt-ov-sheet" data-testid="order-view-addresses">
             {addressCards(order).map((card) => (
               <div className="vt-ov-card" key={card.heading}>

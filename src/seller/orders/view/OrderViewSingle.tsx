@@ -2,6 +2,7 @@
 
 import { cashOutline, cubeOutline, homeOutline, locationOutline, personCircleOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { LinesHeading } from "../../../common/LinesHeading.tsx";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
@@ -60,7 +61,12 @@ function Tabs({ page }: { page: PgOrderViewSingle }) {
         select={setTab}
       />
       {tab === 0 ? (
-        s.lines.map((line) => <ProductItem key={line.entityId} p={page.pelmar} line={line} />)
+        <>
+          <LinesHeading doc={page.order} lines={s.lines} />
+          {s.lines.map((line) => (
+            <ProductItem key={line.entityId} p={page.pelmar} line={line} />
+          ))}
+        </>
       ) : (
         <HistoryRows history={s.history} />
       )}

@@ -10,6 +10,7 @@ import {
   shirtOutline,
 } from "ionicons/icons";
 import { type ReactNode, useState } from "react";
+import { LinesHeading } from "../../../common/LinesHeading.tsx";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../../../models/ModelIdVal.ts";
@@ -221,13 +222,15 @@ export function TabBar({
   );
 }
 
-/** The order view's tabs: its lines, then its history. */
+/** The order view's tabs: its lines under what they carry and add up to, then its history. */
 export function Tabs({
   p,
+  order,
   lines,
   history,
 }: {
   p: Pelmar;
+  order: OrderHeader;
   lines: readonly ModelSalesItem[];
   history: readonly ModelIdVal[];
 }) {
@@ -236,7 +239,12 @@ export function Tabs({
     <div className="vt-ov-tabbox">
       <TabBar p={p} labels={["liste_de_produits", "historique"]} tab={tab} select={setTab} />
       {tab === 0 ? (
-        lines.map((line) => <ProductItem key={line.entityId} p={p} line={line} />)
+        <>
+          <LinesHeading doc={order} lines={lines} />
+          {lines.map((line) => (
+            <ProductItem key={line.entityId} p={p} line={line} />
+          ))}
+        </>
       ) : (
         <HistoryRows history={history} />
       )}

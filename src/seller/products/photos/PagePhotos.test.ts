@@ -6,7 +6,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/see
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
-import { TestVideoRecorder } from "../../../platform/video/VideoRecorder.ts";
+import { NO_CAMERA, type Recording, TestVideoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { TestPhotoSource } from "../../../ui/media/photoSource.ts";
 import { PagePhotos, VIDEO_MS } from "./PagePhotos.ts";
 
@@ -59,7 +59,7 @@ const jpeg = (name: string) => new File(["JPEG-" + name], name, { type: "image/j
 function photosPage(
   product: Partial<ModelProduct> = {},
   picks = new TestPhotoSource(),
-  videos: (File | null)[] = [],
+  videos: Recording[] = [],
 ) {
   Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
     entityId: P1,
@@ -258,6 +258,18 @@ describe("the video", () => {
     const again = photosPage();
     await again.state.getVideo();
     expect(again.state.getState().video).toBe(path);
+  });
+
+  it.each<[string, Recording, string[]]>([
+    ["no camera that can be used says so", NO_CAMERA, ["No camera can be used."]],
+    ["a recording of nothing says nothing", null, []],
+  ])("%s and sends nothing", async (_what, recording, said) => {
+    const { state, dialogs } = photosPage({}, new TestPhotoSource(), [recording]);
+    const before = receivedUploads(sandbox.db).length;
+    await state.takeVideo();
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual(said);
+    expect(receivedUploads(sandbox.db).length).toBe(before);
+    expect(state.getState().busy).toBe(false);
   });
 
   it("a wrong token leaves the video as it was", async () => {

@@ -21,7 +21,7 @@ import { Securitys } from "../../../core/Securitys.ts";
 import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
 import { fileMark, fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
-import { type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
+import { NO_CAMERA, type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
 import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
@@ -267,7 +267,8 @@ export class PagePhotos extends PhotoListState<PhotosData> {
 
   async takeVideo(): Promise<void> {
     const file = await this.deps.recorder.record(VIDEO_MS).catch(() => null);
-    if (!file) {
+    if (file === NO_CAMERA) this.pelmar.alert(lc("No camera can be used."));
+    if (!(file instanceof File)) {
       this.redraw();
       return;
     }

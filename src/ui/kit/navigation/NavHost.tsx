@@ -5,6 +5,7 @@
 import { getIonPageElement } from "@ionic/core/components";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { firstDraw } from "../../../platform/firstDraw.ts";
+import { backLayers } from "../../../platform/navigation/backLayers.ts";
 import { guardHistory } from "../../../platform/navigation/historyGuard.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import type { NavEntry, NavStack } from "../../../platform/navigation/NavStack.ts";
@@ -89,19 +90,36 @@ function settle(move: Move, enterEl: HTMLElement | undefined, leaveEl: HTMLEleme
   }
 }
 
-/** Back from the browser's history (guardHistory) and from Ionic's hardware back button. */
+/**
+ * Back from the browser's history (guardHistory) and from Ionic's hardware back button: the layer on
+ * top of the page (a sheet, a grid, a dialog) first, then the page.
+ */
 function wireBack(navigator: NavStack, history: boolean): () => void {
+  // when each page opened, so that a layer opened before the page on top waits for that page to go
+  const opened = new WeakMap<NavEntry, number>();
+  const note = () => {
+    for (const entry of navigator.entries()) if (!opened.has(entry)) opened.set(entry, backLayers.moment());
+  };
+  note();
+  const stopNoting = navigator.subscribe(note);
+  const back = () => {
+    const top = navigator.top();
+    return backLayers.back(top ? (opened.get(top) ?? 0) : 0) || navigator.back();
+  };
   const onIonBack = (event: Event) => {
     const detail = (event as CustomEvent<{ register?: (p: number, h: (next: () => void) => void) => void }>)
       .detail;
     detail?.register?.(100, (next) => {
-      if (!navigator.back()) next();
+      if (!back()) next();
     });
   };
   document.addEventListener("ionBackButton", onIonBack);
-  const stopHistory = history ? guardHistory(() => navigator.back(), window) : () => undefined;
+  const stopIonic = backLayers.followIonic(document);
+  const stopHistory = history ? guardHistory(back, window) : () => undefined;
   return () => {
     stopHistory();
+    stopIonic();
+    stopNoting();
     document.removeEventListener("ionBackButton", onIonBack);
   };
 }
