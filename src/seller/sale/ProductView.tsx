@@ -27,6 +27,7 @@ import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonFooter } from "../../ui/kit/ionic/IonFooter.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
@@ -148,55 +149,58 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
           </IonItemOption>
         </IonItemOptions>
       )}
-      <div className="vt-pv-row">
-        <div className="vt-pv-left">
-          <div className="vt-pv-qty">
-            <input
-              className="vt-pv-field"
-              data-testid="line-qty"
-              type="text"
-              inputMode="numeric"
-              pattern="[0-9]*"
-              placeholder="0"
-              value={fieldText(line)}
-              onChange={(e) => void state.typedQty(line, e.target.value)}
-            />
-            <span className="vt-pv-lot" data-testid="line-lot">
-              {"x" + String(line.lot)}
-            </span>
-          </div>
-          <button
-            type="button"
-            className="vt-pv-photo vt-ph-tap"
-            data-testid="line-photo"
-            onClick={() => void state.photos.addPhoto(line, url !== "")}
-          >
-            {url === "" ? (
-              <div className="vt-pv-empty-photo" style={thumb}>
-                <img src={assetUrl("assets/empty_80_118x2.png")} alt="" style={thumb} />
-              </div>
-            ) : (
-              <CachedImage width={thumb.width} height={thumb.height} url={url} />
-            )}
-          </button>
-        </div>
-        <div className="vt-pv-right">
-          <div className="vt-pv-texts">
-            <div className="vt-pv-colors" data-testid="line-colors">
-              {state.pelmar.shwColors(line.colors)}
+      {/* the sliding row moves its item only: the line's body stands in one */}
+      <IonItem className="vt-pv-item" lines="none">
+        <div className="vt-pv-row">
+          <div className="vt-pv-left">
+            <div className="vt-pv-qty">
+              <input
+                className="vt-pv-field"
+                data-testid="line-qty"
+                type="text"
+                inputMode="numeric"
+                pattern="[0-9]*"
+                placeholder="0"
+                value={fieldText(line)}
+                onChange={(e) => void state.typedQty(line, e.target.value)}
+              />
+              <span className="vt-pv-lot" data-testid="line-lot">
+                {"x" + String(line.lot)}
+              </span>
             </div>
-            <div className="vt-pv-sizes">{state.pelmar.getDynamicAttr(state.product, line.sizes)}</div>
+            <button
+              type="button"
+              className="vt-pv-photo vt-ph-tap"
+              data-testid="line-photo"
+              onClick={() => void state.photos.addPhoto(line, url !== "")}
+            >
+              {url === "" ? (
+                <div className="vt-pv-empty-photo" style={thumb}>
+                  <img src={assetUrl("assets/empty_80_118x2.png")} alt="" style={thumb} />
+                </div>
+              ) : (
+                <CachedImage width={thumb.width} height={thumb.height} url={url} />
+              )}
+            </button>
           </div>
-          <div className="vt-pv-buttons">
-            <IonButton fill="clear" data-testid="line-minus" onClick={() => void state.evs(line, false)}>
-              <IonIcon slot="icon-only" icon={removeCircleOutline} />
-            </IonButton>
-            <IonButton fill="clear" data-testid="line-plus" onClick={() => void state.evs(line, true)}>
-              <IonIcon slot="icon-only" icon={addCircleOutline} />
-            </IonButton>
+          <div className="vt-pv-right">
+            <div className="vt-pv-texts">
+              <div className="vt-pv-colors" data-testid="line-colors">
+                {state.pelmar.shwColors(line.colors)}
+              </div>
+              <div className="vt-pv-sizes">{state.pelmar.getDynamicAttr(state.product, line.sizes)}</div>
+            </div>
+            <div className="vt-pv-buttons">
+              <IonButton fill="clear" data-testid="line-minus" onClick={() => void state.evs(line, false)}>
+                <IonIcon slot="icon-only" icon={removeCircleOutline} />
+              </IonButton>
+              <IonButton fill="clear" data-testid="line-plus" onClick={() => void state.evs(line, true)}>
+                <IonIcon slot="icon-only" icon={addCircleOutline} />
+              </IonButton>
+            </div>
           </div>
         </div>
-      </div>
+      </IonItem>
       {actions && (
         <IonItemOptions side="end">
           <IonItemOption className="vt-pv-act-stock" data-testid="line-stock">
@@ -333,7 +337,11 @@ export function warmProductView(): Promise<void> {
               of: IonItemSliding,
               children: [
                 { of: IonItemOptions, attributes: { side: "start" }, children: [option] },
-                { of: IonButton, attributes: { fill: "clear" }, children: [icon] },
+                {
+                  of: IonItem,
+                  attributes: { lines: "none" },
+                  children: [{ of: IonButton, attributes: { fill: "clear" }, children: [icon] }],
+                },
                 { of: IonItemOptions, attributes: { side: "end" }, children: [option] },
               ],
             },
