@@ -44,6 +44,11 @@ export interface SandboxOptions {
   distDir?: string;
   /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop", "/__sandbox/delay" and "/__sandbox/hold" (testHooks.ts), "/__sandbox/unkeyed" (unkeyedAdditions.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
   testHooks?: boolean;
+  /**
+   * With the test hooks: measure every unkeyed request for the rows it adds (on by default). The
+   * benchmarks turn it off, as its row counts would weigh on the times they print.
+   */
+  unkeyedLog?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
   /** The time of the log-in delays and request limits (default: the real one). */
@@ -122,7 +127,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   }
 
   const keyed = withSaveOnce(createApi(app, db, limits));
-  const api = opts.testHooks ? withUnkeyedLog(keyed, unkeyed) : keyed;
+  const api = opts.testHooks && opts.unkeyedLog !== false ? withUnkeyedLog(keyed, unkeyed) : keyed;
   for (const register of Object.values(families) as RouteFamily[]) register(api);
   // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
   // uploaded files and the pages of the share links.
