@@ -5,6 +5,7 @@
 // payment of that order goes with the same key, so the store answers with the first payment instead of
 // recording a second. While a payment's outcome is unknown the order is read again before another one
 // is offered, so the due shown is the store's, and the seller is asked before paying again.
+
 import { SAVE_KEY } from "../api/checkout.ts";
 import { CHECKOUT_PAY } from "../api/orderChanges.ts";
 import { orderDue, SALES_RECORDS } from "../api/sales.ts";
@@ -13,6 +14,7 @@ import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
 import { lc } from "../core/texts.ts";
@@ -239,10 +241,8 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     this.setState({ saving: false, validate: true });
     const message = neverSent(reply)
       ? lc("The store could not be reached.")
-      : typeof reply.Message === "string" && reply.Message !== ""
-        ? reply.Message
-        : "";
-    this.info(lc("une_erreur_se_produit"), message || lc("une_erreur_se_produit"));
+      : refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+    this.info(lc("erreur"), message);
     return { kind: "refused" };
   }
 

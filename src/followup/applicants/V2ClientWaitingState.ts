@@ -3,6 +3,7 @@
 // applicant's record. The rows live in the list's own holder; the client tab's sort choice and
 // waiting flag are sent as the tab left them, and no grade filter, which this page neither shows nor
 // lets change. The list is a list page: only the reply to the latest first-page request is applied.
+
 import type { ClientsListBody } from "../../api/parties.ts";
 import { WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE, WAITINGS_LIST } from "../../api/waitings.ts";
 import { toInt } from "../../base/convert.ts";
@@ -11,6 +12,7 @@ import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { type FooterState, ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
@@ -204,7 +206,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
       return true;
     }
     this.rebuild();
-    this.pelmar.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.pelmar.alert(refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")));
     await this.loadData();
     return true;
   }

@@ -3,12 +3,14 @@
 // so an empty record never goes over the store's own. The banner page changes the pictures on the
 // server at once; when it closes the page takes the server's picture list and keeps its other edits,
 // so a later save cannot send the old list back.
+
 import { MYSTORE_CONFIG, MYSTORE_UPDATE_CONFIG } from "../../api/mystore.ts";
 import { SYSTEM_CACHE, SYSTEM_REINDEX } from "../../api/system.ts";
 import { isMap, strAmount } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { refusalText } from "../../core/refusal.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelStoreConfig } from "../../models/ModelStoreConfig.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -212,8 +214,10 @@ export class MyStoreState extends StateBase<MyStoreData> {
       this.close(1);
       return;
     }
-    const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.pelmar.alertWarning(message !== "" ? lcUntyped(message) : lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+    );
   }
 
   dispose(): void {

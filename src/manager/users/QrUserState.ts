@@ -1,10 +1,12 @@
 // One seller account: its log-in code drawn as a QR code on this device, the bound device (unbound
 // after a confirmation and the store's security code), the default warehouse, eleven permission
 // switches stored one by one, and the switch of this device into seller mode under the account.
+
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
 import { dismissKey } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -19,7 +21,6 @@ import {
   guardedPost,
   managerSession,
   pushPage,
-  refusalText,
   shareCode,
   shareQrPicture,
   signedInAccount,
@@ -150,7 +151,7 @@ export class QrUserState extends StateBase<QrUserData> {
     }
     if (succeeded(reply)) return;
     if (this.getState().rules[key] === value) this.setRule(key, previous);
-    alertError(this.pelmar, refusalText(this.pelmar, reply));
+    alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   private setRule(key: RuleKey, value: number): void {
@@ -172,7 +173,7 @@ export class QrUserState extends StateBase<QrUserData> {
     );
     if (reply === null) return;
     if (succeeded(reply)) this.close(3);
-    else alertError(this.pelmar, refusalText(this.pelmar, reply));
+    else alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   /** The default warehouse from the user-location picker; stored on the account once the store took it. */
@@ -200,7 +201,7 @@ export class QrUserState extends StateBase<QrUserData> {
       this.account.warehouse = warehouse;
       this.setState({ warehouse });
     } else {
-      alertError(this.pelmar, refusalText(this.pelmar, reply));
+      alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
     }
   }
 

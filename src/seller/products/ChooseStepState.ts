@@ -1,10 +1,12 @@
 // The new-stock wizard: the colours, then the sizes of the product, then the quantity (one number when
 // sold by the unit, a pack's content and the number of packs otherwise), posted as one stock entry.
 // The quantity pages stay busy from the check until the reply, so one entry is posted once.
+
 import { STOCKS_ADD } from "../../api/stocks.ts";
 import { dismissKey, strInt, toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -86,7 +88,7 @@ async function postStock(p: Pelmar, unit: number): Promise<boolean> {
     p.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
     return true;
   }
-  p.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
+  p.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
   return false;
 }
 

@@ -1,5 +1,6 @@
 // The stock lines of `Pelmar.modelProduct`, changed on the server one request per action: the stock
 // tab of the edit form and, given the review page as its `reviewHost`, the stock tab of the review page.
+
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../../api/attributes.ts";
 import {
   STOCKS_CHG_STOCK,
@@ -14,6 +15,7 @@ import { Account } from "../../core/db/Account.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import { StaleWatch, staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { createOnce } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
@@ -161,8 +163,7 @@ export class StocksState extends StateBase<StocksData> {
       this.redraw();
       return;
     }
-    if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite...");
-    else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
+    this.host.alert(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
     await this.loadData();
   }
 
@@ -271,8 +272,11 @@ export class StocksState extends StateBase<StocksData> {
       else this.built();
       return;
     }
-    if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite lors de la mise à jour");
-    else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.host.alert(
+      false,
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+    );
     await this.loadData();
   }
 

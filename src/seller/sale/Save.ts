@@ -3,22 +3,18 @@
 // starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
 // would invite the same sale again. The save takes the way of every document (documentPost.ts): the
 // totals and the guard's leave handed on by the checkout press, or computed and asked here.
+
 import { toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
-import {
-  type DocumentRequest,
-  type NotPosted,
-  postDocument,
-  refusalText,
-  type Validated,
-} from "./documentPost.ts";
+import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
 const CODE_RESYNC = 8413299;

@@ -2,6 +2,7 @@
 // of the default shipping and billing address, a new address prefilled from the checkout, an edit and a
 // deletion. The editor works on a copy, which comes into the list only once saved; a default changes on
 // screen only once the store has taken it; the checkout ships to the address marked as the shipping one.
+
 import {
   CLIENTS_ADDRESS,
   CLIENTS_DEF_ADDRESS,
@@ -11,6 +12,7 @@ import {
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
@@ -178,7 +180,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
       without();
       return;
     }
-    this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
+    this.pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
   }
 
   private async open(): Promise<unknown> {

@@ -3,6 +3,7 @@
 // unless the save succeeded, so typing then leaving changes neither the book's row nor a later save.
 // An existing client also has its address book: the defaults and the deletions of stored addresses go
 // to the server at once and the entries follow its reply; the rest travels with the client's save.
+
 import { CHECK_SIRET, CHECK_VAT_NUMBER } from "../../../api/check.ts";
 import {
   CLIENTS_ADDRESS,
@@ -15,6 +16,7 @@ import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../../../base/con
 import { debug } from "../../../base/debug.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
@@ -344,7 +346,11 @@ export class NewClientState extends StateBase<NewClientData> {
       this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
       this.setState({ addrs: this.getState().addrs.filter((a) => a !== entry) });
     } else {
-      this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.pelmar.toastr(
+        false,
+        lc("erreur"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+      );
     }
   }
 
