@@ -5,7 +5,6 @@
 // payment of that order goes with the same key, so the store answers with the first payment instead of
 // recording a second. While a payment's outcome is unknown the order is read again before another one
 // is offered, so the due shown is the store's, and the seller is asked before paying again.
-
 import { SAVE_KEY } from "../api/checkout.ts";
 import { CHECKOUT_PAY } from "../api/orderChanges.ts";
 import { orderDue, SALES_RECORDS } from "../api/sales.ts";

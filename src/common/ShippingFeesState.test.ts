@@ -159,7 +159,12 @@ describe("a carrier's fee rules", () => {
     await page.removeItem(page.getState().fees[0]);
     expect(page.getState().fees.map((f) => f.price)).toEqual([200]);
     // the store's words once, not as a title over "please try again"
-    expect(dialogs.of("alert").map((a) => [a.header, a.message]).at(-1)).toEqual(["Error", "Rule in use"]);
+    expect(
+      dialogs
+        .of("alert")
+        .map((a) => [a.header, a.message])
+        .at(-1),
+    ).toEqual(["Error", "Rule in use"]);
   });
 
   it("the add button opens the zone page and reads the list again once it closes", async () => {

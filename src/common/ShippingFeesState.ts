@@ -1,6 +1,5 @@
 // One carrier's fee rules: listed from the store, a rule's price changed, a rule deleted after a
 // question, and the zone page that adds rules; the list is read again after each.
-
 import {
   TRANSPORTERS_CHANGE_PRICE,
   TRANSPORTERS_DELETE_FEE,

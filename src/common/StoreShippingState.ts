@@ -1,8 +1,7 @@
 // The store's own carriers: the list, a carrier added by name (whose fee page opens at once), a carrier
 // deleted after a question, and each carrier's fee page.
-
 import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
-import { type JsonMap } from "../base/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";

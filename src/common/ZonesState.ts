@@ -1,7 +1,6 @@
 // One new zone rule of a carrier: its countries (from the zone country picker), a postcode range for a
 // single country, a weight range and the price before tax. Postcodes go when a second country comes,
 // and a rule is saved only with a country and with a lower weight not above the upper one.
-
 import { TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
 import { dismissKey, strAmount, strIntMoney } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";

@@ -7,7 +7,6 @@
 // before the post until a reply settles it; after an unknown outcome the table is read again, and a
 // later checkout of the same service asks before it goes again, with the same key, so the store answers
 // with the first checkout instead of recording a second.
-
 import {
   CAFE_ADD_TO_CART,
   CAFE_CHECKOUT,

@@ -1,6 +1,5 @@
 // The manager password, checked by the server the same way wherever it is asked: on the log-in page
 // and on the way back from seller mode to the manager home (which gives manager rights again).
-
 import { LOGIN_INDEX } from "../api/login.ts";
 import { isMap } from "../base/convert.ts";
 import { Account } from "../core/db/Account.ts";

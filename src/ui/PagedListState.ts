@@ -2,7 +2,6 @@
 // and the guarded deletion of a swiped row. Only the reply to the latest list request is applied, so a
 // page of an old sort never lands in the rows of the new one. A list says what sets it apart (its
 // paths, reader, query and dialogs) by overriding the hooks below; saves mark it stale through its key.
-
 import type { JsonMap } from "../base/convert.ts";
 import { dismissKey } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";

@@ -1,6 +1,5 @@
 // The record of one applicant, `Pelmar.client` as the list set it: read-only rows and "Approved", which
 // approves this one applicant, asks the list to reload and closes with 6.
-
 import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
 import { toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";

@@ -3,7 +3,6 @@
 // applicant's record. The rows live in the list's own holder; the client tab's sort choice and
 // waiting flag are sent as the tab left them, and no grade filter, which this page neither shows nor
 // lets change. The list is a list page: only the reply to the latest first-page request is applied.
-
 import type { ClientsListBody } from "../../api/parties.ts";
 import { WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE, WAITINGS_LIST } from "../../api/waitings.ts";
 import { toInt } from "../../base/convert.ts";

@@ -3,7 +3,6 @@
 // form, taps and deletion. The purchases and pre-sales offer deletion only where the device allows it
 // (a row hidden at once comes back whenever the deletion does not happen); the payments and pre-stock
 // documents offer it on every row and leave the decision to the store.
-
 import { arrowForwardOutline, callOutline, printOutline } from "ionicons/icons";
 import {
   MODE_PURCHASES,

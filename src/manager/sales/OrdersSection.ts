@@ -3,7 +3,6 @@
 // opens, and the deletion a swipe asks for. A deleted row leaves the list at once and comes back when
 // the deletion does not happen: no signed-in account (said so), the code dialog cancelled, or a refusal
 // (the list loads again).
-
 import { SALES_MNG_RECORDS, SALES_REMOVE } from "../../api/sales.ts";
 import { getMoney, intDouble, isMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";

@@ -3,7 +3,6 @@
 // so an empty record never goes over the store's own. The banner page changes the pictures on the
 // server at once; when it closes the page takes the server's picture list and keeps its other edits,
 // so a later save cannot send the old list back.
-
 import { MYSTORE_CONFIG, MYSTORE_UPDATE_CONFIG } from "../../api/mystore.ts";
 import { SYSTEM_CACHE, SYSTEM_REINDEX } from "../../api/system.ts";
 import { isMap, strAmount } from "../../base/convert.ts";

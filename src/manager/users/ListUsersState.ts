@@ -2,7 +2,6 @@
 // A seller row opens its account page; the manager's own row (found by the token it signed in with)
 // opens the own-account editor, and another manager's row opens nothing: its log-in code is that
 // manager's own. A removal is confirmed and stands behind the store's security code.
-
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

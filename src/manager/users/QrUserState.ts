@@ -1,7 +1,6 @@
 // One seller account: its log-in code drawn as a QR code on this device, the bound device (unbound
 // after a confirmation and the store's security code), the default warehouse, eleven permission
 // switches stored one by one, and the switch of this device into seller mode under the account.
-
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
 import { dismissKey } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";

@@ -1,6 +1,5 @@
 // The new seller account: its e-mail address alone, sent as "email"; the back-end makes the account.
 // The check-mark waits for the store's answer, so a second tap cannot ask for the account twice.
-
 import { MYSTORE_ADD_USER } from "../../api/users.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";

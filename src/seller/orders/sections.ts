@@ -1,6 +1,5 @@
 // The six sections of the order history, each an `OrderSection` with its path, "mode", record kind,
 // taps and deletion: sales, pre-sales, payments, credit memos, purchases and pre-stocks.
-
 import { arrowForwardOutline, callOutline, printOutline } from "ionicons/icons";
 import {
   MODE_CREDIT_MEMOS,

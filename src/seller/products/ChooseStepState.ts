@@ -1,7 +1,6 @@
 // The new-stock wizard: the colours, then the sizes of the product, then the quantity (one number when
 // sold by the unit, a pack's content and the number of packs otherwise), posted as one stock entry.
 // The quantity pages stay busy from the check until the reply, so one entry is posted once.
-
 import { STOCKS_ADD } from "../../api/stocks.ts";
 import { dismissKey, strInt, toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";

@@ -1,6 +1,5 @@
 // The stock lines of `Pelmar.modelProduct`, changed on the server one request per action: the stock
 // tab of the edit form and, given the review page as its `reviewHost`, the stock tab of the review page.
-
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../../api/attributes.ts";
 import {
   STOCKS_CHG_STOCK,

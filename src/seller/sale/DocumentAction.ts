@@ -5,7 +5,6 @@
 // the sale, each takes the way of every document (documentPost.ts) through the checkout's guard
 // (saveGuard.ts): pending before the post, the cart's save key in the body, settled by the reply; a
 // post that got no reply asks before the next one.
-
 import {
   CHECKOUT_CHANGE,
   CHECKOUT_CREDITMEMOS,

@@ -2,7 +2,6 @@
 // payment over the five methods posted to the note's own path. As for an order's payment, the save key
 // is kept in the local table `pendingPayments` (under the note's uid) from before the post until a reply
 // settles it, so a payment whose reply was lost goes again with its key and is recorded once.
-
 import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";

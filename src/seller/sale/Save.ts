@@ -3,7 +3,6 @@
 // starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
 // would invite the same sale again. The save takes the way of every document (documentPost.ts): the
 // totals and the guard's leave handed on by the checkout press, or computed and asked here.
-
 import { toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -2,7 +2,6 @@
 // of the default shipping and billing address, a new address prefilled from the checkout, an edit and a
 // deletion. The editor works on a copy, which comes into the list only once saved; a default changes on
 // screen only once the store has taken it; the checkout ships to the address marked as the shipping one.
-
 import {
   CLIENTS_ADDRESS,
   CLIENTS_DEF_ADDRESS,

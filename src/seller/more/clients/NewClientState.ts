@@ -3,7 +3,6 @@
 // unless the save succeeded, so typing then leaving changes neither the book's row nor a later save.
 // An existing client also has its address book: the defaults and the deletions of stored addresses go
 // to the server at once and the entries follow its reply; the rest travels with the client's save.
-
 import { CHECK_SIRET, CHECK_VAT_NUMBER } from "../../../api/check.ts";
 import {
   CLIENTS_ADDRESS,
