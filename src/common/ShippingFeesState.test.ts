@@ -1,12 +1,12 @@
 // One carrier's fee rules: the list, adding and removing a rule.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { feeRules } from "../../sandbox/routes/transporters.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { newSandbox } from "../core/sandboxTesting.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFee } from "../models/ModelShippingFee.ts";
@@ -16,7 +16,7 @@ import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { zonesPage } from "./pages.ts";
 import { feeSubtitle, ShippingFeesState } from "./ShippingFeesState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 /** The zone editor's country choice, as the carriers' opener hands it down. */
 const countriesPage = (countries: string[]) => ({
   name: "ZoneCountries",

@@ -13,8 +13,8 @@ import { staleLists } from "../core/lists/staleLists.ts";
 import { isAndroid } from "../core/native.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
-import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { uploadOnce } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { UploadFile } from "../core/uploads.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -362,16 +362,8 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   private async upload(line: ModelStockItem, file: UploadFile): Promise<void> {
-    this.mask(true);
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.p.uploadImage(STORAGE_PHOTO_PRODUCT, {}, file, resolve);
-      } catch {
-        resolve(get4143());
-      }
-    });
-    this.mask(false);
-    this.takeImage(line, reply);
+    const reply = await uploadOnce(this.p, STORAGE_PHOTO_PRODUCT, {}, file, (on) => this.mask(on));
+    if (reply) this.takeImage(line, reply);
   }
 
   private takeImage(line: ModelStockItem, reply: Reply): void {

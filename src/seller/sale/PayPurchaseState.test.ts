@@ -1,6 +1,5 @@
 // The payment of a delivery note just saved.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { purchasePayments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
@@ -9,6 +8,7 @@ import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -17,7 +17,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { PayPurchaseState, purchasePendingKey } from "./PayPurchaseState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

@@ -10,10 +10,9 @@ import {
 import { toInt } from "../../../base/convert.ts";
 import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
-import { get4143 } from "../../../core/requests.ts";
-import { postCreation } from "../../../core/saveOnce.ts";
+import { postCreation, uploadOnce } from "../../../core/saveOnce.ts";
 import { lc, lcSys } from "../../../core/texts.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
@@ -188,14 +187,8 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   /** Sends the picture; on success the record's image is the path the server gave. */
   private async upload(file: File): Promise<void> {
     this.setState({ uploading: true });
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadImage(CATEGORY_PHOTO_UPLOAD, { id: this.record.entityId }, file, resolve);
-      } catch {
-        resolve(get4143());
-      }
-    });
-    if (reply.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
+    const reply = await uploadOnce(this.pelmar, CATEGORY_PHOTO_UPLOAD, { id: this.record.entityId }, file);
+    if (reply?.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
       this.record.image = reply.Message;
     }
     this.setState({ uploading: false, edits: this.getState().edits + 1 });

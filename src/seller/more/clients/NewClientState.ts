@@ -416,11 +416,10 @@ export class NewClientState extends StateBase<NewClientData> {
         this.close(6);
         return;
       }
-      const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
       this.pelmar.toastr(
         false,
         lc("erreur"),
-        message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
       );
     } finally {
       this.saving = false;
