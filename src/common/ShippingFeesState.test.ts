@@ -144,7 +144,7 @@ describe("a carrier's fee rules", () => {
     let refuse = false;
     const { page, dialogs } = await feesPage((path) =>
       refuse && path === "/erp/Transporters/deleteFee"
-        ? { Status: "FAILED", Code: 400, Message: "" }
+        ? { Status: "FAILED", Code: 400, Message: "Rule in use" }
         : undefined,
     );
     await rule({ price: 100 });
@@ -158,7 +158,13 @@ describe("a carrier's fee rules", () => {
     dialogs.answer("supprimer");
     await page.removeItem(page.getState().fees[0]);
     expect(page.getState().fees.map((f) => f.price)).toEqual([200]);
-    expect(JSON.stringify(dialogs.shown)).toContain("An error has occurred");
+    // the store's words once, not as a title over "please try again"
+    expect(
+      dialogs
+        .of("alert")
+        .map((a) => [a.header, a.message])
+        .at(-1),
+    ).toEqual(["Error", "Rule in use"]);
   });
 
   it("the add button opens the zone page and reads the list again once it closes", async () => {

@@ -83,7 +83,7 @@ describe("the store's carriers", () => {
 
   it.each([
     ["the server's text", "Name taken", "Name taken"],
-    ["the general text when it is empty", "", "An error has occurred"],
+    ["the general text when it is empty", "", "An error occurred, please try again"],
   ])("a refused save warns with %s and opens nothing", async (_, message, shown) => {
     const { page, nav, dialogs } = await carriersPage((path) =>
       path === "/erp/Transporters/save" ? { Status: "FAILED", Code: 400, Message: message } : undefined,

@@ -12,6 +12,7 @@ import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { isAndroid } from "../core/native.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { uploadOnce } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
@@ -316,7 +317,12 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
         this.mask(false);
         staleLists("sales", "products");
         if (reply.Status === "SUCCEEDED") drop();
-        else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+        else
+          this.host.alert(
+            false,
+            lc("erreur"),
+            refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+          );
       },
     );
   }

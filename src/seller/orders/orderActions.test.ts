@@ -236,7 +236,7 @@ describe("the payment of a saved order", () => {
     const page = new PgToPayOrder(held(), s.pelmar);
     page.setField("cash", "42,00");
     expect((await page.goNext()).kind).toBe("refused");
-    expect(shownTexts(s.dialogs)).toEqual(["An error occurs / Order closed"]);
+    expect(shownTexts(s.dialogs)).toEqual(["Error / Order closed"]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cash: "42,00" } });
   });
 

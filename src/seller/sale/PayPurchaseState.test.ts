@@ -166,7 +166,7 @@ describe("the payment of a saved delivery note", () => {
     const page = d.open(note(4000, 0));
     page.setField("cheque", "10");
     expect(await page.save()).toBe("refused");
-    expect(alerts(d.dialogs)).toEqual([["An error occurs", "Note closed"]]);
+    expect(alerts(d.dialogs)).toEqual([["Error", "Note closed"]]);
     expect(page.getState()).toMatchObject({ fields: { cheque: "10" }, validate: true, saving: false });
     expect(d.closed).toEqual([]);
     expect(await new PendingPayments().get(DEMO_SELLER_STORE_ID, purchasePendingKey(UID))).toBeNull();

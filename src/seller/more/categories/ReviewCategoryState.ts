@@ -7,10 +7,11 @@ import {
   CATEGORIES_SIMPLES,
   CATEGORY_PHOTO_UPLOAD,
 } from "../../../api/categories.ts";
-import { toInt, toStr } from "../../../base/convert.ts";
+import { toInt } from "../../../base/convert.ts";
 import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { postCreation, uploadOnce } from "../../../core/saveOnce.ts";
 import { lc, lcSys } from "../../../core/texts.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
@@ -214,7 +215,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
     this.setState({ loading: false });
     if (!reply) return;
     if (reply.Status === "SUCCEEDED") this.close(3);
-    else this.alert(toStr(reply.Message) || lc("une_erreur_s_est_produite"));
+    else this.alert(refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   back(): void {
