@@ -5,8 +5,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
 import { BLACK, barLook, WHITE } from "./look.ts";
-import { journeys, managerSignedIn } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
+import { journeys, managerSignedIn, storeReply } from "./sellerJourney.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 /** Six orders over 75 days, two of them this week. */
@@ -14,27 +14,8 @@ const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
 const DEBTOR_NAME = "Atelier Martin SARL";
 
 /** A request of the demo manager store, from the page, as the app sends it. */
-async function storePost(
-  page: Page,
-  path: string,
-  body: object,
-): Promise<{ Status: string; Message: unknown }> {
-  return page.evaluate(
-    async ({ url, token, body }) => {
-      const r = await fetch(url, {
-        method: "POST",
-        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-        body: JSON.stringify(body),
-      });
-      return ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
-    },
-    {
-      url: `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:${E2E_PORT}${path}`,
-      token: DEMO_MANAGER_TOKEN,
-      body,
-    },
-  );
-}
+const managerPost = (page: Page, path: string, body: object) =>
+  storeReply(page, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, path, body);
 
 /** Taps entry `code` of the client account page's menu. */
 async function entry(page: Page, code: number): Promise<void> {
@@ -84,7 +65,7 @@ describe("a client's account lists", () => {
     await page.getByTestId("client-products").waitFor({ state: "detached" });
 
     // two statements of the client, one of its first two orders and one of its third
-    const lines = await storePost(page, "/erp/sales/orderItems", {
+    const lines = await managerPost(page, "/erp/sales/orderItems", {
       sort: 1,
       filter_id: 105,
       client_id: DEBTOR,
@@ -93,7 +74,7 @@ describe("a client's account lists", () => {
     for (const ids of [orders.slice(0, 2), orders.slice(2, 3)]) {
       expect(
         (
-          await storePost(page, "/erp/statements/saveOrder", {
+          await managerPost(page, "/erp/statements/saveOrder", {
             ids,
             client_id: DEBTOR,
             // a statement is a creation: the test's own key, as the app sends one

@@ -2,6 +2,7 @@
 // the seller's history read the device's own clock, not the server's.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { hostZone, zoneOffset } from "../sandbox/shopClock.ts";
 import {
   addLines,
   boundSeller,
@@ -12,26 +13,11 @@ import {
 } from "./sellerJourney.ts";
 import { freshJourney, launchBrowser, textOf } from "./support.ts";
 
-/** The offset of a zone at this moment, in minutes. */
-function offset(zone: string): number {
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone: zone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "numeric",
-  }).formatToParts(new Date());
-  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const now = new Date();
-  now.setUTCSeconds(0, 0);
-  return (Date.UTC(n("year"), n("month") - 1, n("day"), n("hour"), n("minute")) - now.getTime()) / 60_000;
-}
-
 // a zone off the sandbox's by hours and minutes (the sandbox runs in this process's zone)
-const host = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const DEVICE_ZONE = offset("Asia/Kathmandu") !== offset(host) ? "Asia/Kathmandu" : "America/St_Johns";
+const host = hostZone();
+const now = Date.now();
+const DEVICE_ZONE =
+  zoneOffset(now, "Asia/Kathmandu") !== zoneOffset(now, host) ? "Asia/Kathmandu" : "America/St_Johns";
 
 /** The device's clock now, as "H:mm" and "HH:mm". */
 function deviceClock(page: Page): Promise<{ bare: string; padded: string }> {

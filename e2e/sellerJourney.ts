@@ -65,14 +65,14 @@ export async function sandboxHook<T = unknown>(name: string, body: unknown): Pro
   return reply.Message as T;
 }
 
-/** Posts to a store's own host from the page, as the app does, and gives the reply's message. */
-export async function storePost(
+/** Posts to a store's own host from the page, as the app does, and gives the store's reply. */
+export async function storeReply(
   page: Page,
   storeId: number,
   token: string,
   path: string,
-  body: Record<string, unknown>,
-): Promise<any> {
+  body: object,
+): Promise<{ Status: string; Message: unknown }> {
   return page.evaluate(
     async ({ url, token, body }) => {
       const r = await fetch(url, {
@@ -80,10 +80,21 @@ export async function storePost(
         headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
         body: JSON.stringify(body),
       });
-      return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
+      return ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
     },
     { url: `http://kvo${storeId}.localhost:${E2E_PORT}${path}`, token, body },
   );
+}
+
+/** The message of a store's reply to a post from the page. */
+export async function storePost(
+  page: Page,
+  storeId: number,
+  token: string,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<any> {
+  return (await storeReply(page, storeId, token, path, body)).Message;
 }
 
 /** The demo seller store requires the security code for deletions and permits them. */

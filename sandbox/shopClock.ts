@@ -67,6 +67,11 @@ export function wallTime(ms: number, zone: string): WallTime {
 
 const asUtc = (w: WallTime) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
 
+/** How far that zone's wall clocks stand ahead of UTC at `ms`, in milliseconds. */
+export function zoneOffset(ms: number, zone: string): number {
+  return asUtc(wallTime(ms, zone)) - Math.floor(ms / 1000) * 1000;
+}
+
 /**
  * The moment a wall clock of that zone reads `w`; in a shift's gap, the moment just after it, and in
  * an hour that comes twice, the first.
@@ -74,8 +79,8 @@ const asUtc = (w: WallTime) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.mi
 export function momentOf(w: WallTime, zone: string): number {
   const wanted = asUtc(w);
   // the zone's offset near the moment, then again at the moment that offset gives
-  let ms = wanted - (asUtc(wallTime(wanted, zone)) - wanted);
-  ms = wanted - (asUtc(wallTime(ms, zone)) - ms);
+  let ms = wanted - zoneOffset(wanted, zone);
+  ms = wanted - zoneOffset(ms, zone);
   const before = ms - 3_600_000;
   if (asUtc(wallTime(before, zone)) === wanted) return before;
   return ms;
