@@ -5,11 +5,17 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { CLIENTS_SAVE } from "../src/api/clients.ts";
-import { boundSeller, dropReplies, journeys, openMoreTile, sandboxHook } from "./sellerJourney.ts";
+import {
+  boundSeller,
+  journeys,
+  openMoreTile,
+  sandboxHook,
+  savedAgainAnyway,
+  savedReplyLost,
+} from "./sellerJourney.ts";
 import { screenshot } from "./support.ts";
 
 const journey = journeys();
-const LOST = "The last save may have reached the store.";
 const CLIENT = "Atelier Martin SARL";
 const STREET = "12 rue Perdue";
 
@@ -39,20 +45,10 @@ describe("an existing client's new address whose reply is lost", () => {
     await page.getByTestId("addr-save").locator("ion-button").click();
     await page.getByTestId("addr-form").waitFor({ state: "detached" });
 
-    await dropReplies(CLIENTS_SAVE);
-    await page.getByTestId("cform-save").locator("ion-button").click();
-    const notice = page.locator("ion-alert", { hasText: LOST });
-    await notice.waitFor();
-    expect(await page.locator("ion-alert").count()).toBe(1);
+    const save = () => page.getByTestId("cform-save").locator("ion-button").click();
+    await savedReplyLost(page, CLIENTS_SAVE, save);
     expect(await streets()).toEqual([...before, STREET]);
-
-    await dropReplies(CLIENTS_SAVE, { off: true });
-    await notice.locator("button").last().click();
-    await notice.waitFor({ state: "detached" });
-    await page.getByTestId("cform-save").locator("ion-button").click();
-    const question = page.locator("ion-alert", { hasText: "Save it again anyway?" });
-    await question.waitFor();
-    await question.locator("button").last().click();
+    await savedAgainAnyway(page, CLIENTS_SAVE, save);
     await page.getByTestId("new-client").waitFor({ state: "detached" });
     expect(await streets()).toEqual([...before, STREET]);
     await screenshot(page, "client-address-lost-reply");

@@ -5,11 +5,17 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { CLIENTS_SAVE } from "../src/api/clients.ts";
-import { boundSeller, dropReplies, journeys, openMoreTile, sandboxHook } from "./sellerJourney.ts";
+import {
+  boundSeller,
+  journeys,
+  openMoreTile,
+  sandboxHook,
+  savedAgainAnyway,
+  savedReplyLost,
+} from "./sellerJourney.ts";
 import { screenshot } from "./support.ts";
 
 const journey = journeys();
-const LOST = "The last save may have reached the store.";
 const COMPANY = "Boutique Perdue";
 
 const stored = async () =>
@@ -26,22 +32,11 @@ describe("a new client whose reply is lost", () => {
     await page.getByTestId("new-client").waitFor();
     await page.getByTestId("cform-company").locator("input").fill(COMPANY);
 
-    await dropReplies(CLIENTS_SAVE);
-    await page.getByTestId("cform-save").locator("ion-button").click();
-    const notice = page.locator("ion-alert", { hasText: LOST });
-    await notice.waitFor();
-    expect(await page.locator("ion-alert").count()).toBe(1);
+    const save = () => page.getByTestId("cform-save").locator("ion-button").click();
+    await savedReplyLost(page, CLIENTS_SAVE, save);
     expect(await stored()).toBe(1);
-
-    await dropReplies(CLIENTS_SAVE, { off: true });
-    await notice.locator("button").last().click();
-    await notice.waitFor({ state: "detached" });
     // the form is still open with what was typed; its save asks first
-    await page.getByTestId("cform-save").locator("ion-button").click();
-    const question = page.locator("ion-alert", { hasText: "Save it again anyway?" });
-    await question.waitFor();
-    await screenshot(page, "client-lost-reply-question");
-    await question.locator("button").last().click();
+    await savedAgainAnyway(page, CLIENTS_SAVE, save, "client-lost-reply-question");
     await page.getByTestId("new-client").waitFor({ state: "detached" });
     await expect.poll(() => page.getByTestId("client-row-name").allTextContents()).toContain(COMPANY);
     expect(await stored()).toBe(1);

@@ -2,16 +2,14 @@
 // photo from the store's host once the list is sorted newest first (one list request for the sort).
 // A second one typed and left by the browser's Back closes without a question, and the add button then
 // offers to finish it, with what was typed.
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
+import { albumPhoto, journeys, managerSignedIn, sandboxHook, saveNewProduct } from "./sellerJourney.ts";
 import { hydrated, screenshot } from "./support.ts";
 
 const journey = journeys();
 const RECORDS = "/erp/Products/records";
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 interface Media {
   photos: { small: string }[];
@@ -56,17 +54,9 @@ describe("a product made from the manager's products tab", () => {
     await fill(page, "pf-name", "Photo manager");
     await page.getByTestId("pf-photos").click();
     await page.getByTestId("new-photos").waitFor();
-    await page.getByTestId("new-photos-add").locator("button, ion-button").first().click();
-    const chooser = page.waitForEvent("filechooser");
-    await sheetButton(page, "Select from album");
-    await (await chooser).setFiles(fixture("photo-red.png"));
+    await albumPhoto(page, "photo-red.png");
     await expect.poll(() => page.getByTestId("photo-row").count(), { timeout: 15_000 }).toBe(1);
-    await hydrated(page, "[data-testid=new-photos-save] ion-button");
-    await page.getByTestId("new-photos-save").locator("ion-button").click();
-    await page.getByTestId("new-photos").waitFor({ state: "detached" });
-    await hydrated(page, "[data-testid=pf-save] ion-button");
-    await page.getByTestId("pf-save").locator("ion-button").click();
-    await page.getByTestId("new-product").waitFor({ state: "detached" });
+    await saveNewProduct(page);
     const saved = await sandboxHook<Media>("productMedia", {
       storeId: DEMO_MANAGER_STORE_ID,
       sku: "MNG-PHOTO",

@@ -8,12 +8,15 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import {
+  albumPhoto,
   answerCode,
   boundSeller,
+  newProductPhotos,
   openMoreTile,
   requireCode,
   SECURITY_CODE,
   sandboxHook,
+  saveNewProduct,
   settled,
 } from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, nextFrame, still, textOf } from "./support.ts";
@@ -206,23 +209,10 @@ describe("a product's photos and video", () => {
   it("gathers a new product's photos, which the product takes when it is saved", async () => {
     const { context, page, errors } = await freshJourney(await fakeCameraBrowser());
     await boundSeller(page);
-    await openMoreTile(page, 5, "more-products");
-    await hydrated(page, "[data-testid=products-add] ion-button");
-    await page.getByTestId("products-add").locator("ion-button").click();
-    await page.getByTestId("new-product").waitFor();
-    await hydrated(page, "[data-testid=pf-sku]");
-    await page.getByTestId("pf-sku").locator("input").fill("PH-E2E");
-    await page.getByTestId("pf-price").locator("input").fill("9,90");
-    await page.getByTestId("pf-name").locator("input").fill("Photos e2e");
-
-    await page.getByTestId("pf-photos").click();
-    await page.getByTestId("new-photos").waitFor();
+    await newProductPhotos(page, { sku: "PH-E2E", price: "9,90", name: "Photos e2e" });
     await expect.poll(() => textOf(page, "new-photos")).toContain("Photo");
     const add = async (file: string, count: number) => {
-      await page.getByTestId("new-photos-add").locator("button, ion-button").first().click();
-      const chooser = page.waitForEvent("filechooser");
-      await sheetButton(page, "Select from album");
-      await (await chooser).setFiles(fixture(file));
+      await albumPhoto(page, file);
       await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(count);
     };
     await add("photo-red.png", 1);
@@ -236,12 +226,7 @@ describe("a product's photos and video", () => {
     await rows(page).nth(1).getByTestId("vr-delete").click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await settled(page, "product-photos-new");
-    await hydrated(page, "[data-testid=new-photos-save] ion-button");
-    await page.getByTestId("new-photos-save").locator("ion-button").click();
-    await page.getByTestId("new-photos").waitFor({ state: "detached" });
-    await hydrated(page, "[data-testid=pf-save] ion-button");
-    await page.getByTestId("pf-save").locator("ion-button").click();
-    await page.getByTestId("new-product").waitFor({ state: "detached" });
+    await saveNewProduct(page);
 
     const saved = await sandboxHook<Media>("productMedia", { storeId: DEMO_SELLER_STORE_ID, sku: "PH-E2E" });
     expect(saved.photos.map((p) => [p.uc, p.color, p.position])).toEqual([[order[0], "WHITE", 0]]);

@@ -1,6 +1,7 @@
 // Steps shared by the seller's journeys: a device bound to the demo seller store, the more menu's pages,
 // the swipe deletion behind the store's security code, products put into the cart, the cart's menu, its
 // payment and shipping pages, the client book's figures, what the sandbox saved, and replies it loses.
+import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import {
@@ -244,6 +245,81 @@ export async function dropReplies(
   setting: { holdMs?: number; off?: boolean } = {},
 ): Promise<void> {
   await sandboxHook("drop", { path, ...setting });
+}
+
+/** From the seller home: more → Products → add, the new product's SKU, price and name typed, then its photos page. */
+export async function newProductPhotos(
+  page: Page,
+  product: { sku: string; price: string; name: string },
+): Promise<void> {
+  await openMoreTile(page, 5, "more-products");
+  await hydrated(page, "[data-testid=products-add] ion-button");
+  await page.getByTestId("products-add").locator("ion-button").click();
+  await page.getByTestId("new-product").waitFor();
+  await hydrated(page, "[data-testid=pf-sku]");
+  await page.getByTestId("pf-sku").locator("input").fill(product.sku);
+  await page.getByTestId("pf-price").locator("input").fill(product.price);
+  await page.getByTestId("pf-name").locator("input").fill(product.name);
+  await page.getByTestId("pf-photos").click();
+  await page.getByTestId("new-photos").waitFor();
+}
+
+/** On a new product's photos page: the add button, "Select from album", and the picture `file` of e2e/fixtures chosen. */
+export async function albumPhoto(page: Page, file: string): Promise<void> {
+  await page.getByTestId("new-photos-add").locator("button, ion-button").first().click();
+  const chooser = page.waitForEvent("filechooser");
+  const button = page.locator("ion-action-sheet button", { hasText: "Select from album" });
+  await button.waitFor();
+  // the sheet slides up: a tap before it stands lands beside the button
+  await still(page);
+  await button.click();
+  await (await chooser).setFiles(fileURLToPath(new URL(`./fixtures/${file}`, import.meta.url)));
+}
+
+/** The new product's photos page saved, then the product: both pages closed. */
+export async function saveNewProduct(page: Page): Promise<void> {
+  await hydrated(page, "[data-testid=new-photos-save] ion-button");
+  await page.getByTestId("new-photos-save").locator("ion-button").click();
+  await page.getByTestId("new-photos").waitFor({ state: "detached" });
+  await hydrated(page, "[data-testid=pf-save] ion-button");
+  await page.getByTestId("pf-save").locator("ion-button").click();
+  await page.getByTestId("new-product").waitFor({ state: "detached" });
+}
+
+/** The notice of a save whose replies were lost. */
+export const LOST_REPLY = "The last save may have reached the store.";
+
+/**
+ * The replies of `path` lost, then `save`: the page's own retry loses its reply too, and the page
+ * says only that the save may have reached the store.
+ */
+export async function savedReplyLost(page: Page, path: string, save: () => Promise<void>): Promise<void> {
+  await dropReplies(path);
+  await save();
+  // an upload's retry takes longer than a form's
+  await page.locator("ion-alert", { hasText: LOST_REPLY }).waitFor({ timeout: 30_000 });
+  expect(await page.locator("ion-alert").count()).toBe(1);
+}
+
+/**
+ * The replies of `path` given again, the lost reply's notice closed and `save` done again: the page
+ * asks first (`question`, when named, is the screenshot of its question) and is told to save anyway.
+ */
+export async function savedAgainAnyway(
+  page: Page,
+  path: string,
+  save: () => Promise<void>,
+  question?: string,
+): Promise<void> {
+  await dropReplies(path, { off: true });
+  const notice = page.locator("ion-alert", { hasText: LOST_REPLY });
+  await notice.locator("button").last().click();
+  await notice.waitFor({ state: "detached" });
+  await save();
+  const ask = page.locator("ion-alert", { hasText: "Save it again anyway?" });
+  await ask.waitFor();
+  if (question) await screenshot(page, question);
+  await ask.locator("button").last().click();
 }
 
 /**
