@@ -6,15 +6,14 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  addLines,
   boundSeller,
-  cartClient,
   cents,
   documents,
   journeys,
+  newestIntoCart,
   paidBeyondDeposit,
+  preSaleWithDeposit,
   reviewHistory,
-  toCart,
   typed,
 } from "./sellerJourney.ts";
 import { screenshot, still, textOf } from "./support.ts";
@@ -59,12 +58,7 @@ async function preSaleIntoCart(page: Page, tab: string): Promise<void> {
   await page.getByRole("tab", { name: new RegExp(`^${tab}$`) }).click();
   await expect.poll(() => page.getByTestId("history-placeholder").count()).toBe(0);
   await expect.poll(() => page.getByTestId("history-row").count()).toBeGreaterThan(0);
-  await page.getByTestId("history-row").first().click();
-  const consult = page.getByTestId("history-tile").first();
-  await consult.waitFor();
-  await consult.click();
-  await page.getByTestId("cart-page").waitFor();
-  await expect.poll(() => page.getByTestId("cart-line").count()).toBe(1);
+  await newestIntoCart(page);
 }
 
 describe("an order's figures and a refused save, as the seller reads them", () => {
@@ -110,22 +104,7 @@ describe("an order's figures and a refused save, as the seller reads them", () =
     await boundSeller(page);
 
     // a pre-sale for the client, 10,00 € taken, then taken into this device's cart
-    await page.getByTestId("tab-0").click();
-    await addLines(page, "BOU-PAR", 2, "Cart: 2");
-    await toCart(page, 1);
-    await page.getByTestId("checkout-doctype").click();
-    await page.locator("ion-action-sheet button", { hasText: "Pre-Sale" }).click();
-    await page.locator("ion-action-sheet").waitFor({ state: "detached" });
-    await cartClient(page, "Petit", CLIENT.toUpperCase());
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    const amount = cents(await textOf(page, "to-pay-amount"));
-    await page.getByTestId("pay-cash").locator("input").fill(typed(DEPOSIT));
-    await page.getByTestId("to-pay-validate").click();
-    const unpaid = page.locator("ion-alert").filter({ hasText: "full amount" });
-    await unpaid.waitFor();
-    await unpaid.locator("button", { hasText: "Confirm" }).click();
-    await page.getByTestId("checkout-review").waitFor();
+    const amount = await preSaleWithDeposit(page, { search: "Petit", name: CLIENT }, DEPOSIT);
     await reviewHistory(page);
     await preSaleIntoCart(page, "Pre-Sale");
 

@@ -6,17 +6,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  addLines,
   boundSeller,
-  cartClient,
-  cents,
   clientBook,
   documents,
   journeys,
+  newestIntoCart,
   paidBeyondDeposit,
+  preSaleWithDeposit,
   reviewHistory,
-  toCart,
-  typed,
 } from "./sellerJourney.ts";
 import { screenshot, still, textOf } from "./support.ts";
 
@@ -40,37 +37,14 @@ describe("a pre-sale continued as a sale", () => {
     const before = await clientBook(page, CLIENT);
 
     // The pre-sale: two pieces for the client, 10,00 € cash taken, the rest left open.
-    await page.getByTestId("tab-0").click();
-    await addLines(page, "BOU-PAR", 2, "Cart: 2");
-    await toCart(page, 1);
-    await page.getByTestId("checkout-doctype").click();
-    await page.locator("ion-action-sheet button", { hasText: "Pre-Sale" }).click();
-    await page.locator("ion-action-sheet").waitFor({ state: "detached" });
-    await cartClient(page, "Petit", CLIENT.toUpperCase());
-    await expect.poll(() => textOf(page, "checkout-party")).toContain(CLIENT);
-    await page.getByTestId("checkout-validate").click();
-    await page.getByTestId("to-pay").waitFor();
-    const amount = cents(await textOf(page, "to-pay-amount"));
-    expect(amount).toBeGreaterThan(DEPOSIT);
-    await page.getByTestId("pay-cash").locator("input").fill(typed(DEPOSIT));
-    await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(amount - DEPOSIT);
-    await page.getByTestId("to-pay-validate").click();
-    const unpaid = page.locator("ion-alert").filter({ hasText: "full amount" });
-    await unpaid.waitFor();
-    await unpaid.locator("button", { hasText: "Confirm" }).click();
-    await page.getByTestId("checkout-review").waitFor();
+    const amount = await preSaleWithDeposit(page, { search: "Petit", name: CLIENT }, DEPOSIT);
     const [preSale] = await documents();
     expect(preSale).toMatchObject({ kind: "preorder", quote: { paymentCmpx: { cash: DEPOSIT } } });
 
     // History → Pre-Sale → the pre-sale → Consulter: its lines in the cart, a sale again.
     await reviewHistory(page);
     expect((await openPreSales(page))[0]).toBe(`#${preSale.incrementId}`);
-    await page.getByTestId("history-row").first().click();
-    const consult = page.getByTestId("history-tile").first();
-    await consult.waitFor();
-    await consult.click();
-    await page.getByTestId("cart-page").waitFor();
-    await expect.poll(() => page.getByTestId("cart-line").count()).toBe(1);
+    await newestIntoCart(page);
 
     // The payment page: the order, the deposit paid, the rest due; cash beyond the rest is change. The
     // receipt: the whole order paid, the change handed back.

@@ -1,5 +1,6 @@
 // The steps of the screen journeys at 390 px: the landing page in one of the languages, the binding and
-// the manager's log-in, and the checks of a text cut or a hint that does not fit.
+// the manager's log-in, the manager's more tab and a table served to its payment page, and the checks
+// of a text cut or a hint that does not fit.
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE } from "../sandbox/seed/demo.ts";
@@ -65,4 +66,37 @@ export async function managerHome(page: Page, l: Locale): Promise<void> {
   await password.fill(DEMO_MANAGER_PASSWORD);
   await page.getByTestId("login-submit").click();
   await page.getByTestId("manager-home").waitFor();
+}
+
+/** From the manager's home: a tile of the more tab, and the page it opens. */
+export async function managerMoreTile(page: Page, code: number, pageId: string): Promise<void> {
+  await page.getByTestId("tab-3").click();
+  await page.getByTestId(`manager-more-tile-${code}`).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
+/** From the manager's home: Gastronomy, Table 2 started, its dish sheet open. */
+export async function tableDishes(page: Page): Promise<Locator> {
+  await managerMoreTile(page, 307, "cafe-board");
+  await page.getByTestId("cafe-tile").filter({ hasText: " Table 2 " }).click();
+  await page.getByTestId("cafe-table").waitFor();
+  await page.getByTestId("cafe-start-button").click();
+  await page.getByTestId("cafe-checkout").waitFor();
+  await page.getByTestId("cafe-dishes").click();
+  const sheet = page.getByTestId("cafe-sheet-body");
+  await sheet.waitFor();
+  return sheet;
+}
+
+/** From a table's dish sheet: one carbonara added and served, then the table's payment page. */
+export async function servedToPay(page: Page, sheet: Locator): Promise<Locator> {
+  await sheet.locator("[data-testid=cafe-dish][data-sku=PAT-CARBO]").getByTestId("cafe-dish-plus").click();
+  await sheet.getByTestId("cafe-add").click();
+  await expect.poll(() => page.getByTestId("cafe-line").count()).toBe(1);
+  await page.getByTestId("cafe-line-serve").click();
+  await expect.poll(() => page.getByTestId("cafe-line-serve").count()).toBe(0);
+  await page.getByTestId("cafe-checkout").click();
+  const pay = page.getByTestId("cafe-pay");
+  await pay.waitFor();
+  return pay;
 }

@@ -13,7 +13,17 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { LOCALES, type Locale, text } from "./locales.ts";
 import { sheetLook } from "./look.ts";
-import { bind, cutTexts, expectHintFits, landing, managerHome, phoneDialog } from "./screenSteps.ts";
+import {
+  bind,
+  cutTexts,
+  expectHintFits,
+  landing,
+  managerHome,
+  managerMoreTile,
+  phoneDialog,
+  servedToPay,
+  tableDishes,
+} from "./screenSteps.ts";
 import {
   addLines,
   cents,
@@ -244,9 +254,7 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     await managerHome(page, l);
 
     // the AI page: the last spend's label whole; each offer at what the card is charged, tax included
-    await page.getByTestId("tab-3").click();
-    await page.getByTestId("manager-more-tile-1003").click();
-    await page.getByTestId("aimain").waitFor();
+    await managerMoreTile(page, 1003, "aimain");
     await still(page);
     expect(await cutTexts(page.locator(".vt-ai-spent-label"))).toEqual([]);
     await hydrated(page, "[data-testid=aimain-recharge]");
@@ -402,26 +410,7 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     await managerHome(page, l);
 
     // Gastronomy → a free table, started, one dish served, then its checkout
-    await page.getByTestId("tab-3").click();
-    await page.getByTestId("manager-more-tile-307").click();
-    await page.getByTestId("cafe-board").waitFor();
-    const table = page.getByTestId("cafe-tile").filter({ hasText: " Table 2 " });
-    await table.click();
-    await page.getByTestId("cafe-table").waitFor();
-    await page.getByTestId("cafe-start-button").click();
-    await page.getByTestId("cafe-checkout").waitFor();
-    await page.getByTestId("cafe-dishes").click();
-    const sheet = page.getByTestId("cafe-sheet-body");
-    await sheet.waitFor();
-    await sheet.locator("[data-testid=cafe-dish][data-sku=PAT-CARBO]").getByTestId("cafe-dish-plus").click();
-    await sheet.getByTestId("cafe-add").click();
-    await expect.poll(() => page.getByTestId("cafe-line").count()).toBe(1);
-    await page.getByTestId("cafe-line-serve").click();
-    await expect.poll(() => page.getByTestId("cafe-line-serve").count()).toBe(0);
-    await page.getByTestId("cafe-checkout").click();
-
-    const pay = page.getByTestId("cafe-pay");
-    await pay.waitFor();
+    const pay = await servedToPay(page, await tableDishes(page));
     await hydrated(page, "[data-testid=pay-cash] ion-input");
     await still(page);
     expect(await pay.locator("ion-title").innerText()).toBe(text(l, "caisse"));

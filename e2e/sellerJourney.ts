@@ -343,6 +343,49 @@ export async function reviewHistory(page: Page): Promise<void> {
 }
 
 /**
+ * From the seller home: two pieces of BOU-PAR for the client `name` (found by `search`) saved as
+ * a pre-sale, `deposit` cents of it paid in cash and the rest left open after the "not paid in full"
+ * question; the confirmation page. Gives the pre-sale's amount.
+ */
+export async function preSaleWithDeposit(
+  page: Page,
+  client: { search: string; name: string },
+  deposit: number,
+): Promise<number> {
+  await page.getByTestId("tab-0").click();
+  await addLines(page, "BOU-PAR", 2, "Cart: 2");
+  await toCart(page, 1);
+  await page.getByTestId("checkout-doctype").click();
+  await page.locator("ion-action-sheet button", { hasText: "Pre-Sale" }).click();
+  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+  // the client book's rows write the name in capitals
+  await cartClient(page, client.search, client.name.toUpperCase());
+  await expect.poll(() => textOf(page, "checkout-party")).toContain(client.name);
+  await page.getByTestId("checkout-validate").click();
+  await page.getByTestId("to-pay").waitFor();
+  const amount = cents(await textOf(page, "to-pay-amount"));
+  expect(amount).toBeGreaterThan(deposit);
+  await page.getByTestId("pay-cash").locator("input").fill(typed(deposit));
+  await expect.poll(async () => cents(await textOf(page, "to-pay-due"))).toBe(amount - deposit);
+  await page.getByTestId("to-pay-validate").click();
+  const unpaid = page.locator("ion-alert").filter({ hasText: "full amount" });
+  await unpaid.waitFor();
+  await unpaid.locator("button", { hasText: "Confirm" }).click();
+  await page.getByTestId("checkout-review").waitFor();
+  return amount;
+}
+
+/** On the history list: the newest row of its section consulted, its one line in the cart. */
+export async function newestIntoCart(page: Page): Promise<void> {
+  await page.getByTestId("history-row").first().click();
+  const consult = page.getByTestId("history-tile").first();
+  await consult.waitFor();
+  await consult.click();
+  await page.getByTestId("cart-page").waitFor();
+  await expect.poll(() => page.getByTestId("cart-line").count()).toBe(1);
+}
+
+/**
  * From the search tab: one white candle in the cart of Marie Dupont, whose address has a postcode,
  * then the cart menu's shipping page through the broker, rates asked for a parcel of 1,5 kg worth 20 €.
  */

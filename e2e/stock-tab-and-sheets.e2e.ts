@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOCALES, type Locale, speak, text } from "./locales.ts";
 import { buttonBackground, SELLER_BLUE, sheetLook } from "./look.ts";
+import { managerMoreTile, servedToPay, tableDishes } from "./screenSteps.ts";
 import { boundSeller, leave, managerSignedIn, openMoreTile } from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, screenshot, still, swipeOpen, textOf } from "./support.ts";
 
@@ -133,12 +134,6 @@ describe.each(LOCALES)("the seller's product screens in $lang at 390 px", (l) =>
 });
 
 /** Opens the manager's more tab and one of its tiles. */
-async function moreTile(page: Page, code: number, pageId: string): Promise<void> {
-  await page.getByTestId("tab-3").click();
-  await page.getByTestId(`manager-more-tile-${code}`).click();
-  await page.getByTestId(pageId).waitFor();
-}
-
 /** The sort sheet opened by `opener`: its default action first the first entry, then the one chosen. */
 async function sortMarks(page: Page, l: Locale, opener: Locator, entries: number): Promise<void> {
   await opener.click();
@@ -165,7 +160,7 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     await sortMarks(page, l, page.getByTestId("products-sort"), 10);
 
     // the store reset's password: focused, 50 characters at most, centred; cancelled
-    await moreTile(page, 100, "admin-CfgSystem");
+    await managerMoreTile(page, 100, "admin-CfgSystem");
     await page.getByTestId("row-reset").getByTestId("vr-row").click();
     await page.getByTestId("admin-ResetSystem").waitFor();
     await page.getByTestId("reset-all").getByTestId("vr-row").click();
@@ -184,25 +179,12 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     await leave(page, "admin-CfgSystem");
 
     // a table: the dish search asks for figures, the discount keeps digits and one separator
-    await moreTile(page, 307, "cafe-board");
-    await page.getByTestId("cafe-tile").filter({ hasText: " Table 2 " }).click();
-    await page.getByTestId("cafe-table").waitFor();
-    await page.getByTestId("cafe-start-button").click();
-    await page.getByTestId("cafe-checkout").waitFor();
-    await page.getByTestId("cafe-dishes").click();
-    const sheet = page.getByTestId("cafe-sheet-body");
-    await sheet.waitFor();
+    const sheet = await tableDishes(page);
     const search = page.getByTestId("cafe-search").locator("input");
     await search.waitFor();
     expect(await search.getAttribute("inputmode")).toBe("numeric");
     await screenshot(page, `dish-search-${l.lang}`);
-    await sheet.locator("[data-testid=cafe-dish][data-sku=PAT-CARBO]").getByTestId("cafe-dish-plus").click();
-    await sheet.getByTestId("cafe-add").click();
-    await expect.poll(() => page.getByTestId("cafe-line").count()).toBe(1);
-    await page.getByTestId("cafe-line-serve").click();
-    await expect.poll(() => page.getByTestId("cafe-line-serve").count()).toBe(0);
-    await page.getByTestId("cafe-checkout").click();
-    await page.getByTestId("cafe-pay").waitFor();
+    await servedToPay(page, sheet);
     await page.getByTestId("cafe-pay-discount").click();
     const amount = page.getByTestId("cafe-amount-input").locator("input");
     await amount.waitFor();
