@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
 import { answerCode, boundSeller, journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { hydrated, swipeOpen } from "./support.ts";
+import { hydrated, nextFrame, rowStands, swipeEnd } from "./support.ts";
 
 const journey = journeys();
 
@@ -22,10 +22,25 @@ const prestock = (storeId: number) => sandboxHook<PrestockState>("prestock", { s
 const lines = (page: Page) => page.getByTestId("pst-line");
 const historyRows = (page: Page) => page.getByTestId("history-row");
 
-/** Swipes the row until the action of that side shows, and taps it. */
+/** Drags the row sideways, a frame per step as a finger would, until the action of that side shows. */
 async function swipe(page: Page, row: Locator, rightwards: boolean, action: string): Promise<void> {
   const button = row.getByTestId(action);
-  await swipeOpen(page, row, button, rightwards, row);
+  for (let attempt = 0; attempt < 3 && !(await button.isVisible()); attempt++) {
+    await rowStands(row);
+    const box = await row.boundingBox();
+    if (!box) throw new Error("the line is not on screen");
+    const y = box.y + box.height / 2;
+    // clear of the left edge, where the back gesture of the page starts
+    const from = rightwards ? box.x + 80 : box.x + box.width - 40;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let d = 10; d <= 200; d += 10) {
+      await page.mouse.move(rightwards ? from + d : from - d, y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    await swipeEnd(row);
+  }
   await button.click();
 }
 

@@ -183,8 +183,7 @@ export async function swipeOpen(
     await item.waitFor();
     const box = (await item.boundingBox())!;
     const y = box.y + box.height / 2;
-    // clear of the left edge, where the back gesture of the page starts
-    const from = rightwards ? box.x + 80 : box.x + box.width - 40;
+    const from = rightwards ? box.x + 40 : box.x + box.width - 40;
     await page.mouse.move(from, y);
     await page.mouse.down();
     for (let d = 10; d <= 200; d += 10) {
