@@ -12,6 +12,7 @@ import {
   documents,
   journeys,
   leave,
+  newProduct,
   openMoreTile,
   openProduct,
   paidInCash,
@@ -46,7 +47,6 @@ async function fill(page: Page, testId: string, text: string): Promise<void> {
 
 /** The new-product form, filled and saved. */
 async function addProduct(page: Page): Promise<void> {
-  await page.getByTestId("new-product").waitFor();
   await hydrated(page, "[data-testid=pf-sku]");
   await fill(page, "pf-sku", SKU);
   await fill(page, "pf-price", "12,50");
@@ -129,9 +129,7 @@ describe("a product made in the app", () => {
   it("is added with its colours and sizes, stocked in four lines and sold at the counter", async () => {
     const { context, page, errors } = await journey();
     await boundSeller(page);
-    await openMoreTile(page, 5, "more-products");
-    await hydrated(page, "[data-testid=products-add] ion-button");
-    await page.getByTestId("products-add").locator("ion-button").click();
+    await newProduct(page);
     await addProduct(page);
 
     // the list shows it; its review page opens the edit form, whose stock tab takes new stock

@@ -247,15 +247,20 @@ export async function dropReplies(
   await sandboxHook("drop", { path, ...setting });
 }
 
-/** From the seller home: more → Products → add, the new product's SKU, price and name typed, then its photos page. */
-export async function newProductPhotos(
-  page: Page,
-  product: { sku: string; price: string; name: string },
-): Promise<void> {
+/** From the seller home: more → Products → add, the new product's page. */
+export async function newProduct(page: Page): Promise<void> {
   await openMoreTile(page, 5, "more-products");
   await hydrated(page, "[data-testid=products-add] ion-button");
   await page.getByTestId("products-add").locator("ion-button").click();
   await page.getByTestId("new-product").waitFor();
+}
+
+/** From the seller home: a new product's SKU, price and name typed, then its photos page. */
+export async function newProductPhotos(
+  page: Page,
+  product: { sku: string; price: string; name: string },
+): Promise<void> {
+  await newProduct(page);
   await hydrated(page, "[data-testid=pf-sku]");
   await page.getByTestId("pf-sku").locator("input").fill(product.sku);
   await page.getByTestId("pf-price").locator("input").fill(product.price);
