@@ -1,6 +1,7 @@
 // Steps shared by the seller's journeys: a device bound to the demo seller store, the more menu's pages,
-// the swipe deletion behind the store's security code, products put into the cart, the cart's menu, its
-// payment and shipping pages, the client book's figures, what the sandbox saved, and replies it loses.
+// the swipe deletion behind the store's security code, a new product and its photos, products put into
+// the cart, the cart's menu, its payment and shipping pages, a pre-sale with a deposit, the client
+// book's figures, what the sandbox saved, and replies it loses and a save sent again after them.
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
@@ -292,7 +293,7 @@ export async function saveNewProduct(page: Page): Promise<void> {
 }
 
 /** The notice of a save whose replies were lost. */
-export const LOST_REPLY = "The last save may have reached the store.";
+const LOST_REPLY = "The last save may have reached the store.";
 
 /**
  * The replies of `path` lost, then `save`: the page's own retry loses its reply too, and the page
