@@ -354,17 +354,17 @@ export function SearchView({ home }: { home: SearchHost }) {
         ) : (
           <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} wide={wide} lan={lan} />
         )}
-        {arts.length === 0 && (
-          <button
-            type="button"
-            className="vt-sv-background"
-            data-testid="search-background"
-            aria-label={lc("recherche")}
-            onClick={() => home.focusSearchField()}
-          >
-            <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />
-          </button>
-        )}
+        {/* Kept while rows show, out of the page's drawing: a picture put in afresh at each cleared
+            field or text without rows was fetched and its SVG document built again in that keystroke. */}
+        <button
+          type="button"
+          className={idle ? "vt-sv-background" : "vt-sv-background vt-sv-background-off"}
+          data-testid={idle ? "search-background" : undefined}
+          aria-label={lc("recherche")}
+          onClick={() => home.focusSearchField()}
+        >
+          <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />
+        </button>
       </div>
       {/* In the content's fixed layer: at the bottom of the tab however few rows show. */}
       {focused ? (
