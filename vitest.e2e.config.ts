@@ -14,6 +14,7 @@ export default defineConfig({
     // beside it (a tab's rows after a reload): a poll waits as long as a person would
     expect: { poll: { timeout: 10_000 } },
     globalSetup: ["e2e/globalSetup.ts"],
-    setupFiles: ["e2e/firstAttempts.ts"],
+    // each journey fails on a request of the app that added a row without a save key
+    setupFiles: ["e2e/firstAttempts.ts", "e2e/keyedRequests.ts"],
   },
 });

@@ -338,6 +338,9 @@ async function bound(
   return { ...profile, profiling, tracing };
 }
 
+/** The renderer's resident memory, its workers with it, at every moment of a first download (MiB). */
+const MEMORY_GOAL_MIB = 300;
+
 /** Seconds the renderer's memory is followed after the download's end. */
 const SETTLE_S = 12;
 
@@ -596,10 +599,10 @@ for (const articles of SIZES) {
     `catalogue-sync ${figure(articles)} articles (${load()}): longest main-thread task from the first draw ` +
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
       `during the re-sync ${task(again.longestTaskInDownload)} (from its first draw ${task(again.longestTask)}); ` +
-      `renderer RSS at its highest during the download ${goal(peak, "≤", 350, 0, " MiB")} ` +
+      `renderer RSS at its highest during the download ${goal(peak, "≤", MEMORY_GOAL_MIB, 0, " MiB")} ` +
       `(${beside(peak, floor, "MiB", 0)}: the bare page's renderer once drawn), ` +
       `at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
-      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", 350, 0, " MiB")}, ` +
+      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", MEMORY_GOAL_MIB, 0, " MiB")}, ` +
       `${SETTLE_S} s after ${figure(settled)} MiB (page JS heap ${figure(settledHeap)} MiB)`,
   );
   console.log(

@@ -20,6 +20,7 @@ import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
 import { bind, chooseOrder, FIELD, ORDERS, picturesOn } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
+import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
 
 const ARTICLES = 100_000;
 // The seller home while its start-up download is under way (its rows still being written).
@@ -624,6 +625,7 @@ const cartCount = (text: string | null) => Number(/(\d+)\s*$/.exec(text ?? "")?.
 async function burstOne(page: Page, code: string, shows: [string, string]): Promise<[number, number]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.evaluate(([n, t]) => (window as unknown as BurstWindow).__burst.product(n, t), shows);
+  await page.evaluate(() => performance.mark("vt-burst"));
   await readerBurst(page, code);
   const shown = await watched(page);
   const enter = await page.evaluate(() => (window as unknown as BurstWindow).__burst.clock.enter);
@@ -664,7 +666,37 @@ async function burstsBoth(app: Page, bare: Page, codes: Burst[]) {
   );
   for (const c of codes) {
     await app.bringToFront();
+    // BENCH_BURST_TRACE: the main thread's tasks of the app's first burst, by the browser's own events
+    const tracing = process.env.BENCH_BURST_TRACE && c === codes[0] ? await startTrace(app) : null;
+    const cpu =
+      process.env.BENCH_BURST_PROFILE && c === codes[0] ? await app.context().newCDPSession(app) : null;
+    if (cpu) {
+      await cpu.send("Profiler.enable");
+      await cpu.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cpu.send("Profiler.start");
+    }
     const [opened, added] = await burstOne(app, c.code, ["[data-testid=product-sku]", c.sku]);
+    if (cpu) {
+      const { profile } = (await cpu.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      await cpu.detach();
+      const { total, self } = functionTimes(profile);
+      console.log(
+        `    first burst's functions, with callees: ${topFunctions(total, 40)
+          .map((f) => f.join(" "))
+          .join("; ")}`,
+      );
+      console.log(
+        `    first burst's functions, self: ${topFunctions(self, 25)
+          .map((f) => f.join(" "))
+          .join("; ")}`,
+      );
+    }
+    if (tracing)
+      for (const task of tracedTasks(await tracing.stop(), 5, "vt-burst"))
+        if (task.after === "vt-burst" && task.since <= opened + 1_000)
+          console.log(
+            `    first burst's task at ${figure(task.since)} ms, ${figure(task.ms, 1)} ms: ${topEvents(task.self, 8)}`,
+          );
     mine.opened.push(opened);
     mine.added.push(added);
     await bare.bringToFront();
@@ -835,14 +867,18 @@ const BURST_CODES: Burst[] = [
 ];
 
 function printBursts(setting: string, rate: number, b: Awaited<ReturnType<typeof burstsBoth>>): void {
-  const [open, add] = rate >= 4 ? [500, 200] : [250, 100];
+  // the goals of every burst (the first after the binding included) and, at 4×, of their median
+  const [open, openMedian, add] = rate >= 4 ? [400, 200, 200] : [150, undefined, 100];
   console.log(
     `seller home ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart, no field focused), the first bursts after the binding (${load()}):`,
   );
-  const line = (name: string, app: number[], bare: number[], limit: number) =>
-    `  ${name}: the first ${beside(app[0], bare[0])}; median ${beside(median(app), median(bare))}; ` +
+  const line = (name: string, app: number[], bare: number[], limit: number, medianLimit?: number) =>
+    `  ${name}: the first ${beside(app[0], bare[0])}; median ${beside(median(app), median(bare))}` +
+    `${medianLimit === undefined ? "" : ` ${goal(median(app), medianLimit, " ms")}`}; ` +
     `the slowest ${beside(slowest(app), slowest(bare))} ${goal(slowest(app), limit, " ms")} (${app.length})`;
-  console.log(line("Enter to its plus on screen, still and tappable", b.app.opened, b.bare.opened, open));
+  console.log(
+    line("Enter to its plus on screen, still and tappable", b.app.opened, b.bare.opened, open, openMedian),
+  );
   console.log(line("the plus tapped to the cart count painted", b.app.added, b.bare.added, add));
 }
 

@@ -57,7 +57,12 @@ export async function freshProfile(more: readonly string[] = []): Promise<Profil
 export async function startBench(distDir = "dist-bench"): Promise<Bench> {
   if (!existsSync(`${distDir}/index.html`))
     throw new Error(`No build in ${distDir}/: run \`npm run bench\`.`);
-  const sandbox = createSandbox({ distDir, testHooks: true, origins: [...APP_ORIGINS, BASE] });
+  const sandbox = createSandbox({
+    distDir,
+    testHooks: true,
+    unkeyedLog: false,
+    origins: [...APP_ORIGINS, BASE],
+  });
   const servers: Server[] = [];
   for (const host of ["127.0.0.1", "::1"]) {
     const server = createServer(getRequestListener(sandbox.app.fetch));

@@ -4,7 +4,16 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLines, boundSeller, toCart } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, nextFrame, screenshot, still, textOf } from "./support.ts";
+import {
+  freshJourney,
+  hydrated,
+  launchBrowser,
+  nextFrame,
+  screenshot,
+  still,
+  swipeOpen,
+  textOf,
+} from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,6 +60,15 @@ describe("a cart line's product", () => {
     expect(await textOf(page, "product-cart-count")).toBe("Cart: 3");
     await still(page);
     await screenshot(page, "cart-line-product");
+
+    // a stock line slides open on either side: its pack's action, and its stock in pieces
+    const stock = page.getByTestId("stock-line").first();
+    const field = page.getByTestId("product-view");
+    await swipeOpen(page, stock, stock.getByTestId("line-lot-action"), true, field);
+    await stock.evaluate((el) => (el as HTMLIonItemSlidingElement).close());
+    await swipeOpen(page, stock, stock.getByTestId("line-stock"), false, field);
+    expect(await stock.getByTestId("line-stock").textContent()).toMatch(/^\d+ pcs$/);
+    await stock.evaluate((el) => (el as HTMLIonItemSlidingElement).close());
 
     await toCart(page, 2);
     expect(errors).toEqual([]);

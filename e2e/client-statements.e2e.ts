@@ -91,9 +91,16 @@ describe("a client's account lists", () => {
     });
     const orders = (lines.Message as { data: { entityId: number }[] }).data.map((l) => l.entityId);
     for (const ids of [orders.slice(0, 2), orders.slice(2, 3)]) {
-      expect((await storePost(page, "/erp/statements/saveOrder", { ids, client_id: DEBTOR })).Status).toBe(
-        "SUCCEEDED",
-      );
+      expect(
+        (
+          await storePost(page, "/erp/statements/saveOrder", {
+            ids,
+            client_id: DEBTOR,
+            // a statement is a creation: the test's own key, as the app sends one
+            saveKey: `e2e-statement-${ids.join("-")}`,
+          })
+        ).Status,
+      ).toBe("SUCCEEDED");
     }
     await page.getByTestId("customer").waitFor();
     await entry(page, 5);

@@ -1,9 +1,9 @@
 // What the seller reads of an order's figures and of a refused save, at 390 px. A sale's order view
 // says over its lines whether their amounts carry tax and what they add up to, in French, English and
-// German. A pre-sale taken into the cart on one device, and made a sale on another meanwhile, is
+// German, beside a band whose labels and figures keep apart. A pre-sale taken into the cart on one device, and made a sale on another meanwhile, is
 // refused when the first device saves it: the store's words, in the seller's language, say so once,
 // the payment page closes on an empty cart, and the sale is in the history.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   addLines,
@@ -31,6 +31,24 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
         window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
       ).__vantrioProbe.chooseLanguage(lang),
     code,
+  );
+}
+
+/** The neighbours of each row of `rows` whose texts come closer than a space: "Zwischensumme" and "MwSt.". */
+function crowded(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((elements) =>
+    elements.flatMap((row) => {
+      const ink = [...row.children].map((cell) => {
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        return { text: (cell.textContent ?? "").trim(), box: range.getBoundingClientRect() };
+      });
+      return ink.slice(1).flatMap((right, i) => {
+        const left = ink[i];
+        const gap = right.box.left - left.box.right;
+        return gap < 4 ? [`${left.text} | ${right.text}: ${gap.toFixed(1)} px`] : [];
+      });
+    }),
   );
 }
 
@@ -73,6 +91,7 @@ describe("an order's figures and a refused save, as the seller reads them", () =
         .allTextContents();
       const sum = amounts.reduce((total, text) => total + cents(text), 0);
       expect(cents(await textOf(page, "lines-heading-sum"))).toBe(sum);
+      expect(await crowded(page.getByTestId("ov-band").locator(".vt-ov-band-row"))).toEqual([]);
       // the strip holds on one line at this width
       const strip = await page.getByTestId("lines-heading").boundingBox();
       expect(strip?.height ?? 0).toBeLessThan(40);

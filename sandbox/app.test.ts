@@ -96,6 +96,18 @@ describe("request context and reply wrapper", () => {
     expect(seen[0].store?.token).toBe(DEMO_SELLER_TOKEN);
   });
 
+  it.each([
+    ["a reply", "/__test/echo", {}],
+    ["a refusal", "/__test/writes", `{"then":"refuse"}`],
+    ["a failure", "/__test/throws", {}],
+  ])(
+    "marks %s as one no cache may keep (the browser then reads no further ahead than asked)",
+    async (_, path, body) => {
+      const response = await post(sandbox, `${SELLER_URL}${path}`, body);
+      expect(response.headers.get("cache-control")).toBe("no-store");
+    },
+  );
+
   it("reads the central host as no store and missing envelope keys as empty", async () => {
     const r = await reply(await post(sandbox, `${CENTRAL_URL}/__test/echo`, { language: ["fr"] }));
     expect(r.Message).toMatchObject({

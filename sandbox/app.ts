@@ -29,6 +29,7 @@ import {
   installForcedCodes,
   installHeldReplies,
 } from "./testHooks.ts";
+import { installUnkeyedHook, type UnkeyedAddition, withUnkeyedLog } from "./unkeyedAdditions.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
 export { fail, ok } from "./http.ts";
@@ -41,8 +42,13 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop", "/__sandbox/delay" and "/__sandbox/hold" (testHooks.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
+  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop", "/__sandbox/delay" and "/__sandbox/hold" (testHooks.ts), "/__sandbox/unkeyed" (unkeyedAdditions.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
   testHooks?: boolean;
+  /**
+   * With the test hooks: measure every unkeyed request for the rows it adds (on by default). The
+   * benchmarks turn it off, as its row counts would weigh on the times they print.
+   */
+  unkeyedLog?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
   /** The time of the log-in delays and request limits (default: the real one). */
@@ -68,9 +74,12 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     clearData(db);
     seedDemo(db);
   });
+  /** With the test hooks on: the requests that added a row without a save key since the last reset. */
+  const unkeyed: UnkeyedAddition[] = [];
   const reset = () => {
     reseed();
     limits.clear();
+    unkeyed.length = 0;
   };
   if (fresh) reset();
 
@@ -106,6 +115,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     installChatHook(app, db);
     installWebchatHook(app, db);
     installAiHook(app, db);
+    installUnkeyedHook(app, unkeyed);
   }
 
   if (opts.distDir) {
@@ -116,7 +126,8 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     });
   }
 
-  const api = withSaveOnce(createApi(app, db, limits));
+  const keyed = withSaveOnce(createApi(app, db, limits));
+  const api = opts.testHooks && opts.unkeyedLog !== false ? withUnkeyedLog(keyed, unkeyed) : keyed;
   for (const register of Object.values(families) as RouteFamily[]) register(api);
   // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
   // uploaded files and the pages of the share links.

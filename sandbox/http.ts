@@ -205,7 +205,9 @@ export function parseBody(raw: string): Record<string, unknown> | null {
   }
 }
 
+/** A JSON reply; no cache may keep it, so the browser also reads a long one only as its reader asks. */
 export function replyJson(c: Context, reply: Reply, status: ContentfulStatusCode = 200): Response {
+  c.header("Cache-Control", "no-store");
   return c.json(reply, status);
 }
 

@@ -1,6 +1,7 @@
 // Two sends of one save key at the same instant: a browser that resends on a new connection while the
 // first send is still being answered, or a double tap. Whatever route keys its creations, the pair makes
 // what one send makes, and both get the same reply.
+import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { AI_CREATE_WS } from "../src/api/ai.ts";
 import {
@@ -34,7 +35,8 @@ import { LABELS_ADD } from "../src/api/labels.ts";
 import { ATTRIBUTES_SAVE_CUSTOM } from "../src/api/mkp.ts";
 import { PLM_OPINION } from "../src/api/opinion.ts";
 import { CHECKOUT_PAY } from "../src/api/orderChanges.ts";
-import { printerPath } from "../src/api/printers.ts";
+import { CHECKOUT_PREVIEW } from "../src/api/preview.ts";
+import { PRINTERS_GET, PRINTERS_UPDATE, printerPath } from "../src/api/printers.ts";
 import {
   PATH_CODE,
   PRODUCTS_COPY,
@@ -46,16 +48,21 @@ import {
 import { SHIPPING_ADD } from "../src/api/shipping.ts";
 import { STOCKS_ADD, STOCKS_CHGQTY } from "../src/api/stocks.ts";
 import {
+  STORAGE_PHOTO_CPMX_TMP,
   STORAGE_PHOTO_FROM_AI_ALBUM,
+  STORAGE_PHOTO_PRODUCT,
   STORAGE_PRODUCT_MULTI_PHOTO,
   STORAGE_PRODUCT_PHOTO,
   STORAGE_UPLOAD_HOME_BANNER,
+  STORAGE_UPLOAD_PHOTO,
 } from "../src/api/storage.ts";
+import { TAX_SAVE } from "../src/api/tax.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../src/api/users.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import wire from "../src/models/fixtures/document-body.json";
+import taxGroup from "../src/models/fixtures/tax-group.json";
 import { ModelProduct } from "../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../src/models/ModelStockItem.ts";
 import { findStore } from "./db.ts";
@@ -65,7 +72,7 @@ import { PRINT_KINDS } from "./routes/printers.ts";
 import { historyRecords } from "./routes/salesHistory.ts";
 import { DEMO_APPLICANTS } from "./routes/waitings.ts";
 import { visitorWrites } from "./routes/webchat.ts";
-
+import { type Route, registeredRoutes } from "./routeTable.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -85,6 +92,7 @@ import {
   testSandbox,
   zoneFee,
 } from "./testing.ts";
+import { addedRows, rowCounts } from "./unkeyedAdditions.ts";
 
 const sandbox = testSandbox({ reset: false });
 
@@ -321,6 +329,31 @@ const CASES: Record<string, Case> = {
         "file1",
         "file2",
       ]),
+  },
+  "a store's tax rates": {
+    path: TAX_SAVE,
+    make: () => post("seller", TAX_SAVE, { ...taxGroup, tauxs: [2000, 1000, 550] }),
+  },
+  "a cart's preview": { path: CHECKOUT_PREVIEW, make: () => post("seller", CHECKOUT_PREVIEW, document()) },
+  "a stock line's photo": {
+    path: STORAGE_PHOTO_PRODUCT,
+    make: () => upload("seller", STORAGE_PHOTO_PRODUCT, {}, ["file"]),
+  },
+  "a new product's photo": {
+    path: STORAGE_PHOTO_CPMX_TMP,
+    make: () => upload("seller", STORAGE_PHOTO_CPMX_TMP, {}, ["file"]),
+  },
+  "a category's or the AI wizard's photo": {
+    path: STORAGE_UPLOAD_PHOTO,
+    make: () => upload("seller", STORAGE_UPLOAD_PHOTO, {}, ["file"]),
+  },
+  "the printing password, made at the first ask": {
+    path: PRINTERS_GET,
+    make: () => post("seller", PRINTERS_GET, {}),
+  },
+  "a new printing password": {
+    path: PRINTERS_UPDATE,
+    make: () => post("seller", PRINTERS_UPDATE, {}),
   },
   "a product photo from the AI album": {
     path: STORAGE_PHOTO_FROM_AI_ALBUM,
@@ -613,4 +646,87 @@ describe("two sends of one save key at the same instant", () => {
     expect(second).toEqual(first);
     expect(change(start, held())).toEqual(made);
   });
+});
+
+// The route table walked: every route that adds a row with the app's own body (its case above) is sent
+// twice with one key and then twice without, and a second send with the key adds nothing. A route is
+// told to add by what it does, not by a list: a route with no case above is sent a bare body, and one
+// that adds a row with it fails here until it has its case.
+describe("every route of the table, sent again under its key", () => {
+  const routes = registeredRoutes(sandbox.db);
+  /** The rows of every table and the quantities a creation may add to. */
+  const stored = () => ({
+    ...rowCounts(sandbox.db),
+    "stocks.qty": one<{ n: number }>("SELECT COALESCE(sum(qty), 0) AS n FROM stocks").n,
+    "aiWallets.credit": one<{ n: number }>("SELECT COALESCE(sum(credit), 0) AS n FROM aiWallets").n,
+  });
+  /** What `send` adds, sent twice under `key`: by the first send and by the second. */
+  const twice = async (send: Send, key: string) => {
+    const start = stored();
+    await send(key);
+    const between = stored();
+    await send(key);
+    return { first: addedRows(start, between), second: addedRows(between, stored()) };
+  };
+  /**
+   * The bodies a route of no case is tried with: none, then each record the app reads or sends
+   * (its fixtures) as a new one, signed by the seller; an upload takes a picture beside each.
+   */
+  const fixtures = new URL("../src/models/fixtures/", import.meta.url);
+  const tries: Record<string, unknown>[] = [
+    {},
+    ...readdirSync(fixtures)
+      .map((name) => JSON.parse(readFileSync(new URL(name, fixtures), "utf8")) as unknown)
+      .filter((v): v is Record<string, unknown> => v !== null && typeof v === "object" && !Array.isArray(v))
+      .map((record) => ({ ...record, entityId: 0, id: 0, manage: DEMO_SELLER_ACCOUNT_TOKEN })),
+  ];
+  /** Whether the route adds a row with one of those bodies. */
+  const addsBare = async (route: Route): Promise<boolean> => {
+    const path = route.path.replace(/:\w+(\{[^}]*\})?/g, "1");
+    const url = (route.store ? SELLER_URL : CENTRAL_URL) + path;
+    for (const body of tries) {
+      const before = stored();
+      if (route.form) {
+        const form = new FormData();
+        form.append("file", new File([PNG], "file.png", { type: "image/png" }));
+        form.append("json", JSON.stringify(body));
+        await postForm(sandbox, url, form, DEMO_SELLER_TOKEN);
+      } else await postTo(sandbox, url, body, DEMO_SELLER_TOKEN);
+      if (Object.keys(addedRows(before, stored())).length > 0) return true;
+    }
+    return false;
+  };
+
+  it("adds nothing on a second send of a key, on every route that adds a row", async () => {
+    const cases = new Map(Object.values(CASES).map((c) => [c.path, c]));
+    const again: Record<string, unknown> = {};
+    const unknown: string[] = [];
+    sandbox.reset();
+    const seeded = JSON.stringify(stored());
+    // the demo store as seeded: a case puts it where its request can be made; a bare body mostly
+    // changes nothing, and the store is seeded again only when it did
+    const fresh = () => {
+      if (JSON.stringify(stored()) !== seeded) sandbox.reset();
+    };
+    for (const route of routes) {
+      const known = cases.get(route.registered);
+      if (!known) {
+        fresh();
+        if (await addsBare(route)) unknown.push(route.registered);
+        continue;
+      }
+      sandbox.reset();
+      const keyed = await twice(await known.make(), `walk-${route.registered}`);
+      sandbox.reset();
+      const unkeyed = await twice(await known.make(), "");
+      // beside what the second send without a key adds, which the key is there to spare
+      if (Object.keys(keyed.second).length > 0)
+        again[route.registered] = { withKey: keyed.second, withoutKey: unkeyed.second };
+    }
+    expect.soft(again, "a second send of one key added these rows").toEqual({});
+    expect(
+      unknown,
+      "these routes add rows: give each the app's own body as a case of CASES in sandbox/sameInstant.test.ts",
+    ).toEqual([]);
+  }, 300_000);
 });

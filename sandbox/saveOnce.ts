@@ -106,7 +106,7 @@ export function onceByKey(
 }
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
-function formSaveKey(form: ReadForm): string | null {
+export function formSaveKey(form: ReadForm): string | null {
   const json = form.text("json");
   if (json === null) return "";
   try {

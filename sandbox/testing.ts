@@ -3,6 +3,7 @@
 import { afterAll, beforeEach, vi } from "vitest";
 import { createSandbox, type Sandbox, type SandboxOptions } from "./app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demoData.ts";
+import { TEST_REQUEST_HEADER } from "./unkeyedAdditions.ts";
 
 /** The inner reply map of the envelope. */
 export type Inner = { Status: string; Code: number; Message: any };
@@ -43,9 +44,12 @@ export function holdMidday(): void {
   vi.setSystemTime(new Date(2027, 0, 1, 12, 0, 30));
 }
 
-/** Posts `body` as JSON to `url` (with a Bearer token when one is given) and gives the inner reply. */
+/**
+ * Posts `body` as JSON to `url` (with a Bearer token when one is given) and gives the inner reply: a
+ * test's own request, which may add rows without a key.
+ */
 export async function postTo(sandbox: Sandbox, url: string, body: unknown, bearer?: string): Promise<Inner> {
-  const headers: Record<string, string> = { "content-type": "application/json" };
+  const headers: Record<string, string> = { "content-type": "application/json", [TEST_REQUEST_HEADER]: "1" };
   if (bearer !== undefined) headers.authorization = `Bearer ${bearer}`;
   const response = await sandbox.fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
   return ((await response.json()) as { Response: Inner }).Response;
@@ -67,7 +71,7 @@ export async function postForm(
     form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
   }
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { [TEST_REQUEST_HEADER]: "1" };
   if (bearer !== undefined) headers.authorization = `Bearer ${bearer}`;
   const response = await sandbox.fetch(url, { method: "POST", headers, body: form });
   // the video upload answers its reply map as text

@@ -18,7 +18,7 @@ import { startWebNative } from "./platform/native/webNativeStart.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/PushService.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
-import { databaseMayOpen, startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
+import { databaseMayOpen, firstTouch, startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
 import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
@@ -28,8 +28,8 @@ setPlatformPrint(platformDebug);
 const still = motionOff();
 if (still) applyStillMotion();
 setupIonic(still ? { mode: "ios", animated: false } : { mode: "ios" });
-// A device seen for the first time opens its database once the landing page has been drawn.
-const mayOpen = databaseMayOpen(startFreshDeviceProbe(), (run) => firstDraw.after(run));
+// A device seen for the first time opens its database once the landing page has been drawn and touched.
+const mayOpen = databaseMayOpen(startFreshDeviceProbe(), (run) => firstDraw.after(run), firstTouch(window));
 GenericDatabase.setEngine(async () => {
   await mayOpen;
   return openWorkerDatabase();
@@ -41,9 +41,10 @@ wantPacks([languageCodeOf(deviceLocale()), languageCodeOf(homeLocale())]);
 firstDraw.after(() => void startWantedPacks());
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
-// The database opens (worker, SQLite's WASM, schema) while the first page loads and draws; the pages
-// share this open, and one that fails is tried again by the next page that asks. It starts once the
-// landing page's probe has looked whether this device ever held it (before the worker makes its pool).
+// The database opens (worker, SQLite's WASM, schema) while the first page loads and draws, or on a
+// device seen for the first time as said above; the pages share this open, and one that fails is tried
+// again by the next page that asks. It starts once the landing page's probe has looked whether this
+// device ever held it (before the worker makes its pool).
 // A device that may hold a store opens it in place of the landing page's buttons: its texts load at once.
 void startFreshDeviceProbe()
   .then((fresh) => {

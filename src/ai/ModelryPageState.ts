@@ -6,7 +6,7 @@ import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.t
 import { debug } from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
-import { createOnce } from "../core/saveOnce.ts";
+import { createOnce, uploadOnce } from "../core/saveOnce.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { lc } from "../core/texts.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -195,29 +195,19 @@ export class ModelryPageState extends TKView<ModelryData> {
     if (photo) await this._uploadStockImage(photo);
   }
 
-  _uploadStockImage(photo: Parameters<Pelmar["uploadImage"]>[2]): Promise<void> {
-    this.mask(true);
-    return new Promise((resolve) => {
-      try {
-        this.pelmar.uploadImage(AI_UPLOAD_PHOTO, {}, photo, (reply) => {
-          if (this.disposed) return resolve();
-          this.mask(false);
-          if (reply.Status !== "SUCCEEDED") return resolve();
-          const job = { ...this.getState().job, image: toStr(reply.Message) };
-          if (job.type === 0) {
-            this.setState({ job, step: 1 });
-            return resolve();
-          }
-          void this.stillLifeStart().then((location) => {
-            if (!this.disposed) this.setState({ job: { ...job, model: 0, location }, step: 2 });
-            resolve();
-          });
-        });
-      } catch {
-        this.mask(false);
-        resolve();
-      }
+  async _uploadStockImage(photo: Parameters<Pelmar["uploadImage"]>[2]): Promise<void> {
+    const reply = await uploadOnce(this.pelmar, AI_UPLOAD_PHOTO, {}, photo, (on) => {
+      if (!this.disposed) this.mask(on);
     });
+    if (this.disposed) return;
+    if (reply?.Status !== "SUCCEEDED") return;
+    const job = { ...this.getState().job, image: toStr(reply.Message) };
+    if (job.type === 0) {
+      this.setState({ job, step: 1 });
+      return;
+    }
+    const location = await this.stillLifeStart();
+    if (!this.disposed) this.setState({ job: { ...job, model: 0, location }, step: 2 });
   }
 
   /** The first scene of the still-life list; 0 when the catalogue cannot be read. */

@@ -16,6 +16,7 @@ import {
 } from "../api/wallet.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { managerPage, managerSession } from "../common/managerTesting.ts";
+import { newSaveKey } from "../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -447,7 +448,7 @@ describe("the top-up against the stand-in sheet", () => {
     for (let i = 0; i < 3; i++)
       expect((await pelmar.post(WALLET_CHK_STRIPE, { ...check })).Status).toBe("SUCCEEDED");
     expect(managerWallet().credit).toBe(100);
-    const stripe = await pelmar.post(WALLET_GET_STRIPE, { ...page.getState().amount });
+    const stripe = await pelmar.post(WALLET_GET_STRIPE, { ...page.getState().amount, saveKey: newSaveKey() });
     const unpaid = await pelmar.post(WALLET_CHK_STRIPE, { payId: (stripe.Message as JsonMap).code });
     expect(unpaid.Status).toBe("FAILED");
     // amounts changed by the caller are refused
@@ -495,7 +496,10 @@ describe("the top-up against the stand-in sheet", () => {
       return undefined;
     };
     await topUp(page);
-    const stripe = await new Pelmar().post(WALLET_GET_STRIPE, { ...page.getState().amount });
+    const stripe = await new Pelmar().post(WALLET_GET_STRIPE, {
+      ...page.getState().amount,
+      saveKey: newSaveKey(),
+    });
     key = (stripe.Message as JsonMap).pubkey as string;
     page.pelmar.console(stripe);
     page.pelmar.debug(new Error("x"), { ...page.getState().amount, payId: secret });

@@ -18,6 +18,7 @@ import {
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type PendingTopUp, PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import { checkTopUp, recheckTopUps } from "../core/topUps.ts";
 import type { PaymentSheet, SheetHost } from "../platform/payment/PaymentSheet.ts";
@@ -294,9 +295,15 @@ export class _AiMainPage extends TKView<AiMainData> {
   /** The card payment that the back-end creates, then its check. Ends silently on any failure. */
   async _payment(): Promise<void> {
     this.mask(true);
-    const reply = await this.pelmar.post(WALLET_GET_STRIPE, { ...this.getState().amount }, TOP_UP_TIMEOUT_MS);
+    // the payment the back-end creates is kept under a key until a reply settles it, as every creation
+    const reply = await postCreation(this.pelmar, {
+      path: WALLET_GET_STRIPE,
+      body: { ...this.getState().amount },
+      send: (body) => this.pelmar.post(WALLET_GET_STRIPE, body, TOP_UP_TIMEOUT_MS),
+      tell: () => undefined,
+    });
     this.mask(false);
-    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
+    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
     const { pubkey, code, merchant } = reply.Message;
     if (typeof pubkey !== "string" || pubkey === "" || typeof code !== "string" || code === "") return;
     const amount = { ...this.getState().amount };

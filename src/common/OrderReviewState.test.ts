@@ -1,10 +1,10 @@
 // The read-only review of a purchase order.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { newSandbox } from "../core/sandboxTesting.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import lineShape from "../models/fixtures/order-line.json";
 import { ModelSales } from "../models/ModelSales.ts";
@@ -14,7 +14,7 @@ import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import type { ShareRequest } from "../platform/share/Sharer.ts";
 import { OrderReviewState, weightText } from "./OrderReviewState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 /** The PDF viewer as the review's opener hands it over. */
 const pdfPage = (url: string, title: string) => ({
   name: "V2PdfView",

@@ -13,6 +13,7 @@ import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
 import { lc } from "../core/texts.ts";
@@ -239,10 +240,8 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     this.setState({ saving: false, validate: true });
     const message = neverSent(reply)
       ? lc("The store could not be reached.")
-      : typeof reply.Message === "string" && reply.Message !== ""
-        ? reply.Message
-        : "";
-    this.info(lc("une_erreur_se_produit"), message || lc("une_erreur_se_produit"));
+      : refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+    this.info(lc("erreur"), message);
     return { kind: "refused" };
   }
 

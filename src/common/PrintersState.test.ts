@@ -109,6 +109,11 @@ describe("the printing password", () => {
     vi.mocked(page.pelmar.postJsonAsync).mockResolvedValue(ok("100200"));
     await page.save();
     expect(page.shownPassword()).toBe("100200");
+    // a renewal makes a password: it goes under a save key
+    expect(vi.mocked(page.pelmar.postJsonAsync).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      "/erp/printers/update",
+      { saveKey: expect.stringMatching(/\S{16}/) },
+    ]);
     page.dispose();
     expect(page.getState().password).toBe(" ");
   });

@@ -3,9 +3,11 @@
 // manager's page the store's printing password. The password lives on this page only: fetched when it
 // opens, masked until revealed, never stored and never printed.
 import { PRINTER_DOWNLOAD, PRINTERS_GET, PRINTERS_UPDATE } from "../api/printers.ts";
-import { dismissKey, textOrEmpty, toStr } from "../base/convert.ts";
+import { dismissKey, toStr } from "../base/convert.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -104,18 +106,20 @@ export class PrintersState extends StateBase<PrintersData> {
     this.setState({ loading: true });
     let reply: Awaited<ReturnType<Pelmar["postJsonAsync"]>> | null = null;
     try {
-      reply = await this.pelmar.postJsonAsync(path, {});
+      reply = sayFailure
+        ? // a renewal makes a new password: once under a key, as every creation (null: no reply, told)
+          await postCreation(this.pelmar, { path, body: {} })
+        : await this.pelmar.postJsonAsync(path, {});
     } finally {
       this.setState({ loading: false });
     }
-    if (this.closed) return;
+    if (this.closed || reply === null) return;
     if (reply?.Status === "SUCCEEDED") {
       this.setState({ password: toStr(reply.Message) });
       return;
     }
     if (!sayFailure) return;
-    const message = textOrEmpty(reply?.Message);
-    this.pelmar.toastr(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 }
 

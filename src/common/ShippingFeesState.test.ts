@@ -1,12 +1,12 @@
 // One carrier's fee rules: the list, adding and removing a rule.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { feeRules } from "../../sandbox/routes/transporters.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { newSandbox } from "../core/sandboxTesting.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFee } from "../models/ModelShippingFee.ts";
@@ -16,7 +16,7 @@ import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { zonesPage } from "./pages.ts";
 import { feeSubtitle, ShippingFeesState } from "./ShippingFeesState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 /** The zone editor's country choice, as the carriers' opener hands it down. */
 const countriesPage = (countries: string[]) => ({
   name: "ZoneCountries",
@@ -144,7 +144,7 @@ describe("a carrier's fee rules", () => {
     let refuse = false;
     const { page, dialogs } = await feesPage((path) =>
       refuse && path === "/erp/Transporters/deleteFee"
-        ? { Status: "FAILED", Code: 400, Message: "" }
+        ? { Status: "FAILED", Code: 400, Message: "Rule in use" }
         : undefined,
     );
     await rule({ price: 100 });
@@ -158,7 +158,13 @@ describe("a carrier's fee rules", () => {
     dialogs.answer("supprimer");
     await page.removeItem(page.getState().fees[0]);
     expect(page.getState().fees.map((f) => f.price)).toEqual([200]);
-    expect(JSON.stringify(dialogs.shown)).toContain("An error has occurred");
+    // the store's words once, not as a title over "please try again"
+    expect(
+      dialogs
+        .of("alert")
+        .map((a) => [a.header, a.message])
+        .at(-1),
+    ).toEqual(["Error", "Rule in use"]);
   });
 
   it("the add button opens the zone page and reads the list again once it closes", async () => {

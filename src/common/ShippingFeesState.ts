@@ -5,9 +5,10 @@ import {
   TRANSPORTERS_DELETE_FEE,
   TRANSPORTERS_FEES,
 } from "../api/transporters.ts";
-import { intDecimal, isMap, strAmount, textOrEmpty } from "../base/convert.ts";
+import { intDecimal, isMap, strAmount } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFee } from "../models/ModelShippingFee.ts";
@@ -137,8 +138,10 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
       await this.loadData();
       return;
     }
-    const message = textOrEmpty(reply.Message);
-    this.pelmar.alertWarning(message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+    );
   }
 
   /** The add button: the zone page; the list is read again whatever it returns. */

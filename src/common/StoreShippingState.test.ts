@@ -1,11 +1,11 @@
 // The store's own carriers: the list, adding and removing one.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { carriers } from "../../sandbox/routes/transporters.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { newSandbox } from "../core/sandboxTesting.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
@@ -13,7 +13,7 @@ import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { shippingFeesPage } from "./pages.ts";
 import { StoreShippingState } from "./StoreShippingState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 /** The zone editor's country choice, as the carriers' opener hands it down. */
 const countriesPage = (countries: string[]) => ({
   name: "ZoneCountries",
@@ -83,7 +83,7 @@ describe("the store's carriers", () => {
 
   it.each([
     ["the server's text", "Name taken", "Name taken"],
-    ["the general text when it is empty", "", "An error has occurred"],
+    ["the general text when it is empty", "", "An error occurred, please try again"],
   ])("a refused save warns with %s and opens nothing", async (_, message, shown) => {
     const { page, nav, dialogs } = await carriersPage((path) =>
       path === "/erp/Transporters/save" ? { Status: "FAILED", Code: 400, Message: message } : undefined,

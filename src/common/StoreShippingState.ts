@@ -1,9 +1,10 @@
 // The store's own carriers: the list, a carrier added by name (whose fee page opens at once), a carrier
 // deleted after a question, and each carrier's fee page.
 import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
-import { type JsonMap, textOrEmpty } from "../base/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
@@ -123,8 +124,10 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
   }
 
   private warn(reply: Reply): void {
-    const message = textOrEmpty(reply.Message);
-    this.pelmar.alertWarning(message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+    );
   }
 
   private async masked(path: string, body: JsonMap, quiet = false): Promise<Reply> {

@@ -1,12 +1,12 @@
 // The store's tax setting: a typed rate, the tax page and the product's rate picker.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { Store } from "../core/db/Store.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { newSandbox } from "../core/sandboxTesting.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -15,7 +15,7 @@ import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { TaxItemsState } from "./TaxItemsState.ts";
 import { TAXS_SAVED, TaxsState, typedRate } from "./TaxsState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 let sent: { path: string; body: JsonMap }[] = [];

@@ -4,10 +4,11 @@
 
 import { MYSTORE_TAUXS } from "../api/mystore.ts";
 import { TAX_SAVE } from "../api/tax.ts";
-import { intDoubleStr, textOrEmpty } from "../base/convert.ts";
+import { intDoubleStr } from "../base/convert.ts";
 import { textToCents } from "../base/money.ts";
 import { Store } from "../core/db/Store.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { lc } from "../core/texts.ts";
 import { MAX_TAX_RATE, ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -133,8 +134,7 @@ export class TaxsState extends StateBase<TaxsData> {
       this.finish(TAXS_SAVED);
       return;
     }
-    const message = textOrEmpty(reply?.Message);
-    this.pelmar.toastr(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   back(): void {

@@ -1,11 +1,11 @@
 // The editor of one new zone rule of a carrier.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { feeRules } from "../../sandbox/routes/transporters.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { newSandbox } from "../core/sandboxTesting.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -13,7 +13,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { ZonesState } from "./ZonesState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 /** The country choice as the carriers' opener hands it down: the picker marks `countries` in place. */
 const zoneCountriesPage = (countries: string[]) => ({
   name: "ZoneCountries",

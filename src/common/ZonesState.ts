@@ -2,9 +2,10 @@
 // single country, a weight range and the price before tax. Postcodes go when a second country comes,
 // and a rule is saved only with a country and with a lower weight not above the upper one.
 import { TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
-import { dismissKey, strAmount, strIntMoney, textOrEmpty } from "../base/convert.ts";
+import { dismissKey, strAmount, strIntMoney } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
@@ -124,8 +125,10 @@ export class ZonesState extends StateBase<ZonesData> {
         this.close(1);
         return;
       }
-      const message = textOrEmpty(reply.Message);
-      this.pelmar.alertWarning(message !== "" ? message : lc("une_erreur_s_est_produite"));
+      this.pelmar.alertWarning(
+        lc("erreur"),
+        refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+      );
     } finally {
       this.saving = false;
       this.pelmar.mask(false);

@@ -1,8 +1,9 @@
 // The delete of the more menu's lists: behind the deletion guard (the security code when the store
 // requires it, no confirmation), masked while the request runs; the list reloads on success, otherwise
 // the reply's message shows.
-import { type JsonMap, toStr } from "../base/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { type DeleteRule, Securitys } from "../core/Securitys.ts";
 import { lc } from "../core/texts.ts";
 
@@ -37,5 +38,5 @@ export async function deleteThenReload(
     await list.reload();
     return;
   }
-  pelmar.toastr(false, lc("erreur"), toStr(reply.Message) || lc("une_erreur_s_est_produite"));
+  pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
 }

@@ -6,6 +6,7 @@ import { docPickingListPath, docSalesPath } from "../api/share.ts";
 import { textOrEmpty, toInt } from "../base/convert.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { createOnce, noticeNoAnswer } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -121,8 +122,7 @@ export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, lett
     pelmar.toastr(true, title, lc("Sent to the printer."));
     return;
   }
-  const message = textOrEmpty(reply.Message);
-  pelmar.toastr(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+  pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
 }
 
 /** The text and subject shared for a document's link: its sales document, or its picking list. */

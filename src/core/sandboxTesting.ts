@@ -10,6 +10,7 @@ import {
   DEMO_TAUX,
   DEMO_TAX_GROUP,
 } from "../../sandbox/seed/demo.ts";
+import type { UnkeyedAddition } from "../../sandbox/unkeyedAdditions.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelRules } from "../models/ModelRules.ts";
@@ -78,8 +79,35 @@ export class Wire {
   }
 }
 
+/**
+ * The sandbox of a test file, its test hooks on; each test of the file fails when one of its requests
+ * added a row without a save key (a resend of it after a lost reply would add the row again).
+ */
 export function newSandbox(): Sandbox {
-  return createSandbox({ testHooks: true });
+  const sandbox = createSandbox({ testHooks: true });
+  afterEach(async () => {
+    const kept = (await unkeyedAdditions(sandbox, true)).map(
+      (u) =>
+        `${u.path} added ${Object.entries(u.added)
+          .map(([table, n]) => `${n} to ${table}`)
+          .join(", ")}`,
+    );
+    if (kept.length > 0) throw new Error(`Requests added rows without a save key:\n${kept.join("\n")}`);
+  });
+  return sandbox;
+}
+
+/**
+ * The requests that added a row without a save key since the sandbox was reset (or this was last
+ * cleared): a test that sends one on purpose clears them.
+ */
+export async function unkeyedAdditions(sandbox: Sandbox, clear = false): Promise<UnkeyedAddition[]> {
+  const response = await sandbox.fetch("/__sandbox/unkeyed", {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ clear }),
+  });
+  return ((await response.json()) as { Response: { Message: UnkeyedAddition[] } }).Response.Message;
 }
 
 /**

@@ -38,6 +38,7 @@ import {
 } from "../api/products.ts";
 import { STOCKS_ADD } from "../api/stocks.ts";
 import {
+  STORAGE_PHOTO_PRODUCT,
   STORAGE_PRODUCT_MULTI_PHOTO,
   STORAGE_PRODUCT_PHOTO,
   STORAGE_UPLOAD_HOME_BANNER,
@@ -54,7 +55,7 @@ import { ModelProduct } from "../models/ModelProduct.ts";
 import { PendingCreations } from "./db/PendingCreations.ts";
 import { Pelmar, type Reply } from "./Pelmar.ts";
 import { demoSeller, newSandbox, onPage } from "./sandboxTesting.ts";
-import { type Creation, createOnce } from "./saveOnce.ts";
+import { type Creation, createOnce, uploadOnce } from "./saveOnce.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
@@ -479,6 +480,35 @@ describe("a creation whose reply is lost", () => {
     });
     expect(made).toMatchObject({ kind: "replied", reply: { Status: "SUCCEEDED" } });
     expect(page.dialogs.of("alert")).toEqual([]);
+  });
+});
+
+describe("a picture's upload whose reply is lost", () => {
+  it("is kept once, and its question whether to send again is asked with no mask over it", async () => {
+    const posted = lossyNetwork(STORAGE_PHOTO_PRODUCT);
+    const page = onPage("SimpleStock");
+    const seen: string[] = [];
+    const ask = page.dialogs.alert.bind(page.dialogs);
+    vi.spyOn(page.dialogs, "alert").mockImplementation((options) => {
+      seen.push(`asked ${options.header ?? options.message}`);
+      return ask(options);
+    });
+    const mask = (on: boolean) => void seen.push(on ? "masked" : "unmasked");
+    const picture = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], "shot.jpg", {
+      type: "image/jpeg",
+    });
+    const uploads = () => count("SELECT count(*) AS n FROM uploads WHERE path = ?", STORAGE_PHOTO_PRODUCT);
+
+    expect(await uploadOnce(page.pelmar, STORAGE_PHOTO_PRODUCT, {}, picture, mask)).toBeNull();
+    expect(uploads()).toBe(1);
+    page.dialogs.answer("again");
+    const reply = await uploadOnce(page.pelmar, STORAGE_PHOTO_PRODUCT, {}, picture, mask);
+    expect(reply).toMatchObject({ Status: "SUCCEEDED" });
+    expect(uploads()).toBe(1);
+    expect(seen).toEqual(["masked", "unmasked", `asked ${UNREACHED}`, `asked ${LOST}`, "masked", "unmasked"]);
+    const keys = posted.map((p) => p.saveKey);
+    expect(keys[0]).toMatch(/.{8,}/);
+    expect(keys).toEqual([keys[0], keys[0]]);
   });
 });
 

@@ -13,6 +13,7 @@ import { type CreationSlot, type PendingCreation, PendingCreations } from "./db/
 import { neverSent, type Pelmar, Pelmar as PelmarClass, type Reply } from "./Pelmar.ts";
 import { get4143 } from "./requests.ts";
 import { lc } from "./texts.ts";
+import { fileMark, type UploadFile } from "./uploads.ts";
 
 /** The local failure reply's code: nothing came back. */
 const CODE_NO_ANSWER = 4143;
@@ -169,4 +170,31 @@ export async function postCreation(
 ): Promise<Reply | null> {
   const outcome = await createOnce(p, creation, table);
   return outcome.kind === "replied" ? outcome.reply : null;
+}
+
+/**
+ * One picture uploaded under a save key, once for that picture and body, as every creation is: null
+ * when no reply came (the user was told). `mask` covers the page while it is sent, never while the
+ * user is asked whether to send it again.
+ */
+export async function uploadOnce(
+  p: Pelmar,
+  path: string,
+  body: JsonMap,
+  file: UploadFile,
+  mask: (on: boolean) => void = () => undefined,
+): Promise<Reply | null> {
+  return postCreation(p, {
+    path,
+    body,
+    content: { body, picture: await fileMark(file) },
+    send: async (keyed) => {
+      mask(true);
+      try {
+        return await new Promise<Reply>((resolve) => p.uploadImage(path, keyed, file, resolve));
+      } finally {
+        mask(false);
+      }
+    },
+  });
 }

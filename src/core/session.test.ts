@@ -1,7 +1,6 @@
 // The server's session codes: the forced sign-out, the update prompt, replies that start nothing, a home's
 // identity check.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
 import * as debugPrints from "../base/debug.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
@@ -14,6 +13,7 @@ import { Account } from "./db/Account.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { type FailingBackend, failingDatabase, freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { Pelmar, type Reply } from "./Pelmar.ts";
+import { newSandbox } from "./sandboxTesting.ts";
 import {
   checkIdentity,
   checkUser,
@@ -24,7 +24,7 @@ import {
 } from "./session.ts";
 import { bindDemoSeller } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 // What the shell hands in at start-up.
 setLandingPage(() => testPage("Index"));

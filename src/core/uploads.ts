@@ -2,6 +2,7 @@
 // handling, but send a form: the file parts and the caller's body as JSON text under "json", without
 // the envelope keys. Every file is read while the form is built, before anything is sent.
 
+import SparkMD5 from "spark-md5";
 import { isMap, type JsonMap, toStr } from "../base/convert.ts";
 import { appState } from "./appState.ts";
 import { deliver } from "./deliver.ts";
@@ -48,6 +49,19 @@ export function fileName(file: UploadFile): string {
     // a file object that cannot even say its path
   }
   return typeof path === "string" ? path.slice(path.lastIndexOf("/") + 1) : "";
+}
+
+/**
+ * What tells one picked picture from another: a browser file's bytes (the same picture picked and cut
+ * again is the same one, a file made just now as it is), a device file's path.
+ */
+export async function fileMark(file: UploadFile): Promise<string> {
+  if (!(file instanceof Blob)) return file.path;
+  try {
+    return SparkMD5.ArrayBuffer.hash(await file.arrayBuffer());
+  } catch {
+    return `${fileName(file)}|${file.size}`;
+  }
 }
 
 /** The file's bytes as a named part, or null when they cannot be read. */

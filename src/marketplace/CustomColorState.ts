@@ -3,6 +3,7 @@
 import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { HexColor } from "../core/HexColor.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { ModelAttribute } from "../models/ModelAttribute.ts";
@@ -84,7 +85,6 @@ export class CustomColorState extends PickerState<CustomColorData> {
       this.close(3);
       return;
     }
-    const message = reply.Message === null || reply.Message === undefined ? "" : String(reply.Message);
-    this.pelmar.toastr(false, "Erreur", message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.pelmar.toastr(false, "Erreur", refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 }

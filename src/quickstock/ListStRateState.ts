@@ -4,6 +4,7 @@
 import { ATTRIBUTES_RM_STOCK_TAG, ATTRIBUTES_SAVE_STOCK_TAG, STOCK_TAG_MAX_QTY } from "../api/attributes.ts";
 import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
@@ -68,7 +69,7 @@ export class ListStRateState extends StateBase<ListStRateData> {
       await this.loadData();
       return;
     }
-    this.alert(lc("erreur"), toStr(reply.Message) || lc("une_erreur_s_est_produite"));
+    this.alert(lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   /** The form of a new tag; the list loads again only after a save. */
@@ -175,7 +176,7 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
       this.close(TAG_SAVED);
       return;
     }
-    this.alert(lc("erreur"), toStr(reply.Message) || lc("une_erreur_s_est_produite"));
+    this.alert(lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   back(): void {

@@ -12,8 +12,9 @@ import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { isAndroid } from "../core/native.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
-import { get4143 } from "../core/requests.ts";
+import { refusalText } from "../core/refusal.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { uploadOnce } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import type { UploadFile } from "../core/uploads.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -316,7 +317,12 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
         this.mask(false);
         staleLists("sales", "products");
         if (reply.Status === "SUCCEEDED") drop();
-        else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+        else
+          this.host.alert(
+            false,
+            lc("erreur"),
+            refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+          );
       },
     );
   }
@@ -356,16 +362,8 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   private async upload(line: ModelStockItem, file: UploadFile): Promise<void> {
-    this.mask(true);
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.p.uploadImage(STORAGE_PHOTO_PRODUCT, {}, file, resolve);
-      } catch {
-        resolve(get4143());
-      }
-    });
-    this.mask(false);
-    this.takeImage(line, reply);
+    const reply = await uploadOnce(this.p, STORAGE_PHOTO_PRODUCT, {}, file, (on) => this.mask(on));
+    if (reply) this.takeImage(line, reply);
   }
 
   private takeImage(line: ModelStockItem, reply: Reply): void {

@@ -23,6 +23,7 @@ import { clockText, dashDay, dayText } from "../base/dates.ts";
 import { debug } from "../base/debug.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { get4143 } from "../core/requests.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
 import { createOnce } from "../core/saveOnce.ts";
@@ -518,11 +519,9 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       return "unknown";
     }
     this.pelmar.alert(
-      lc(
-        neverSent(reply)
-          ? "The store could not be reached."
-          : "une_erreur_s_est_produite,_veuillez_reessayer.",
-      ),
+      neverSent(reply)
+        ? lc("The store could not be reached.")
+        : refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
     );
     return "refused";
   }

@@ -6,6 +6,7 @@ import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
 import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { CODE_NO_ANSWER } from "../core/saveGuard.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
@@ -116,8 +117,7 @@ export class ReviewState extends StateBase<ReviewData> {
     }
     // no answer: the request's own handling has said so
     if (toInt(reply.Code) === CODE_NO_ANSWER) return;
-    const text = toStr(reply.Message);
-    this.alert(lc("erreur"), text !== "" ? text : lc("une_erreur_s_est_produite"));
+    this.alert(lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   async _confirmDialog(): Promise<boolean> {

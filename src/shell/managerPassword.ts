@@ -4,6 +4,7 @@ import { LOGIN_INDEX } from "../api/login.ts";
 import { isMap } from "../base/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { lc } from "../core/texts.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 
@@ -36,10 +37,9 @@ function accountOf(reply: Reply): ModelAccount | null {
  * passwords says why and for how long), in the user's language where a pack knows it; otherwise, and
  * for a success without an account, the password is incorrect.
  */
-function refusalText(p: Pelmar, reply: Reply): string {
-  const message =
-    reply.Status !== "SUCCEEDED" && typeof reply.Message === "string" ? reply.Message.trim() : "";
-  return message !== "" ? p.lcUntyped(message) : p.lc("le_mot_de_passe_est_incorrect");
+function refusalOf(p: Pelmar, reply: Reply): string {
+  const incorrect = p.lc("le_mot_de_passe_est_incorrect");
+  return reply.Status !== "SUCCEEDED" ? refusalText(reply, incorrect) : incorrect;
 }
 
 /** Sends the password to "/erp/login/index" and signs the manager in with the account it returns. Never rejects. */
@@ -58,7 +58,7 @@ export async function checkManagerPassword(
   options.mask?.(false);
   const account = accountOf(reply);
   if (!account) {
-    p.alertWarning(refusalText(p, reply));
+    p.alertWarning(refusalOf(p, reply));
     return "refused";
   }
   // The row keeps the password sealed, for the next automatic log-in.

@@ -3,14 +3,15 @@
 // page of an old sort never lands in the rows of the new one. A list says what sets it apart (its
 // paths, reader, query and dialogs) by overriding the hooks below; saves mark it stale through its key.
 import type { JsonMap } from "../base/convert.ts";
-import { dismissKey, toStr } from "../base/convert.ts";
+import { dismissKey } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import type { PageResult } from "../core/lists/ListResource.ts";
 import type { ListKey } from "../core/lists/staleLists.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { refusalText } from "../core/refusal.ts";
 import { Securitys } from "../core/Securitys.ts";
-import { lc, lcUntyped } from "../core/texts.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 
@@ -230,12 +231,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
     if (deleted === null) return false;
     if (deleted.Status !== "SUCCEEDED") {
       // the server's reason (a wrong code, another's row) rather than nothing at all
-      const text = toStr(deleted.Message);
-      this.pelmar.toastr(
-        false,
-        lc("erreur"),
-        text !== "" ? lcUntyped(text) : lc("une_erreur_s_est_produite"),
-      );
+      this.pelmar.toastr(false, lc("erreur"), refusalText(deleted, lc("une_erreur_s_est_produite")));
       return false;
     }
     this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));

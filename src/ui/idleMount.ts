@@ -66,3 +66,11 @@ export function useIdleMount(wanted = true): [boolean, () => void] {
   }, [ready]);
   return [ready, now];
 }
+
+/**
+ * Runs `run` at the page's next moment to spare (at the latest after `latestMs`); nothing where the
+ * platform tells no such moments, as what waits for one is only ahead of its need.
+ */
+export function atIdle(run: () => void, latestMs = 2000): void {
+  idle()?.(() => run(), { timeout: latestMs });
+}

@@ -3,8 +3,9 @@
 // categories. Position saves go one at a time: a drop while one is on its way waits, and only the
 // latest order then goes; a refused save is said and the server's order shown again.
 import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../api/categories.ts";
-import { isMap, type JsonMap, toStr } from "../../base/convert.ts";
+import { isMap, type JsonMap } from "../../base/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { lc, lcSys } from "../../core/texts.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
@@ -130,7 +131,7 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
     this.saving = null;
     this.setState({ loading: false });
     if (refused) {
-      this.alert(toStr(refused.Message) || lc("une_erreur_s_est_produite"));
+      this.alert(refusalText(refused, lc("une_erreur_s_est_produite")));
       await this.loadData();
     }
   }

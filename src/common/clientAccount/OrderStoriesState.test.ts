@@ -1,11 +1,12 @@
 // A client's statement history.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { STATEMENTS_SAVE_ORDER } from "../../api/clientAccount.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStatementOrder } from "../../models/ModelStatementOrder.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -15,7 +16,7 @@ import { HelperSalesItem } from "./HelperSalesItem.ts";
 import { HelperStatements } from "./HelperStatements.ts";
 import { OrderStoriesState, statementCells } from "./OrderStoriesState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 beforeEach(() => {
@@ -69,14 +70,25 @@ describe("the statement history", () => {
     const mine = await ordersOf(pelmar, DEBTOR);
     const theirs = await ordersOf(pelmar, OTHER);
     for (const ids of [[mine[0], mine[1]], [mine[2]]]) {
-      expect((await pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, { ids, client_id: DEBTOR })).Status).toBe(
-        "SUCCEEDED",
-      );
+      expect(
+        (await pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, { ids, client_id: DEBTOR, saveKey: newSaveKey() }))
+          .Status,
+      ).toBe("SUCCEEDED");
     }
-    await pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, { ids: [theirs[0]], client_id: OTHER });
+    await pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, {
+      ids: [theirs[0]],
+      client_id: OTHER,
+      saveKey: newSaveKey(),
+    });
     // another client's order is no order of this client
     expect(
-      (await pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, { ids: [theirs[0]], client_id: DEBTOR })).Status,
+      (
+        await pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, {
+          ids: [theirs[0]],
+          client_id: DEBTOR,
+          saveKey: newSaveKey(),
+        })
+      ).Status,
     ).not.toBe("SUCCEEDED");
 
     HelperStatements.clientId = DEBTOR;

@@ -1,10 +1,10 @@
 // The product lines sold to one client: the request map and the list.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelOrdItem } from "../../models/ModelOrdItem.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -13,7 +13,7 @@ import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HelperSalesItem } from "./HelperSalesItem.ts";
 import { contentLines, hasPicture, ProductsState } from "./ProductsState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 beforeEach(() => HelperSalesItem.resetForTests());

@@ -4,6 +4,7 @@ import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
 import { toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
@@ -96,7 +97,11 @@ export class V2ClientViewState extends StateBase<ClientViewData> {
       this.alert(true, lc("succes!"), lc("enregistre_avec_succes!"));
       this.close(RESULT_APPROVED);
     } else {
-      this.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.alert(
+        false,
+        lc("erreur"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+      );
     }
   }
 

@@ -11,6 +11,7 @@ import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { type FooterState, ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
@@ -204,7 +205,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
       return true;
     }
     this.rebuild();
-    this.pelmar.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.pelmar.alert(refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")));
     await this.loadData();
     return true;
   }

@@ -234,14 +234,21 @@ describe("the applicants list", () => {
     expect(applicantIds(sandbox.db, DEMO_MANAGER_STORE_ID).includes(paul.id)).toBe(!gone);
   });
 
-  it("alerts and reloads when the store refuses a deletion, which brings the row back", async () => {
-    Pelmar.modelSecurity.ntfy_rmProduct = 0;
-    const { page, dialogs } = await openedList();
-    canned = (path) => (path.endsWith("/delete") ? { Status: "FAILED", Code: 500, Message: "" } : undefined);
-    await page.remove(HelperWaiting.clients[0]!);
-    expect(dialogs.of("alert")[0]?.message).toBe("An error occurred while updating");
-    expect(ids()).toEqual(NEWEST_FIRST);
-  });
+  it.each([
+    ["its own words", "Already approved", "Already approved"],
+    ["no words", "", "An error occurred while updating"],
+  ])(
+    "alerts with %s and reloads when the store refuses a deletion, which brings the row back",
+    async (_, message, said) => {
+      Pelmar.modelSecurity.ntfy_rmProduct = 0;
+      const { page, dialogs } = await openedList();
+      canned = (path) =>
+        path.endsWith("/delete") ? { Status: "FAILED", Code: 500, Message: message } : undefined;
+      await page.remove(HelperWaiting.clients[0]!);
+      expect(dialogs.of("alert")[0]?.message).toBe(said);
+      expect(ids()).toEqual(NEWEST_FIRST);
+    },
+  );
 
   it("names a row by its company, else its names, and shows an address of two characters or more", () => {
     const c = (values: Partial<ModelClient>) => Object.assign(ModelClient.init(), values);
@@ -269,17 +276,21 @@ describe("the applicant's record", () => {
     expect(ids()).toHaveLength(DEMO_APPLICANTS.length - 1);
   });
 
-  it("stays open after a refused approval, and Back reloads nothing", async () => {
+  it.each([
+    ["its own words", "Already a client", "Already a client"],
+    ["no words", "", "An error occurred while updating"],
+  ])("stays open after a refused approval saying %s, and Back reloads nothing", async (_, message, said) => {
     const { page, nav } = await openedList();
     const viewing = page.view(HelperWaiting.clients[0]!);
     const closed: number[] = [];
     const pelmar = new Pelmar();
     const notify = vi.spyOn(pelmar, "toastr").mockImplementation(() => undefined);
     const record = new V2ClientViewState(pelmar, (v) => closed.push(v));
-    canned = (path) => (path.endsWith("/add") ? { Status: "FAILED", Code: 500, Message: "" } : undefined);
+    canned = (path) =>
+      path.endsWith("/add") ? { Status: "FAILED", Code: 500, Message: message } : undefined;
     await record.confirm();
     expect(closed).toEqual([]);
-    expect(notify).toHaveBeenCalledWith(false, "Error", "An error occurred while updating");
+    expect(notify).toHaveBeenCalledWith(false, "Error", said);
     const loads = listBodies().length;
     nav.pop(1);
     await viewing;

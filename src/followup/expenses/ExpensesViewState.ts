@@ -11,6 +11,7 @@ import {
 import { dismissKey, isMap, type JsonMap, strIntMoney } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";
@@ -179,8 +180,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   }
 
   private failed(reply: Reply): void {
-    const text = typeof reply.Message === "string" ? reply.Message : "";
-    this.pelmar.alert(text !== "" ? text : lc("une_erreur_s_est_produite"));
+    this.pelmar.alert(refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   /** "New picture": the album or the camera. */

@@ -12,7 +12,8 @@ import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { refusalText } from "../../core/refusal.ts";
+import { lc } from "../../core/texts.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 import { managerSession } from "../users/accounts.ts";
@@ -108,8 +109,7 @@ export class ListSecurityState extends MoreSecurityState {
       this.pelmar.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
       return;
     }
-    const text = toStr(reply.Message);
-    this.pelmar.toastr(false, lc("erreur"), text === "" ? lc("une_erreur_s_est_produite") : lcUntyped(text));
+    this.pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   /** The phone-number dialog; "OK" sends the number, Cancel keeps the shown one. */

@@ -4,6 +4,7 @@
 import { MYSTORE_CARD, MYSTORE_SAVE_CARD } from "../../api/mystore.ts";
 import { dismissKey, toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { lc } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
@@ -143,11 +144,10 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
       this.close(CARD_SAVED);
       return;
     }
-    const message = typeof reply.Message === "string" ? reply.Message : "";
     this.alert(
       false,
       lc("erreur"),
-      message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
     );
   }
 }

@@ -1,13 +1,12 @@
 // One visitor conversation: its socket, the history, answers, an answer whose reply is lost, file messages.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { conversationMessages, visitorWrites } from "../../../sandbox/routes/webchat.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { WEBCHAT_MESSAGES_BY, WEBCHAT_READ, WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../../api/webchat.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { onPage } from "../../core/sandboxTesting.ts";
+import { newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { TestImageSizes } from "../../platform/pick/ImageSizes.ts";
@@ -17,7 +16,7 @@ import type { ChatMessage } from "../../ui/chat/chatTypes.ts";
 import { TestPhotoSource } from "../../ui/media/photoSource.ts";
 import { BEAT_MS, CHAT_PHOTO, MeChatState } from "./MeChatState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 const CODE = "visitor_1";

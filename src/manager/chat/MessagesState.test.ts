@@ -1,6 +1,5 @@
 // The list of visitor conversations.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { visitorWrites } from "../../../sandbox/routes/webchat.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
@@ -9,13 +8,14 @@ import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 import { testChatSockets } from "../../platform/socket/ChatSocket.ts";
 import { MessagesState } from "./MessagesState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,12 +1,12 @@
 // The search within one client's orders, on the day the tests run.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { managerOrders } from "../../../sandbox/seed/managerHistory.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { ClientSearchOrderState } from "./ClientSearchOrderState.ts";
 import { CLIENT, clientPage } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,6 +1,5 @@
 // A client's account page: the chart, the debt, the page and its menu.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { invitations } from "../../../sandbox/routes/invite.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
@@ -13,6 +12,7 @@ import { HelperStatements } from "../../common/clientAccount/HelperStatements.ts
 import { freshDatabase } from "../../core/db/testing.ts";
 import { staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -28,7 +28,7 @@ import {
 } from "./CustomerState.ts";
 import { customerMenu } from "./customerMenu.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

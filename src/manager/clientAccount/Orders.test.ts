@@ -1,6 +1,5 @@
 // A client's orders page: the orders, credit-memo and payments sections, and deleting an order.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
@@ -12,12 +11,13 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { PageClientDrawerSales } from "../../common/clientAccount/PageClientDrawerSales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { lc } from "../../core/texts.ts";
 import { ORDERS_BACK, type OrdersState } from "./OrdersState.ts";
 import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
 import { CLIENT, clientPage } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

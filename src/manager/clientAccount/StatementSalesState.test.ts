@@ -1,6 +1,5 @@
 // The statements page: the marks, the list and a new statement.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { statements } from "../../../sandbox/routes/clientAccount.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
@@ -9,6 +8,7 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -17,7 +17,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { allMarked, markedCount, type StatementRow, StatementSalesState } from "./StatementSalesState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,16 +1,16 @@
 // The order actions of a client's orders page: the action grid, the shipping state and the cash-in.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { orderDue } from "../../api/sales.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ClientToPayOrderState } from "./ClientToPayOrderState.ts";
 import { PageSec1 } from "./sections.ts";
 import { clientPage } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

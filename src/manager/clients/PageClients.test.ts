@@ -1,6 +1,5 @@
 // The manager's clients tab: the list state, the tab, deleting a client and saving one as a contact.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
@@ -11,6 +10,7 @@ import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -22,7 +22,7 @@ import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { HomePage } from "../home/HomePage.ts";
 import { clientPlace, clientTitle, contactOf, gradeLetter, PageClients } from "./PageClients.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

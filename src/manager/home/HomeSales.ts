@@ -1,10 +1,11 @@
 // The manager home's sales tab: its bar and filters, the order search, the summaries, the order
 // actions' grid, the custom date range and the cancelling of a range's orders.
 import { SALES_DELETE } from "../../api/sales.ts";
-import { dismissKey, toStr } from "../../base/convert.ts";
+import { dismissKey } from "../../base/convert.ts";
 import { bareDayText, dayText, isoMidnight } from "../../base/dates.ts";
 import { debug } from "../../base/debug.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -134,8 +135,7 @@ export class HomeSales {
       home.rebuild();
       return;
     }
-    const message = toStr(reply.Message);
-    home.alert(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+    home.alert(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   /**

@@ -2,7 +2,6 @@
 // put in its place by path, a device bound to the demo manager store with the manager signed in, the
 // tab holders as a fresh app has them, and a manager home on a page.
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import {
   DEMO_MANAGER_PASSWORD,
@@ -16,6 +15,7 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -87,7 +87,7 @@ function resetHolders(): void {
 
 /** Registers the hooks; the returned object's fields are fresh in every test. */
 export function managerHomeHarness() {
-  const sandbox = createSandbox({ testHooks: true });
+  const sandbox = newSandbox();
   const h = {
     sandbox,
     /** What reached the network, and replies a test puts in place of the sandbox's, by path. */

@@ -15,6 +15,7 @@ import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
 import { ListPage } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
@@ -217,7 +218,11 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
       this.rebuild();
       return;
     }
-    this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.home.toaster(
+      false,
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+    );
     await this.loadData();
   }
 
@@ -238,7 +243,11 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
     // no answer: said already
     if (reply === null) return;
     if (reply.Status !== "SUCCEEDED") {
-      this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.home.toaster(
+        false,
+        lc("erreur"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+      );
       return;
     }
     this.pelmar.toastr(true, lc("succes!"), lc("a_ete_enregistree"));

@@ -1,13 +1,13 @@
 // The products tab's and search's tests: the sandbox in-process behind the global fetch, what reached
 // it, replies put in its place by path, the demo manager store bound, and a manager home on a page.
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -23,7 +23,7 @@ interface Sent {
 
 /** Registers the hooks; the returned object's fields are fresh in every test. */
 export function productsHarness() {
-  const sandbox = createSandbox({ testHooks: true });
+  const sandbox = newSandbox();
   const h = {
     sandbox,
     sent: [] as Sent[],

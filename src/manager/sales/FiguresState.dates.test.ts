@@ -1,7 +1,6 @@
 // The two figures pages of the sales selection: the profit rate, the sales summary and the payments
 // statement, on the day the tests run.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { paymentSplit, salesFigures } from "../../../sandbox/routes/salesSections.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { managerOrders } from "../../../sandbox/seed/managerHistory.ts";
@@ -10,11 +9,12 @@ import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { ChPaymentsState, profitRate, SalesSumState } from "./FiguresState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

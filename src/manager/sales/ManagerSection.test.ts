@@ -1,7 +1,6 @@
 // The sales tab's other sections: their lists and deletions, the pre-stock section, the credit-memo and
 // pre-sale sheets.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
@@ -13,6 +12,7 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -30,7 +30,7 @@ import {
 import { PLACEHOLDER_ROWS } from "./SalesTabSection.ts";
 import type { SectionsHome } from "./sectionsHome.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => {
   vi.unstubAllGlobals();

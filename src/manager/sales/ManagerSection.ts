@@ -20,9 +20,10 @@ import { getMoney, intDouble, isMap, toInt, toStr } from "../../base/convert.ts"
 import { debug } from "../../base/debug.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
+import { refusalText } from "../../core/refusal.ts";
 import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -75,10 +76,9 @@ abstract class ManagerSection<T> extends SalesTabSection<T> {
     }
   }
 
-  /** The text of a refusal: the reply's message as a text key, else the general one. */
-  protected refusalText(reply: Reply): string {
-    const message = toStr(reply?.Message);
-    return message !== "" ? lcUntyped(message) : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
+  /** The text of a refusal: the store's words, else the general one. */
+  protected refusalOf(reply: Reply): string {
+    return refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 }
 
@@ -160,7 +160,7 @@ abstract class RemovableSection extends ManagerSection<ModelSales> {
         this.home.toaster(true, lc("succes!"), lc("a_ete_supprime!"));
         return;
       }
-      this.home.toaster(false, lc("erreur"), this.refusalText(reply));
+      this.home.toaster(false, lc("erreur"), this.refusalOf(reply));
       await this.loadData();
     } catch (error) {
       debug(error, "deleteOrder");
@@ -310,7 +310,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
       }
       return true;
     }
-    if (toStr(reply?.Message) !== "") this.home.toaster(false, lc("erreur"), this.refusalText(reply));
+    if (toStr(reply?.Message) !== "") this.home.toaster(false, lc("erreur"), this.refusalOf(reply));
     await this.loadData();
     return false;
   }
@@ -373,7 +373,7 @@ export class PreStockSection extends ManagerSection<ModelSales> {
       });
       if (reply === null) return false;
       if (reply.Status === "SUCCEEDED") return true;
-      this.home.toaster(false, lc("erreur"), this.refusalText(reply));
+      this.home.toaster(false, lc("erreur"), this.refusalOf(reply));
       await this.loadData();
       return false;
     } catch (error) {

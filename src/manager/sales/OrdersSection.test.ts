@@ -1,6 +1,5 @@
 // The orders section of the manager's sales tab: the list, the order action grid and deleting an order.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
@@ -12,6 +11,7 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -23,7 +23,7 @@ import type { SalesHome } from "./contracts.ts";
 import { OrdersSection, readOrder } from "./OrdersSection.ts";
 import { PLACEHOLDER_ROWS, SalesTabSection } from "./SalesTabSection.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

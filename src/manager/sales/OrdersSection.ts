@@ -7,9 +7,10 @@ import { SALES_MNG_RECORDS, SALES_REMOVE } from "../../api/sales.ts";
 import { getMoney, intDouble, isMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
+import { refusalText } from "../../core/refusal.ts";
 import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { managerOrderActionMenu } from "../menus.ts";
@@ -132,11 +133,10 @@ export class OrdersSection extends SalesTabSection<ModelSales> {
   }
 
   private refused(reply: Reply): void {
-    const message = reply.Message;
-    const text =
-      typeof message === "string" && message !== ""
-        ? lcUntyped(message)
-        : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
-    this.home.toaster(false, lc("erreur"), text);
+    this.home.toaster(
+      false,
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+    );
   }
 }

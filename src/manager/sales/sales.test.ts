@@ -145,7 +145,7 @@ describe("the manager's cash-in of an order", () => {
     const page = new ToPayOrderState(home, order(4200, 0), pelmar);
     page.setField("cb", "42,00");
     expect(await page.pay()).toBeUndefined();
-    expect(alerts(dialogs)).toEqual(["An error occurs / Order closed"]);
+    expect(alerts(dialogs)).toEqual(["Error / Order closed"]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cb: "42,00" } });
     expect(receipts).toEqual([]);
   });

@@ -1,6 +1,5 @@
 // The home banner's pictures: the replies and the banner page.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { addBanner, storeConfig } from "../../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_BANNERS, MYSTORE_UPDATE_BANNER } from "../../api/mystore.ts";
@@ -8,6 +7,7 @@ import type { JsonMap } from "../../base/convert.ts";
 import { signInManager } from "../../common/managerTesting.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -16,7 +16,7 @@ import { Rect } from "../../ui/media/cropGeometry.ts";
 import { TestPhotoSource } from "../../ui/media/photoSource.ts";
 import { BannersState, bannerRows, PICK_SIZE } from "./BannersState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

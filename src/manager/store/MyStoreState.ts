@@ -8,7 +8,8 @@ import { SYSTEM_CACHE, SYSTEM_REINDEX } from "../../api/system.ts";
 import { isMap, strAmount } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { refusalText } from "../../core/refusal.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelStoreConfig } from "../../models/ModelStoreConfig.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -212,8 +213,10 @@ export class MyStoreState extends StateBase<MyStoreData> {
       this.close(1);
       return;
     }
-    const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.pelmar.alertWarning(message !== "" ? lcUntyped(message) : lc("une_erreur_s_est_produite"));
+    this.pelmar.alertWarning(
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+    );
   }
 
   dispose(): void {

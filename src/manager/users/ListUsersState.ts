@@ -5,19 +5,12 @@
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { mngUserPage, qrUserPage, reviewUserPage } from "../pages.ts";
-import {
-  alertError,
-  guardedPost,
-  managerSession,
-  pushPage,
-  refusalText,
-  signedInAccount,
-  succeeded,
-} from "./accounts.ts";
+import { alertError, guardedPost, managerSession, pushPage, signedInAccount, succeeded } from "./accounts.ts";
 
 export const SEGMENT_SELLERS = 0;
 export const SEGMENT_MANAGERS = 1;
@@ -145,6 +138,6 @@ export class ListUsersState extends StateBase<ListUsersData> {
     );
     if (reply === null) return;
     if (succeeded(reply)) await this.loadData();
-    else alertError(this.pelmar, refusalText(this.pelmar, reply));
+    else alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 }

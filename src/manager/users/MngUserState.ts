@@ -4,7 +4,8 @@
 import { MYSTORE_PWD_MOD } from "../../api/users.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { refusalText } from "../../core/refusal.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelPwd } from "../../models/ModelPwd.ts";
@@ -93,8 +94,7 @@ export class MngUserState extends StateBase<MngUserData> {
         this.close(3);
         return;
       }
-      const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
-      alertError(this.pelmar, message === "" ? lc("une_erreur_s_est_produite") : lcUntyped(message));
+      alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
     } finally {
       this.setState({ saving: false });
     }

@@ -5,6 +5,7 @@ import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } fr
 import { dismissKey } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -19,7 +20,6 @@ import {
   guardedPost,
   managerSession,
   pushPage,
-  refusalText,
   shareCode,
   shareQrPicture,
   signedInAccount,
@@ -150,7 +150,7 @@ export class QrUserState extends StateBase<QrUserData> {
     }
     if (succeeded(reply)) return;
     if (this.getState().rules[key] === value) this.setRule(key, previous);
-    alertError(this.pelmar, refusalText(this.pelmar, reply));
+    alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   private setRule(key: RuleKey, value: number): void {
@@ -172,7 +172,7 @@ export class QrUserState extends StateBase<QrUserData> {
     );
     if (reply === null) return;
     if (succeeded(reply)) this.close(3);
-    else alertError(this.pelmar, refusalText(this.pelmar, reply));
+    else alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   /** The default warehouse from the user-location picker; stored on the account once the store took it. */
@@ -200,7 +200,7 @@ export class QrUserState extends StateBase<QrUserData> {
       this.account.warehouse = warehouse;
       this.setState({ warehouse });
     } else {
-      alertError(this.pelmar, refusalText(this.pelmar, reply));
+      alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
     }
   }
 

@@ -2,11 +2,12 @@
 // The check-mark waits for the store's answer, so a second tap cannot ask for the account twice.
 import { MYSTORE_ADD_USER } from "../../api/users.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { alertError, refusalText, signedInAccount, succeeded } from "./accounts.ts";
+import { alertError, signedInAccount, succeeded } from "./accounts.ts";
 
 interface ReviewUserData {
   username: string;
@@ -74,7 +75,7 @@ export class ReviewUserState extends StateBase<ReviewUserData> {
       });
       if (!reply) return;
       if (succeeded(reply)) this.close(3);
-      else alertError(this.pelmar, refusalText(this.pelmar, reply));
+      else alertError(this.pelmar, refusalText(reply, lc("une_erreur_s_est_produite")));
     } finally {
       this.saving = false;
     }

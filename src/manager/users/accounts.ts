@@ -1,6 +1,6 @@
 // What the account pages share: the signed-in manager as the table `account` holds it, the message of a
 // refusal, the confirmed and guarded destructive requests, and the pages they open.
-import { isMap, toStr } from "../../base/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
@@ -21,13 +21,6 @@ export function signedInAccount(): Promise<ModelAccount> {
  */
 export async function managerSession(): Promise<{ mng_auth: string }> {
   return { mng_auth: (await signedInAccount()).token };
-}
-
-/** The reply's "Message" as text, or the general error text when that is empty or not a text. */
-export function refusalText(p: Pelmar, reply: Reply): string {
-  const message = reply.Message;
-  const text = typeof message === "string" || typeof message === "number" ? toStr(message).trim() : "";
-  return text === "" ? p.lc("une_erreur_s_est_produite") : text;
 }
 
 /** The red warning banner under "erreur". */

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   databaseMayOpen,
+  firstTouch,
   neverHeldDatabase,
   POOL_DIRECTORY,
   type StorageRootLike,
@@ -59,30 +60,46 @@ describe("when the database may open", () => {
     return done;
   }
 
+  const never = new Promise<void>(() => undefined);
+
   it.each<[string, () => Promise<boolean>]>([
     ["a device that may hold a store", async () => false],
     ["a probe that failed", async () => Promise.reject(new Error("no file system"))],
-  ])("opens at once on %s, without waiting for a draw", async (_, fresh) => {
+  ])("opens at once on %s, without waiting for a draw or a touch", async (_, fresh) => {
     vi.useFakeTimers();
     const waiting: (() => void)[] = [];
-    expect(await released(databaseMayOpen(fresh(), (run) => waiting.push(run)))).toBe(true);
+    expect(await released(databaseMayOpen(fresh(), (run) => waiting.push(run), never))).toBe(true);
   });
 
-  it("waits for the first draw on a device seen for the first time", async () => {
+  it("waits for the first draw and then the first touch on a device seen for the first time", async () => {
     vi.useFakeTimers();
     const waiting: (() => void)[] = [];
-    const opening = databaseMayOpen(Promise.resolve(true), (run) => waiting.push(run), 3000);
+    const page = new EventTarget();
+    const opening = databaseMayOpen(Promise.resolve(true), (run) => waiting.push(run), firstTouch(page));
     expect(await released(opening)).toBe(false);
     await vi.advanceTimersByTimeAsync(2000);
+    expect(await released(opening)).toBe(false);
+    for (const run of waiting) run();
+    expect(await released(opening)).toBe(false);
+    page.dispatchEvent(new Event("pointerdown"));
+    expect(await released(opening)).toBe(true);
+  });
+
+  it("opens at the draw when the page was touched or typed on before it", async () => {
+    vi.useFakeTimers();
+    const waiting: (() => void)[] = [];
+    const page = new EventTarget();
+    const opening = databaseMayOpen(Promise.resolve(true), (run) => waiting.push(run), firstTouch(page));
+    page.dispatchEvent(new Event("keydown"));
     expect(await released(opening)).toBe(false);
     for (const run of waiting) run();
     expect(await released(opening)).toBe(true);
   });
 
-  it("opens after its limit when no page draws (one that waits for the database)", async () => {
+  it("opens after its limits when no page draws, and when the drawn page stands untouched", async () => {
     vi.useFakeTimers();
-    const opening = databaseMayOpen(Promise.resolve(true), () => undefined, 3000);
-    await vi.advanceTimersByTimeAsync(2999);
+    const opening = databaseMayOpen(Promise.resolve(true), () => undefined, never, 3000, 5000);
+    await vi.advanceTimersByTimeAsync(7999);
     expect(await released(opening)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await released(opening)).toBe(true);

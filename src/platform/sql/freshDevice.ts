@@ -49,17 +49,22 @@ export function takeFreshDeviceProbe(): Promise<boolean> {
 
 /** How long a device seen for the first time waits for its first page's draw before opening anyway. */
 const FIRST_DRAW_LIMIT_MS = 3000;
+/** How long a drawn landing page stands untouched before the database opens all the same. */
+const UNTOUCHED_LIMIT_MS = 5000;
 
 /**
  * When the database may open: at once on a device that may hold a store (its home waits for it); on a
- * device seen for the first time, once its first page has been drawn, so that SQLite's code and
- * WebAssembly never share the landing page's first download. The limit lets a page that asks the
- * database before it draws open it all the same.
+ * device seen for the first time, once its first page has been drawn and the person has first touched
+ * it or typed (`touched`), or it has stood a while untouched, so that SQLite's code and WebAssembly are
+ * no part of the landing page's first download and load while the person starts a binding. The first
+ * limit lets a page that asks the database before it draws open it all the same.
  */
 export async function databaseMayOpen(
   fresh: Promise<boolean>,
   afterFirstDraw: (run: () => void) => void,
+  touched: Promise<void>,
   limitMs = FIRST_DRAW_LIMIT_MS,
+  untouchedMs = UNTOUCHED_LIMIT_MS,
 ): Promise<void> {
   if (!(await fresh.catch(() => false))) return;
   await new Promise<void>((resolve) => {
@@ -68,5 +73,26 @@ export async function databaseMayOpen(
       clearTimeout(timer);
       resolve();
     });
+  });
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, untouchedMs);
+    void touched.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** Settles at the first touch, click or key on `target` (listened to from this call on). */
+export function firstTouch(
+  target: Pick<EventTarget, "addEventListener" | "removeEventListener">,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const kinds = ["pointerdown", "keydown"] as const;
+    const once = () => {
+      for (const kind of kinds) target.removeEventListener(kind, once, true);
+      resolve();
+    };
+    for (const kind of kinds) target.addEventListener(kind, once, true);
   });
 }

@@ -1,7 +1,6 @@
 // The seller home's more tab: the menu, the catalogue download, the invitation, a scanned sign-in, the
 // log-out and a manager's return.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { accountRecord, findAccount } from "../../../sandbox/db.ts";
 import { issueCentralCode } from "../../../sandbox/routes/check.ts";
 import { invitations } from "../../../sandbox/routes/invite.ts";
@@ -19,6 +18,7 @@ import { SYNC_REPORT_MS } from "../../common/syncRun.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { checkUser, DISCARD } from "../../core/session.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -33,7 +33,7 @@ import { keepAdminAccount } from "../../shell/sellerSwitch.ts";
 import type { SyncResult } from "../sale/Arts.ts";
 import { type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 interface Sent {

@@ -10,10 +10,15 @@ import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { languageCodeOf } from "../../core/startup.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
+import { atIdle } from "../../ui/idleMount.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
 import { restoreCheckout } from "../sale/keptCheckout.ts";
+import { preloadProductView } from "../sale/pages.ts";
 import { TAB_SEARCH } from "./pages.ts";
 import type { SellerHomeState } from "./SellerHomeState.ts";
+
+/** The longest the home waits for a moment to spare before it makes the product page ready. */
+const PRELOAD_LATEST_MS = 3000;
 
 export class SellerStartup {
   private started: Promise<void> | null = null;
@@ -59,6 +64,8 @@ export class SellerStartup {
       home.rebuild();
     }
     pending.push(this.getFCMToken());
+    // the product page a scan or a found article opens is made ready while the home stands idle
+    atIdle(preloadProductView, PRELOAD_LATEST_MS);
     await Promise.all(pending);
   }
 

@@ -1,6 +1,5 @@
 // The actions on a saved order: its payment, its shipping state, its remark and its label.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { orderChangesState } from "../../../sandbox/routes/orderChanges.ts";
 import { historyRecords } from "../../../sandbox/routes/salesHistory.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
@@ -14,6 +13,7 @@ import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -22,7 +22,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { changeShipping, parseParcels, type ShippingHost } from "./shippingSheet.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
@@ -236,7 +236,7 @@ describe("the payment of a saved order", () => {
     const page = new PgToPayOrder(held(), s.pelmar);
     page.setField("cash", "42,00");
     expect((await page.goNext()).kind).toBe("refused");
-    expect(shownTexts(s.dialogs)).toEqual(["An error occurs / Order closed"]);
+    expect(shownTexts(s.dialogs)).toEqual(["Error / Order closed"]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cash: "42,00" } });
   });
 

@@ -14,11 +14,12 @@ import {
   SALES_RECORDS,
   SALES_REMOVE,
 } from "../../api/sales.ts";
-import { toInt, toStr } from "../../base/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
+import { refusalText } from "../../core/refusal.ts";
 import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import type { HistoryFilters, OrderRowHost, OrdersHome, TapRowHost } from "./contracts.ts";
@@ -80,12 +81,11 @@ abstract class DeletingSection extends OrderSection<ModelSales> implements Order
   }
 
   protected refused(reply: Reply): void {
-    const message = reply.Message;
-    const text =
-      typeof message === "string" && message !== ""
-        ? lcUntyped(message)
-        : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
-    this.home.toaster(false, lc("erreur"), text);
+    this.home.toaster(
+      false,
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+    );
   }
 }
 
@@ -266,11 +266,10 @@ export class HistoryPreStocksSection extends OrderSection<ModelSales> {
     });
     if (reply === null) return false;
     if (reply.Status === "SUCCEEDED") return true;
-    const text = toStr(reply.Message);
     this.home.toaster(
       false,
       lc("erreur"),
-      text !== "" ? lcUntyped(text) : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
     );
     await this.loadData();
     return false;

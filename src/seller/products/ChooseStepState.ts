@@ -5,6 +5,7 @@ import { STOCKS_ADD } from "../../api/stocks.ts";
 import { dismissKey, strInt, toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -86,7 +87,7 @@ async function postStock(p: Pelmar, unit: number): Promise<boolean> {
     p.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
     return true;
   }
-  p.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
+  p.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
   return false;
 }
 

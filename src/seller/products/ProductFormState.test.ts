@@ -10,6 +10,7 @@ import {
   PRODUCTS_UPDATE_SIMPLE,
 } from "../../api/products.ts";
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
+import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { demoSeller, onPage, sellerSession } from "../../core/sandboxTesting.ts";
@@ -30,14 +31,14 @@ function form(edit: boolean, tab = 0) {
 
 /** A product the sandbox has, put into the record as an opener does. */
 async function stored(values: Partial<ModelProduct> = {}): Promise<ModelProduct> {
-  const reply = await Pelmar.getInstance().postJsonAsync(
-    PRODUCTS_SAVE,
-    Object.assign(
+  const reply = await Pelmar.getInstance().postJsonAsync(PRODUCTS_SAVE, {
+    ...Object.assign(
       ModelProduct.init(),
       { sku: "REF-1", name: "Robe", price: 1500, price1: 1500, color: ["BLACK"], size: ["S"] },
       values,
     ).toMap(),
-  );
+    saveKey: newSaveKey(),
+  });
   const product = ModelProduct.fromJson(reply.Message)!;
   Pelmar.modelProduct = product;
   return product;

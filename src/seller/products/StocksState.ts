@@ -14,6 +14,7 @@ import { Account } from "../../core/db/Account.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import { StaleWatch, staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { createOnce } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
@@ -161,8 +162,7 @@ export class StocksState extends StateBase<StocksData> {
       this.redraw();
       return;
     }
-    if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite...");
-    else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
+    this.host.alert(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
     await this.loadData();
   }
 
@@ -271,8 +271,11 @@ export class StocksState extends StateBase<StocksData> {
       else this.built();
       return;
     }
-    if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite lors de la mise à jour");
-    else this.host.alert(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.host.alert(
+      false,
+      lc("erreur"),
+      refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+    );
     await this.loadData();
   }
 

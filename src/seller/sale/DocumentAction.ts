@@ -17,18 +17,13 @@ import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
-import {
-  type DocumentRequest,
-  type NotPosted,
-  postDocument,
-  refusalText,
-  type Validated,
-} from "./documentPost.ts";
+import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 import { newCart } from "./homeCart.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 

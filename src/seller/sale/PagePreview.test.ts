@@ -75,8 +75,9 @@ describe("the preview of a filled cart", () => {
     const sent = posts.filter((p) => p.path === CHECKOUT_PREVIEW);
     expect(sent).toHaveLength(1);
     const body = sent[0].body;
-    // no pre-order key: only the save of a pre-sale sends one
-    expect(Object.keys(body)).toEqual(["quoteItems", "quote", "manage"]);
+    // no pre-order key: only the save of a pre-sale sends one; the preview's own save key
+    expect(Object.keys(body)).toEqual(["quoteItems", "quote", "manage", "saveKey"]);
+    expect(body.saveKey).toMatch(/\S{16}/);
     expect(body.quote).toEqual(Pelmar.checkout.toMap());
     expect(body.quoteItems).toEqual(page.quoteItems);
     expect(page.quoteItems).toHaveLength(2);

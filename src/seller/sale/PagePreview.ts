@@ -2,12 +2,14 @@
 // answers the address of a rendered PDF. On iOS the page shows the document itself; elsewhere the file
 // is downloaded into the documents folder, this page closes with 1 and the full-screen viewer opens it.
 // Nothing is saved; the cart, the document mode and the save-only fields stay as they are.
+import { SAVE_KEY } from "../../api/checkout.ts";
 import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
 import { Account } from "../../core/db/Account.ts";
+import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
 import { getPhoneType } from "../../core/native.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
@@ -99,6 +101,9 @@ export class PagePreview extends StateBase<PreviewData> {
         return "signed-out";
       }
       body.manage = account.token;
+      // a preview is drawn and kept by the store: a key of its own, so a resend of this one draws none
+      // more; there is nothing to ask about later, so it is kept only for this request
+      body[SAVE_KEY] = newSaveKey();
       const reply = await this.pelmar.postJsonAsync(CHECKOUT_PREVIEW, body);
       const url = reply.Status === "SUCCEEDED" ? toStr(reply.Message) : "";
       if (url === "") return this.loadError();

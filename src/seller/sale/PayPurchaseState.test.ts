@@ -1,6 +1,5 @@
 // The payment of a delivery note just saved.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { purchasePayments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
@@ -9,6 +8,7 @@ import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { newSandbox } from "../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -17,7 +17,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { PayPurchaseState, purchasePendingKey } from "./PayPurchaseState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
@@ -166,7 +166,7 @@ describe("the payment of a saved delivery note", () => {
     const page = d.open(note(4000, 0));
     page.setField("cheque", "10");
     expect(await page.save()).toBe("refused");
-    expect(alerts(d.dialogs)).toEqual([["An error occurs", "Note closed"]]);
+    expect(alerts(d.dialogs)).toEqual([["Error", "Note closed"]]);
     expect(page.getState()).toMatchObject({ fields: { cheque: "10" }, validate: true, saving: false });
     expect(d.closed).toEqual([]);
     expect(await new PendingPayments().get(DEMO_SELLER_STORE_ID, purchasePendingKey(UID))).toBeNull();

@@ -3,12 +3,13 @@
 // is kept in the local table `pendingPayments` (under the note's uid) from before the post until a reply
 // settles it, so a payment whose reply was lost goes again with its key and is recorded once.
 import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
-import { textOrEmpty, toInt } from "../../base/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import { outcomeUnknown } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { lc } from "../../core/texts.ts";
@@ -127,8 +128,10 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
       this.info(lc("une_erreur_se_produit"), lc("The last save may have reached the store."));
       return "unknown";
     }
-    const message = neverSent(reply) ? lc("The store could not be reached.") : textOrEmpty(reply?.Message);
-    this.info(lc("une_erreur_se_produit"), message || lc("une_erreur_se_produit"));
+    const message = neverSent(reply)
+      ? lc("The store could not be reached.")
+      : refusalText(reply, lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+    this.info(lc("erreur"), message);
     return "refused";
   }
 

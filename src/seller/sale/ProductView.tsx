@@ -20,16 +20,20 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
+import { useIdleMount } from "../../ui/idleMount.ts";
+import { warmElements } from "../../ui/kit/ionic/component.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonFooter } from "../../ui/kit/ionic/IonFooter.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
@@ -120,81 +124,91 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
   };
   const url = imageUrl(state.pelmar, line);
   const pack = line.lot >= 2;
+  // the actions a swipe shows are drawn once the page has a moment, or at the press that starts it
+  const [actions, showActions] = useIdleMount();
   return (
     <IonItemSliding
       ref={sliding}
       className={spacer ? "vt-pv-line vt-pv-line--last" : "vt-pv-line"}
       data-testid="stock-line"
       data-stock={line.stockId}
+      onPointerDownCapture={showActions}
     >
-      <IonItemOptions side="start">
-        <IonItemOption
-          className={pack ? "vt-pv-act-lot vt-pv-act-lot--on" : "vt-pv-act-lot"}
-          data-testid="line-lot-action"
-          onClick={() => {
-            void sliding.current?.close();
-            if (line.lot > 1) void state.chgLotDialog(line);
-          }}
-        >
-          <IonIcon slot="top" icon={cubeOutline} />
-          <span>{lc("qte_contenu")}</span>
-        </IonItemOption>
-      </IonItemOptions>
-      <div className="vt-pv-row">
-        <div className="vt-pv-left">
-          <div className="vt-pv-qty">
-            <input
-              className="vt-pv-field"
-              data-testid="line-qty"
-              type="text"
-              inputMode="numeric"
-              pattern="[0-9]*"
-              placeholder="0"
-              value={fieldText(line)}
-              onChange={(e) => void state.typedQty(line, e.target.value)}
-            />
-            <span className="vt-pv-lot" data-testid="line-lot">
-              {"x" + String(line.lot)}
-            </span>
-          </div>
-          <button
-            type="button"
-            className="vt-pv-photo vt-ph-tap"
-            data-testid="line-photo"
-            onClick={() => void state.photos.addPhoto(line, url !== "")}
+      {actions && (
+        <IonItemOptions side="start">
+          <IonItemOption
+            className={pack ? "vt-pv-act-lot vt-pv-act-lot--on" : "vt-pv-act-lot"}
+            data-testid="line-lot-action"
+            onClick={() => {
+              void sliding.current?.close();
+              if (line.lot > 1) void state.chgLotDialog(line);
+            }}
           >
-            {url === "" ? (
-              <div className="vt-pv-empty-photo" style={thumb}>
-                <img src={assetUrl("assets/empty_80_118x2.png")} alt="" style={thumb} />
-              </div>
-            ) : (
-              <CachedImage width={thumb.width} height={thumb.height} url={url} />
-            )}
-          </button>
-        </div>
-        <div className="vt-pv-right">
-          <div className="vt-pv-texts">
-            <div className="vt-pv-colors" data-testid="line-colors">
-              {state.pelmar.shwColors(line.colors)}
+            <IonIcon slot="top" icon={cubeOutline} />
+            <span>{lc("qte_contenu")}</span>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
+      {/* the sliding row moves its item only: the line's body stands in one */}
+      <IonItem className="vt-pv-item" lines="none">
+        <div className="vt-pv-row">
+          <div className="vt-pv-left">
+            <div className="vt-pv-qty">
+              <input
+                className="vt-pv-field"
+                data-testid="line-qty"
+                type="text"
+                inputMode="numeric"
+                pattern="[0-9]*"
+                placeholder="0"
+                value={fieldText(line)}
+                onChange={(e) => void state.typedQty(line, e.target.value)}
+              />
+              <span className="vt-pv-lot" data-testid="line-lot">
+                {"x" + String(line.lot)}
+              </span>
             </div>
-            <div className="vt-pv-sizes">{state.pelmar.getDynamicAttr(state.product, line.sizes)}</div>
+            <button
+              type="button"
+              className="vt-pv-photo vt-ph-tap"
+              data-testid="line-photo"
+              onClick={() => void state.photos.addPhoto(line, url !== "")}
+            >
+              {url === "" ? (
+                <div className="vt-pv-empty-photo" style={thumb}>
+                  <img src={assetUrl("assets/empty_80_118x2.png")} alt="" style={thumb} />
+                </div>
+              ) : (
+                <CachedImage width={thumb.width} height={thumb.height} url={url} />
+              )}
+            </button>
           </div>
-          <div className="vt-pv-buttons">
-            <IonButton fill="clear" data-testid="line-minus" onClick={() => void state.evs(line, false)}>
-              <IonIcon slot="icon-only" icon={removeCircleOutline} />
-            </IonButton>
-            <IonButton fill="clear" data-testid="line-plus" onClick={() => void state.evs(line, true)}>
-              <IonIcon slot="icon-only" icon={addCircleOutline} />
-            </IonButton>
+          <div className="vt-pv-right">
+            <div className="vt-pv-texts">
+              <div className="vt-pv-colors" data-testid="line-colors">
+                {state.pelmar.shwColors(line.colors)}
+              </div>
+              <div className="vt-pv-sizes">{state.pelmar.getDynamicAttr(state.product, line.sizes)}</div>
+            </div>
+            <div className="vt-pv-buttons">
+              <IonButton fill="clear" data-testid="line-minus" onClick={() => void state.evs(line, false)}>
+                <IonIcon slot="icon-only" icon={removeCircleOutline} />
+              </IonButton>
+              <IonButton fill="clear" data-testid="line-plus" onClick={() => void state.evs(line, true)}>
+                <IonIcon slot="icon-only" icon={addCircleOutline} />
+              </IonButton>
+            </div>
           </div>
         </div>
-      </div>
-      <IonItemOptions side="end">
-        <IonItemOption className="vt-pv-act-stock" data-testid="line-stock">
-          <IonIcon slot="top" icon={cube} />
-          <span>{String(line.qty) + " pcs"}</span>
-        </IonItemOption>
-      </IonItemOptions>
+      </IonItem>
+      {actions && (
+        <IonItemOptions side="end">
+          <IonItemOption className="vt-pv-act-stock" data-testid="line-stock">
+            <IonIcon slot="top" icon={cube} />
+            <span>{String(line.qty) + " pcs"}</span>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }
@@ -300,4 +314,42 @@ export function ProductView({ params, close }: PageProps<ProductViewParams, numb
       )}
     </IonPage>
   );
+}
+
+/**
+ * The elements the page draws that the seller home does not, drawn once out of sight ahead of the
+ * page's first opening (its stock lines and their swipe actions, the footer, the loading spinner), so
+ * that a scan's first page spends no time defining them and putting their styles in the document.
+ */
+export function warmProductView(): Promise<void> {
+  const icon = { of: IonIcon };
+  const option = { of: IonItemOption, children: [{ ...icon, attributes: { slot: "top" } }] };
+  return warmElements([
+    { of: IonHeader, children: [{ of: IonToolbar }] },
+    {
+      of: IonContent,
+      children: [
+        {
+          of: IonList,
+          attributes: { lines: "none" },
+          children: [
+            {
+              of: IonItemSliding,
+              children: [
+                { of: IonItemOptions, attributes: { side: "start" }, children: [option] },
+                {
+                  of: IonItem,
+                  attributes: { lines: "none" },
+                  children: [{ of: IonButton, attributes: { fill: "clear" }, children: [icon] }],
+                },
+                { of: IonItemOptions, attributes: { side: "end" }, children: [option] },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    { of: IonFooter },
+    { of: IonSpinner, attributes: { name: "lines-small" } },
+  ]);
 }

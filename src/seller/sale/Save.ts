@@ -6,19 +6,14 @@
 import { toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { refusalText } from "../../core/refusal.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
-import {
-  type DocumentRequest,
-  type NotPosted,
-  postDocument,
-  refusalText,
-  type Validated,
-} from "./documentPost.ts";
+import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
 const CODE_RESYNC = 8413299;

@@ -11,7 +11,7 @@ import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
-import { lc, lcUntyped } from "../../core/texts.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
@@ -58,19 +58,6 @@ interface DocumentPost {
 /** Tells the seller that the cart holds no line, so there is nothing to save: only that, no error. */
 export function sayCartEmpty(pelmar: Pelmar): void {
   pelmar.alert(lc("The shopping cart is empty"));
-}
-
-/**
- * What to tell the seller of a refused save, once: the store's own words when its reply carries some
- * (in the seller's language where the packs know them), else `fallback`; then `then`, what the seller
- * can do, when there is something to add.
- */
-export function refusalText(reply: Reply, fallback: string, then = ""): string {
-  const message = reply?.Message;
-  const words = typeof message === "string" ? message.trim() : "";
-  const said = words !== "" ? lcUntyped(words) : fallback;
-  if (then === "") return said;
-  return /[.!?。！？]$/.test(said) ? `${said} ${then}` : `${said}. ${then}`;
 }
 
 /** The cart's lines with the current checkout totalled, or why nothing may be posted (told). */

@@ -4,6 +4,7 @@
 import type { PaymentHost } from "../../common/PgToPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { atIdle } from "../../ui/idleMount.ts";
 import type { NoteField } from "./NotesState.ts";
 import type { ProductViewParams } from "./ProductView.tsx";
 
@@ -23,12 +24,23 @@ function loadProductView(): ReturnType<typeof productViewCode> {
 }
 
 /**
- * Has the product page's code loaded ahead, where a page is about to open soon without a tap of its
- * own to wait for (a scan's code opens it at once).
+ * Has the product page's code loaded ahead, and its elements drawn once out of sight at a moment to
+ * spare, where a page is about to open soon without a tap of its own to wait for (a scan's code opens
+ * it at once).
  */
 export function preloadProductView(): void {
-  loadProductView().catch(() => undefined);
+  loadProductView().then(
+    (code) => {
+      if (warmed) return;
+      warmed = true;
+      atIdle(() => void code.warmProductView().catch(() => undefined));
+    },
+    () => undefined,
+  );
 }
+
+/** The product page's elements were drawn once ahead (once a run is enough). */
+let warmed = false;
 
 /** The product page of an article (with the scanned stock line, when there is one); closes with 0 or 1. */
 export function productViewPage(params: ProductViewParams): PageSpec<ProductViewParams, number> {

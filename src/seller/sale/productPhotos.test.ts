@@ -74,7 +74,7 @@ describe("the photo menu", () => {
     await dismissed.state.addPhoto(first, false);
     await state.addPhoto(first, false);
     await state.addPhoto(second, true);
-    expect(uploadBodies().at(-1)).toEqual({ id: 1201, stockId: 6 });
+    expect(uploadBodies().at(-1)).toEqual({ id: 1201, stockId: 6, saveKey: expect.any(String) });
     expect(second.image).toMatch(/^\/storage\/12\/[0-9a-f]{32}\/shot\.jpg$/);
     expect(state.getState().uploadMask).toBe(false);
   });

@@ -4,7 +4,8 @@
 import { cameraOutline, imageOutline, imagesOutline } from "ionicons/icons";
 import { STORAGE_PRODUCT_PHOTO, STORAGE_ZOOM } from "../../api/storage.ts";
 import { toInt, toStr } from "../../base/convert.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { uploadOnce } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -69,7 +70,6 @@ export class ProductPhotos extends StateBase<PhotoData> {
     const file = await this.source.camera(CROP).catch(() => null);
     this.redraw();
     if (!file) return;
-    this.setState({ uploadMask: true });
     await this.upload(file);
   }
 
@@ -84,14 +84,10 @@ export class ProductPhotos extends StateBase<PhotoData> {
   private async upload(file: UploadFile): Promise<void> {
     const line = this.getState().photoLine;
     const body = { id: toInt(this.product.entityId), stockId: toInt(line.stockId) };
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadImage(STORAGE_PRODUCT_PHOTO, body, file, resolve);
-      } catch {
-        resolve({ Status: "FAILED", Code: 0, Message: "" } as Reply);
-      }
-    });
-    if (reply.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
+    const reply = await uploadOnce(this.pelmar, STORAGE_PRODUCT_PHOTO, body, file, (on) =>
+      this.setState({ uploadMask: on }),
+    );
+    if (reply?.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
       line.image = reply.Message;
     }
     this.setState({ uploadMask: false, revision: this.getState().revision + 1 });

@@ -11,6 +11,7 @@ import {
 } from "../../../api/attributes.ts";
 import { dismissKey, type JsonMap, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc, lcUntyped } from "../../../core/texts.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";
@@ -100,7 +101,7 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
     this.setState({ loading: false });
     if (!reply) return;
     if (reply.Status !== "SUCCEEDED") {
-      this.alert(toStr(reply.Message) || lc("une_erreur_s_est_produite"));
+      this.alert(refusalText(reply, lc("une_erreur_s_est_produite")));
       return;
     }
     Object.assign(this.record, this.draft);

@@ -7,12 +7,12 @@ import {
   CATEGORIES_SIMPLES,
   CATEGORY_PHOTO_UPLOAD,
 } from "../../../api/categories.ts";
-import { toInt, toStr } from "../../../base/convert.ts";
+import { toInt } from "../../../base/convert.ts";
 import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
-import { get4143 } from "../../../core/requests.ts";
-import { postCreation } from "../../../core/saveOnce.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
+import { postCreation, uploadOnce } from "../../../core/saveOnce.ts";
 import { lc, lcSys } from "../../../core/texts.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
@@ -187,14 +187,8 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   /** Sends the picture; on success the record's image is the path the server gave. */
   private async upload(file: File): Promise<void> {
     this.setState({ uploading: true });
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadImage(CATEGORY_PHOTO_UPLOAD, { id: this.record.entityId }, file, resolve);
-      } catch {
-        resolve(get4143());
-      }
-    });
-    if (reply.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
+    const reply = await uploadOnce(this.pelmar, CATEGORY_PHOTO_UPLOAD, { id: this.record.entityId }, file);
+    if (reply?.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
       this.record.image = reply.Message;
     }
     this.setState({ uploading: false, edits: this.getState().edits + 1 });
@@ -221,7 +215,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
     this.setState({ loading: false });
     if (!reply) return;
     if (reply.Status === "SUCCEEDED") this.close(3);
-    else this.alert(toStr(reply.Message) || lc("une_erreur_s_est_produite"));
+    else this.alert(refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   back(): void {

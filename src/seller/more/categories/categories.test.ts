@@ -248,7 +248,10 @@ describe("the category editor", () => {
     expect(form.search).toBe("?w=240&h=270");
     const file = form.fields.find((f) => f.name === "file")!;
     expect([...file.bytes]).toEqual([4, 5, 6, 7]);
-    expect(JSON.parse(form.fields.find((f) => f.name === "json")!.text)).toEqual({ id: top.entityId });
+    expect(JSON.parse(form.fields.find((f) => f.name === "json")!.text)).toEqual({
+      id: top.entityId,
+      saveKey: expect.any(String),
+    });
     expect(state.record.image).toMatch(/^\/storage\//);
     expect(state.hasImage).toBe(true);
     const served = await h.sandbox.fetch(

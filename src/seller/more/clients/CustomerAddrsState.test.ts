@@ -1,11 +1,11 @@
 // The address book of the checkout's client.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../../sandbox/seed/history.ts";
 import type { JsonMap } from "../../../base/convert.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { newSandbox } from "../../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../../core/testing.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { ModelSecurity } from "../../../models/ModelSecurity.ts";
@@ -15,7 +15,7 @@ import { MemoryNavigator, testPage } from "../../../platform/navigation/MemoryNa
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { type CustomerAddrsData, CustomerAddrsState } from "./CustomerAddrsState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 

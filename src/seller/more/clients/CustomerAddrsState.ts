@@ -11,6 +11,7 @@ import {
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
@@ -178,7 +179,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
       without();
       return;
     }
-    this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
+    this.pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
   }
 
   private async open(): Promise<unknown> {

@@ -15,6 +15,7 @@ import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../../../base/con
 import { debug } from "../../../base/debug.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
@@ -344,7 +345,11 @@ export class NewClientState extends StateBase<NewClientData> {
       this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
       this.setState({ addrs: this.getState().addrs.filter((a) => a !== entry) });
     } else {
-      this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.pelmar.toastr(
+        false,
+        lc("erreur"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
+      );
     }
   }
 
@@ -411,11 +416,10 @@ export class NewClientState extends StateBase<NewClientData> {
         this.close(6);
         return;
       }
-      const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
       this.pelmar.toastr(
         false,
         lc("erreur"),
-        message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
       );
     } finally {
       this.saving = false;

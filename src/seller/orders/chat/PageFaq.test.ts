@@ -1,6 +1,5 @@
 // The chat about one order with its client, against the sandbox.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../sandbox/app.ts";
 import { orderMessages } from "../../../../sandbox/routes/chat.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
@@ -8,7 +7,7 @@ import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../
 import type { JsonMap } from "../../../base/convert.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { onPage } from "../../../core/sandboxTesting.ts";
+import { newSandbox, onPage } from "../../../core/sandboxTesting.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";
 import { ModelAccount } from "../../../models/ModelAccount.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -19,7 +18,7 @@ import { TestPhotoPicker } from "../../../platform/pick/PhotoPicker.ts";
 import type { ChatMessage } from "../../../ui/chat/chatTypes.ts";
 import { PageFaq, POLL_MS } from "./PageFaq.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 const ORDER_ID = 5003;

@@ -9,6 +9,7 @@ import type { JsonMap } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { type FooterState, ListPage } from "../../../core/lists/ListPage.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { refusalText } from "../../../core/refusal.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
@@ -173,8 +174,7 @@ export class PgRefunds
       this.pelmar.toastr(true, lc("imprimer"), lc("Sent to the printer."));
       return;
     }
-    const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.toaster(lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.toaster(lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite")));
   }
 
   toaster(title: string, text: string): void {

@@ -19,14 +19,14 @@ import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
-import { fileName, uploadForm } from "../../../core/uploads.ts";
+import { fileMark, fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
 import { NO_CAMERA, type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
 import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
 import { imageGaleryPage } from "../../sale/pages.ts";
-import { fileMark, PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** The longest recording. */
@@ -99,6 +99,16 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     this.setState({ busy: on });
   }
 
+  /** `send` under the mask: the sending alone, so a question whether to send again stays tappable. */
+  private async masked(send: () => Promise<Reply>): Promise<Reply> {
+    this.mask(true);
+    try {
+      return await send();
+    } finally {
+      this.mask(false);
+    }
+  }
+
   /** The size photos are cut to: the store's photo size. */
   photoSize(): PixelSize {
     return { width: toInt(Pelmar.imgWidth) || 800, height: toInt(Pelmar.imgHeight) || 1180 };
@@ -125,11 +135,9 @@ export class PagePhotos extends PhotoListState<PhotosData> {
   async takePhoto(): Promise<void> {
     const file = await this.deps.source.camera(this.photoSize()).catch(() => null);
     if (!file) return;
-    this.mask(true);
-    const reply = await this.addOnce(STORAGE_PRODUCT_PHOTO, fileMark(file), (body) =>
-      this.uploadTo(STORAGE_PRODUCT_PHOTO, file, body),
+    const reply = await this.addOnce(STORAGE_PRODUCT_PHOTO, await fileMark(file), (body) =>
+      this.masked(() => this.uploadTo(STORAGE_PRODUCT_PHOTO, file, body)),
     );
-    this.mask(false);
     // no answer: said already
     if (reply !== null && !this.tookList(reply)) {
       this.pelmar.toastr(false, lcUntyped("Error"), lc("The file format is invalid"));
@@ -143,11 +151,9 @@ export class PagePhotos extends PhotoListState<PhotosData> {
       this.pelmar.alert(lcUntyped("You have not yet picked an image."));
       return;
     }
-    this.mask(true);
-    const reply = await this.addOnce(STORAGE_PRODUCT_MULTI_PHOTO, fileMark(file), (body) =>
-      this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file], body),
+    const reply = await this.addOnce(STORAGE_PRODUCT_MULTI_PHOTO, await fileMark(file), (body) =>
+      this.masked(() => this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file], body)),
     );
-    this.mask(false);
     if (reply === null || !this.tookList(reply)) return;
     this.start();
     await this.deps.wait(1000);

@@ -6,7 +6,7 @@ import { type JsonMap, toInt } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
-import { fileName, type UploadFile } from "../../../core/uploads.ts";
+import type { UploadFile } from "../../../core/uploads.ts";
 import type { ModelImg } from "../../../models/ModelImg.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { indexBeforeRemoval, reorderData } from "./reorder.ts";
@@ -130,11 +130,4 @@ export abstract class PhotoListState<D extends PhotoListData> extends StateBase<
   goback(): void {
     this.close(PHOTOS_CLOSED);
   }
-}
-
-/** What tells one picked picture from another: its name, and for a browser file its size and date. */
-export function fileMark(file: UploadFile): string {
-  return file instanceof Blob
-    ? `${fileName(file)}|${file.size}|${file instanceof File ? file.lastModified : ""}`
-    : file.path;
 }

@@ -2,7 +2,7 @@
 // Ionic's elements as React components.
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ionComponent, mergeClasses } from "./component.ts";
+import { ionComponent, mergeClasses, warmElements } from "./component.ts";
 
 afterEach(cleanup);
 
@@ -76,5 +76,45 @@ describe("Ionic's elements as React components", () => {
     { current: ["hydrated", "x"], next: "y", previous: "x", merged: "hydrated y" },
   ])("merges $current with $next after $previous", ({ current, next, previous, merged }) => {
     expect(mergeClasses(current, next, previous)).toBe(merged);
+  });
+});
+
+describe("elements warmed up ahead of the page that draws them", () => {
+  it("draws the tree once out of sight and out of reach, defines each element, then takes it away", async () => {
+    const seen: { tag: string; side: string | null; parent: string; hidden: boolean }[] = [];
+    class Probe extends HTMLElement {
+      connectedCallback() {
+        const box = this.closest("div") as HTMLElement;
+        seen.push({
+          tag: this.localName,
+          side: this.getAttribute("side"),
+          parent: (this.parentElement as HTMLElement).localName,
+          hidden:
+            box.style.visibility === "hidden" && box.inert && box.getAttribute("aria-hidden") === "true",
+        });
+      }
+    }
+    const defines = { outer: 0, inner: 0 };
+    const outer = ionComponent<object>("warm-outer", () => {
+      defines.outer++;
+      customElements.define("warm-outer", class extends Probe {});
+    });
+    const inner = ionComponent<object>("warm-inner", () => {
+      defines.inner++;
+      customElements.define("warm-inner", class extends Probe {});
+    });
+    const tree = [{ of: outer, children: [{ of: inner, attributes: { side: "end" } }] }];
+    const warming = warmElements(tree);
+    expect(seen).toEqual([
+      { tag: "warm-outer", side: null, parent: "div", hidden: true },
+      { tag: "warm-inner", side: "end", parent: "warm-outer", hidden: true },
+    ]);
+    await warming;
+    expect(document.querySelector("warm-outer")).toBeNull();
+    // a second warm-up, and the page's own drawing, define nothing again
+    await warmElements(tree);
+    const Outer = outer;
+    render(<Outer />);
+    expect(defines).toEqual({ outer: 1, inner: 1 });
   });
 });

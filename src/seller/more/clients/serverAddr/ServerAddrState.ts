@@ -4,6 +4,7 @@ import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
 import { dismissKey, toInt, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
+import { refusalText } from "../../../../core/refusal.ts";
 import { postCreation } from "../../../../core/saveOnce.ts";
 import { lc } from "../../../../core/texts.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
@@ -58,11 +59,10 @@ export class ServerAddrState extends AddrForm {
         this.close(1);
         return;
       }
-      const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
       this.pelmar.showAlert(
         false,
         lc("erreur"),
-        message !== "" ? message : lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+        refusalText(reply, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour")),
       );
     } finally {
       this.saving = false;

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { photosOf, receivedUploads } from "../../../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
+import { newSaveKey } from "../../../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../../../models/ModelProduct.ts";
@@ -106,6 +107,7 @@ describe("the photos of a new product", () => {
     const saved = await new Pelmar().postJsonAsync("/erp/products/save", {
       ...Pelmar.modelProduct.toMap(),
       sku: "NEW-PH",
+      saveKey: newSaveKey(),
     });
     const id = (saved.Message as { entityId: number }).entityId;
     const kept = photosOf(sandbox.db, DEMO_SELLER_STORE_ID, id);

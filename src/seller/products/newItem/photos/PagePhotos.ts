@@ -7,7 +7,7 @@ import { isMap, isUrl, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
-import type { UploadFile } from "../../../../core/uploads.ts";
+import { fileMark, type UploadFile } from "../../../../core/uploads.ts";
 import {
   ModelImg,
   type PhotoEntry,
@@ -17,7 +17,7 @@ import {
   writePhotos,
 } from "../../../../models/ModelImg.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
-import { fileMark, PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */
@@ -57,14 +57,15 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
 
   /** Uploads under the overlay, once for a picture: null when no reply came (the user was told). */
   private async upload(file: UploadFile): Promise<Reply | null> {
-    this.pelmar.mask(true);
-    try {
-      return await this.addOnce(STORAGE_PHOTO_CPMX_TMP, fileMark(file), (body) =>
-        this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file, body),
-      );
-    } finally {
-      this.pelmar.mask(false);
-    }
+    return this.addOnce(STORAGE_PHOTO_CPMX_TMP, await fileMark(file), async (body) => {
+      // the mask covers the sending alone: the question whether to send again stays tappable
+      this.pelmar.mask(true);
+      try {
+        return await this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file, body);
+      } finally {
+        this.pelmar.mask(false);
+      }
+    });
   }
 
   /** The photo of a reply, or null. */
