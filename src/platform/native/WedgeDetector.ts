@@ -98,9 +98,16 @@ export function attachKeyboardWedge(
   const listener = (event: Event) => {
     const key = event as KeyboardEvent;
     if (typeof key.key !== "string") return;
-    const path = typeof key.composedPath === "function" ? key.composedPath() : [key.target];
+    // (a key typed in a field, as nearly every key is, is told by its target alone: the event's path
+    // is walked only for the others, a field in a shadow root showing as its host)
     const ignored =
-      key.isComposing || key.repeat || key.ctrlKey || key.altKey || key.metaKey || path.some(isEditable);
+      key.isComposing ||
+      key.repeat ||
+      key.ctrlKey ||
+      key.altKey ||
+      key.metaKey ||
+      isEditable(key.target) ||
+      (typeof key.composedPath === "function" && key.composedPath().some(isEditable));
     const code = detector.key({ key: key.key, time: key.timeStamp, ignored });
     if (code === null) return;
     key.preventDefault();

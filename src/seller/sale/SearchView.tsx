@@ -13,7 +13,7 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
-import { HighlightRuns, TextHighlight } from "../../ui/TextHighlight.tsx";
+import { HighlightRuns, highlightRuns, TextHighlight } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
@@ -74,14 +74,9 @@ interface RowProps {
   lan: string;
 }
 
-/** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
-function sameRow(a: RowProps, b: RowProps): boolean {
-  const x = a.art;
-  const y = b.art;
+/** The same article as a row or a cell shows it (each keystroke reads its rows afresh). */
+function sameArt(x: ModelArt, y: ModelArt): boolean {
   return (
-    a.home === b.home &&
-    a.idle === b.idle &&
-    a.lan === b.lan &&
     x.entityId === y.entityId &&
     x.name === y.name &&
     x.sku === y.sku &&
@@ -89,6 +84,11 @@ function sameRow(a: RowProps, b: RowProps): boolean {
     x.price === y.price &&
     x.status === y.status
   );
+}
+
+/** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return a.home === b.home && a.idle === b.idle && a.lan === b.lan && sameArt(a.art, b.art);
 }
 
 const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
@@ -161,17 +161,7 @@ function idleList(className: string, idle: boolean): BoxProps {
 const WIDE_SKU = { className: "vt-sv-sku-wide" };
 const MATCH = { className: "vt-sv-hl" };
 
-// On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
-// shows: the whole reference, the name and the price (its line's class picks by the view's width). The
-// parts a wide cell shows are left out while the line is too narrow to show them (`wide`: they would
-// be hidden there, and building them cost as much as the rest of a phone's grid at each keystroke).
-const GridCell = memo(function GridCell({
-  home,
-  art,
-  term,
-  idle,
-  wide,
-}: {
+interface CellProps {
   home: SearchHost;
   art: ModelArt;
   term: string;
@@ -179,7 +169,40 @@ const GridCell = memo(function GridCell({
   wide: boolean;
   /** The language of the cell's texts: a cell is drawn again in a newly chosen one. */
   lan: string;
-}) {
+}
+
+/** The reference as the cell shows it: whole on a wide line, cut on a phone's. */
+const cellSku = (art: ModelArt, wide: boolean) => (wide ? art.sku.trim() : skuCell(art.sku));
+
+/** The two terms mark the same runs of `text` (a reference that holds neither shows it plain). */
+function sameRuns(text: string, a: string, b: string): boolean {
+  if (a === b) return true;
+  const x = highlightRuns(text, a);
+  const y = highlightRuns(text, b);
+  return x.length === y.length && x.every((run, i) => run.text === y[i].text);
+}
+
+/**
+ * A cell is drawn again only when what it shows changes: a new term changes the cells whose reference
+ * it marks, not those found by their name (most of them, sorted by name), which a keystroke otherwise
+ * drew again one and all.
+ */
+function sameCell(a: CellProps, b: CellProps): boolean {
+  return (
+    a.home === b.home &&
+    a.idle === b.idle &&
+    a.wide === b.wide &&
+    a.lan === b.lan &&
+    sameArt(a.art, b.art) &&
+    sameRuns(cellSku(a.art, a.wide), a.term, b.term)
+  );
+}
+
+// On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
+// shows: the whole reference, the name and the price (its line's class picks by the view's width). The
+// parts a wide cell shows are left out while the line is too narrow to show them (`wide`: they would
+// be hidden there, and building them cost as much as the rest of a phone's grid at each keystroke).
+const GridCell = memo(function GridCell({ home, art, term, idle, wide }: CellProps) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
   const t = wide ? resultRow(home.pelmar, art) : null;
   // a phone's cell holds its reference's runs itself, with their type: no box of their own
@@ -194,7 +217,7 @@ const GridCell = memo(function GridCell({
       {t ? (
         <>
           <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
-            <TextHighlight text={art.sku.trim()} term={term} style={WIDE_SKU} highlightStyle={MATCH} />
+            <TextHighlight text={cellSku(art, true)} term={term} style={WIDE_SKU} highlightStyle={MATCH} />
           </span>
           <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
             {t.name}
@@ -204,11 +227,11 @@ const GridCell = memo(function GridCell({
           </b>
         </>
       ) : (
-        <HighlightRuns text={skuCell(art.sku)} term={term} highlightStyle={MATCH} />
+        <HighlightRuns text={cellSku(art, false)} term={term} highlightStyle={MATCH} />
       )}
     </button>
   );
-});
+}, sameCell);
 
 /** A line of the grid this wide shows its cells' wide parts. */
 const WIDE_LINE = 540;
@@ -331,17 +354,17 @@ export function SearchView({ home }: { home: SearchHost }) {
         ) : (
           <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} wide={wide} lan={lan} />
         )}
-        {arts.length === 0 && (
-          <button
-            type="button"
-            className="vt-sv-background"
-            data-testid="search-background"
-            aria-label={lc("recherche")}
-            onClick={() => home.focusSearchField()}
-          >
-            <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />
-          </button>
-        )}
+        {/* Kept while rows show, out of the page's drawing: a picture put in afresh at each cleared
+            field or text without rows was fetched and its SVG document built again in that keystroke. */}
+        <button
+          type="button"
+          className={idle ? "vt-sv-background" : "vt-sv-background vt-sv-background-off"}
+          data-testid={idle ? "search-background" : undefined}
+          aria-label={lc("recherche")}
+          onClick={() => home.focusSearchField()}
+        >
+          <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />
+        </button>
       </div>
       {/* In the content's fixed layer: at the bottom of the tab however few rows show. */}
       {focused ? (

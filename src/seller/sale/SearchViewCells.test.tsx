@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+// The grid's cells from one keystroke to the next: each keystroke reads its rows afresh, and a cell is
+// drawn again only where what it shows changed.
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { type SearchHost, SearchView } from "./SearchView.tsx";
+import { searchRow } from "./testing.ts";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+  resetAppRecords();
+});
+
+function host() {
+  Pelmar.lan = "en";
+  Pelmar.listWithImages = 0;
+  Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
+  const state = new StateBase({ searchResults: [] as SqlRow[], searchText: "", numericKeyboard: false });
+  return Object.assign(state, {
+    pelmar: new Pelmar(),
+    goProductView: vi.fn(),
+    moreResults: vi.fn(),
+    changeKeyBoard: vi.fn(),
+    dismissKey: vi.fn(),
+    fromSystem: vi.fn(),
+    focusSearchField: vi.fn(),
+  }) satisfies SearchHost;
+}
+
+const row = (entityId: number, sku: string, name = "Robe") =>
+  searchRow({ id: entityId, entityId, sku, name, weight: 0 });
+const cells = () => screen.queryAllByTestId("search-result");
+/** A cell's reference: the whole cell on a phone, its reference's line on a wide screen. */
+const skus = () =>
+  cells().map((c) => c.querySelector("[data-testid=search-cell-sku]")?.textContent ?? c.textContent);
+const marked = () => cells().map((c) => [...c.querySelectorAll(".vt-sv-hl")].map((h) => h.textContent));
+
+it.each([
+  ["a phone's", 390],
+  ["a wide screen's", 1024],
+])(
+  "draws %s cell again where its reference's marks or its article change, and opens what it shows",
+  (_, width) => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(width);
+    const home = host();
+    render(<SearchView home={home} />);
+    act(() => home.setState({ searchText: "R", searchResults: [row(1, "ROB-1"), row(2, "TSH-2")] }));
+    expect(marked()).toEqual([["R"], []]);
+
+    // a longer text: the mark grows in the cell that holds it; the other, found by its name, stays plain
+    act(() => home.setState({ searchText: "RO", searchResults: [row(1, "ROB-1"), row(2, "TSH-2")] }));
+    expect(marked()).toEqual([["RO"], []]);
+    expect(skus()).toEqual(["ROB-1", "TSH-2"]);
+
+    // the same article read with another reference (a download meanwhile): the cell shows it
+    act(() => home.setState({ searchText: "Ro", searchResults: [row(1, "ROB-1"), row(2, "TSH-9")] }));
+    expect(skus()).toEqual(["ROB-1", "TSH-9"]);
+    expect(marked()).toEqual([[], []]);
+
+    // another article in a kept cell's place opens that article, whatever stayed drawn
+    act(() => home.setState({ searchText: "Rob", searchResults: [row(1, "ROB-1"), row(3, "TSH-9")] }));
+    fireEvent.click(cells()[1]);
+    expect(home.goProductView).toHaveBeenCalledWith(expect.objectContaining({ entityId: 3, sku: "TSH-9" }));
+  },
+);
