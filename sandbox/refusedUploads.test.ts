@@ -1,7 +1,7 @@
 // Every upload route, and the routes that take a picture of the store's album: a refused request leaves
 // no stored file and no row behind, and the same form put right is stored (so the refusal is the only
 // difference between the two).
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { EXPENSES_SAVE, EXPENSES_UPLOAD } from "../src/api/expenses.ts";
 import {
@@ -18,7 +18,16 @@ import {
 import { WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { type Inner, jpeg, postForm, postTo, SELLER_URL, storedRows, testSandbox } from "./testing.ts";
+import {
+  addStoreManager,
+  type Inner,
+  jpeg,
+  postForm,
+  postTo,
+  SELLER_URL,
+  storedRows,
+  testSandbox,
+} from "./testing.ts";
 
 const sandbox = testSandbox();
 
@@ -53,6 +62,14 @@ const video = (id: string, name: string): Sent => ({
     ["id", id],
     [name, new File([MP4], "v.mp4", { type: "video/mp4" })],
   ],
+});
+
+/** The "json" part of a manager of the store, the session the banners ask for. */
+const managerJson = () => JSON.stringify({ mng_auth: managerToken });
+// the store's banners are a manager's: one is added to the seller store, which has none
+let managerToken = "";
+beforeEach(() => {
+  managerToken = addStoreManager(sandbox.db, DEMO_SELLER_STORE_ID).token;
 });
 
 async function send(path: string, sent: Sent): Promise<Inner> {
@@ -151,8 +168,15 @@ const CASES: Case[] = [
     "a home banner",
     STORAGE_UPLOAD_HOME_BANNER,
     'No file under "file"',
-    () => parts("{}", "banner", jpeg()),
-    () => parts("{}", "file", jpeg()),
+    () => parts(managerJson(), "banner", jpeg()),
+    () => parts(managerJson(), "file", jpeg()),
+  ],
+  [
+    "a home banner from a seller's device",
+    STORAGE_UPLOAD_HOME_BANNER,
+    "Invalid manager session",
+    () => parts(JSON.stringify({ mng_auth: DEMO_SELLER_ACCOUNT_TOKEN }), "file", jpeg()),
+    () => parts(managerJson(), "file", jpeg()),
   ],
   [
     "a product's video",

@@ -315,7 +315,8 @@ const CASES: Record<string, Case> = {
   "a checkout carrier": { path: SHIPPING_ADD, make: () => post("seller", SHIPPING_ADD, { tag: "Coursier" }) },
   "a home banner": {
     path: STORAGE_UPLOAD_HOME_BANNER,
-    make: () => upload("seller", STORAGE_UPLOAD_HOME_BANNER, {}, ["file"]),
+    make: () =>
+      upload("manager", STORAGE_UPLOAD_HOME_BANNER, { mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN }, ["file"]),
   },
   "a product photo": {
     path: STORAGE_PRODUCT_PHOTO,

@@ -2,6 +2,7 @@
 // in-process, never by host name, so the store hosts below are never looked up.
 import { afterAll, beforeEach, vi } from "vitest";
 import { createSandbox, type Sandbox, type SandboxOptions } from "./app.ts";
+import type { SandboxDb } from "./db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demoData.ts";
 import { TEST_REQUEST_HEADER } from "./unkeyedAdditions.ts";
 
@@ -48,6 +49,22 @@ export function holdMidday(): void {
  * Posts `body` as JSON to `url` (with a Bearer token when one is given) and gives the inner reply: a
  * test's own request, which may add rows without a key.
  */
+/**
+ * A manager account added to a store that has none (the demo seller store), for the routes of the
+ * store's accounts, rights and settings: its session, the "mng_auth" they ask for.
+ */
+export function addStoreManager(
+  db: SandboxDb,
+  storeId: number,
+): { entityId: number; storeId: number; token: string } {
+  const manager = { entityId: 1298, storeId, token: `manager-session-of-${storeId}` };
+  db.prepare(
+    `INSERT OR IGNORE INTO accounts (id, storeId, role, token, allowed, status, username, domain, warehouse)
+     VALUES (?, ?, 1, ?, '{}', 1, 'manager', '', '')`,
+  ).run(manager.entityId, manager.storeId, manager.token);
+  return manager;
+}
+
 export async function postTo(sandbox: Sandbox, url: string, body: unknown, bearer?: string): Promise<Inner> {
   const headers: Record<string, string> = { "content-type": "application/json", [TEST_REQUEST_HEADER]: "1" };
   if (bearer !== undefined) headers.authorization = `Bearer ${bearer}`;

@@ -41,6 +41,7 @@ import {
   type FormRequest,
   fail,
   holdsStoreToken,
+  managerSession,
   ok,
   parseBody,
   type Reply,
@@ -481,11 +482,18 @@ export function registerStorage(api: Api): void {
     else route(path, single);
   }
   route(STORAGE_PRODUCT_MULTI_PHOTO, productUpload(multiple));
-  // a home banner's picture joins the store's banners, served from its stored path
-  route(STORAGE_UPLOAD_HOME_BANNER, (db, kept) => {
-    const reply = single(db, kept);
+  // a home banner's picture joins the store's banners, served from its stored path; the banners are the
+  // store's settings, changed under a manager's session only (its "mng_auth" in the "json" part)
+  api.store.form(STORAGE_UPLOAD_HOME_BANNER, (req) => {
+    const refused = refusal(req);
+    if (refused) return refused;
+    const json = parseBody(req.form.text("json") ?? "") ?? {};
+    if (!managerSession(req.db, req.store, json.mng_auth))
+      return fail(Codes.unauthorized, "Invalid manager session");
+    const kept = keep(req);
+    const reply = single(req.db, kept);
     if (reply.Response.Status !== "SUCCEEDED") return reply;
-    return addBanner(db, kept.upload.storeId, String(reply.Response.Message));
+    return addBanner(req.db, kept.upload.storeId, String(reply.Response.Message));
   });
 
   // The video: a form of its own, the store token in "AccessToken" instead of a Bearer header.

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import type { SandboxDb } from "../../sandbox/db.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
+import { addStoreManager } from "../../sandbox/testing.ts";
 import { Account } from "../core/db/Account.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -62,12 +63,7 @@ export async function signInManager(
  * the store's accounts, rights and settings are a manager's.
  */
 export async function signInStoreManager(db: SandboxDb, storeId: number): Promise<void> {
-  const manager = { entityId: 1298, storeId, token: `manager-session-of-${storeId}` };
-  db.prepare(
-    `INSERT OR IGNORE INTO accounts (id, storeId, role, token, allowed, status, username, domain, warehouse)
-     VALUES (?, ?, 1, ?, '{}', 1, 'manager', '', '')`,
-  ).run(manager.entityId, manager.storeId, manager.token);
-  await signInManager(manager);
+  await signInManager(addStoreManager(db, storeId));
 }
 
 /** A page `name` on a page stack of its own, with its own service instance. */

@@ -15,6 +15,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../../sandbox/seed/demo.ts";
 import { demoKey } from "../../sandbox/seed/demoKey.ts";
+import { addStoreManager } from "../../sandbox/testing.ts";
 import { ATTRIBUTES_SAVE_BRAND, ATTRIBUTES_SAVE_STOCK_TAG } from "../api/attributes.ts";
 import { CAFE_ADD } from "../api/cafe.ts";
 import { CATEGORIES_SAVE } from "../api/categories.ts";
@@ -344,7 +345,7 @@ const CASES: Record<string, Case> = {
   },
   "a banner": {
     path: STORAGE_UPLOAD_HOME_BANNER,
-    body: () => ({}),
+    body: () => ({ mng_auth: addStoreManager(sandbox.db, S).token }),
     made: () => storeConfig(sandbox.db, S).arrs1.length,
     send: (p) => (body) =>
       new Promise<Reply>((resolve) =>

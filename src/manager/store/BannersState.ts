@@ -151,7 +151,7 @@ export class BannersState extends StateBase<BannersData> {
     // a new banner goes once: the key rides in the form's "json" part
     const reply = await postCreation(this.pelmar, {
       path: STORAGE_UPLOAD_HOME_BANNER,
-      body: {},
+      body: await managerSession(),
       content: { area, size: cropped instanceof Blob ? cropped.size : 0 },
       send: (body) =>
         new Promise<Reply>((resolve) => {
