@@ -207,7 +207,6 @@ export class SearchGrid {
         const element = document.createElement("div");
         element.dataset.index = String(index);
         element.style.position = "absolute";
-        element.style.top = "0";
         element.style.left = "0";
         element.style.width = "100%";
         line = { element, index, cells: [] };
@@ -227,8 +226,9 @@ export class SearchGrid {
     const element = line.element;
     const className = shown.wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot";
     if (element.className !== className) element.className = className;
-    const transform = `translateY(${line.index * shown.lineHeight}px)`;
-    if (element.style.transform !== transform) element.style.transform = transform;
+    // placed by its top, not moved by a transform: a transform is a layer of its own to every frame
+    const top = `${line.index * shown.lineHeight}px`;
+    if (element.style.top !== top) element.style.top = top;
     const from = line.index * GRID_COLUMNS;
     const arts = shown.arts.slice(from, from + GRID_COLUMNS);
     while (line.cells.length > arts.length) line.cells.pop()?.element.remove();
