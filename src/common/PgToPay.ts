@@ -14,7 +14,7 @@ import {
   toStr,
 } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
-import { cartDocument } from "../core/cartDocument.ts";
+import { cartDocument, DOC_SALE } from "../core/cartDocument.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { type Tender, tender } from "../core/tender.ts";
 import { lc } from "../core/texts.ts";
@@ -236,7 +236,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
    */
   get deposit(): number {
     const checkout = cartDocument.checkout;
-    if (toInt(cartDocument.docMode) !== 0 || toStr(checkout.preOrderUid) === "") return 0;
+    if (toInt(cartDocument.docMode) !== DOC_SALE || toStr(checkout.preOrderUid) === "") return 0;
     return Math.max(toInt(checkout.preOrderPaid), 0);
   }
 
