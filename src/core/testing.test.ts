@@ -1,6 +1,7 @@
 // The test kit of the app-wide records.
 import { describe, expect, it } from "vitest";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { ModelStockItem } from "../models/ModelStockItem.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";
@@ -10,7 +11,7 @@ describe("resetAppRecords", () => {
     resetAppRecords();
     const first = Pelmar.store;
     Pelmar.store.company = "Left over";
-    Pelmar.ids.push(7);
+    Pelmar.stockItems.push(ModelStockItem.init());
     Pelmar.prints.p1 = "z";
     Pelmar.checkout.total = 500;
     Object.assign(Pelmar, { lan: "zh", userLan: "en", docMode: 3, adminAccount: Pelmar.myAccount });
@@ -18,7 +19,7 @@ describe("resetAppRecords", () => {
     resetAppRecords();
     expect(Pelmar.store).not.toBe(first);
     expect(Pelmar.store).toBeInstanceOf(ModelStore);
-    expect([Pelmar.store.company, Pelmar.ids, Pelmar.prints.p1, Pelmar.checkout.total]).toEqual([
+    expect([Pelmar.store.company, Pelmar.stockItems, Pelmar.prints.p1, Pelmar.checkout.total]).toEqual([
       "",
       [],
       "a",

@@ -249,11 +249,11 @@ describe("the parcel broker", () => {
     expect(closed).toEqual([CLOSE_LABEL_BOUGHT]);
     expect(Pelmar.checkout.methodShipping).toBe(offer.name);
     expect([offer.price, Pelmar.checkout.shippingCost]).toEqual([5.456, 546]);
-    expect(state.p.isUrl(Pelmar.handover)).toBe(true);
+    expect(state.p.isUrl(state.boughtLabel)).toBe(true);
     // The broker serves the label to its token only: handed over for the one download.
-    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    const label = await sandbox.fetch(state.boughtLabel, labelRequest(state.boughtLabel));
     expect(label.headers.get("content-type")).toBe("application/pdf");
-    expect((await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover))).status).toBe(401);
+    expect((await sandbox.fetch(state.boughtLabel, labelRequest(state.boughtLabel))).status).toBe(401);
     expect(logged.join("\n")).not.toContain(token.slice(7));
     expect(JSON.stringify(state.getState())).not.toContain(token.slice(7));
   });
@@ -374,7 +374,7 @@ describe("the parcel broker", () => {
     expect(keys[0]).toMatch(/\S/);
     expect(keys[1]).toBe(keys[0]);
     expect(shipments()).toBe(1);
-    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    const label = await sandbox.fetch(again.state.boughtLabel, labelRequest(again.state.boughtLabel));
     expect(label.headers.get("content-type")).toBe("application/pdf");
 
     // settled: the next purchase asks nothing and is a shipment of its own
