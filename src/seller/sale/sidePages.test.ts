@@ -188,6 +188,7 @@ describe("the home's side pages", () => {
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ticket"));
     const params = nav.top()!.spec.params as { path: string; title: string };
     expect(params).toMatchObject({ path: "/documents/label.pdf", title: "Colivra" });
+    expect((params as { link?: string }).link).toBe(label);
     expect(await (await files.read(params.path))!.text()).toBe(pdf);
     expect(auth).toEqual(["Bearer clv_bought"]);
   });
