@@ -80,12 +80,6 @@ export class Pelmar {
   static osVersion = "";
   /** The month of start-up as "yyyy-MM", set at start-up and kept while the process runs. */
   static cacheMonth = "";
-  /** The product ids ticked for a batch action. */
-  static ids: number[] = [];
-  /** Names handed to an attribute picker (the entries already chosen). */
-  static strings: string[] = [];
-  /** The entries chosen in an attribute picker. */
-  static selecteds: Record<string, unknown>[] = [];
   /** Which home runs: true the seller home, false the manager home. */
   static sellerMode = false;
   /** A list shown underneath is out of date: any change the lists have not loaded yet (kept by the lists). */
@@ -107,10 +101,6 @@ export class Pelmar {
   }
   /** A new product is being entered and not yet saved. */
   static newProductPending = false;
-  /** A text handed from one page to the page that opened it. */
-  static handover = "";
-  /** A code read by the terminal's scanner, or the company of a supplier just saved. */
-  static returnText = "";
   /** The photo just taken. */
   static photoFile: File | null = null;
   static get myAccount(): ModelAccount {

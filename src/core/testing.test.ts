@@ -1,5 +1,6 @@
 // The test kit of the app-wide records.
 import { describe, expect, it } from "vitest";
+import { ModelStockItem } from "../models/ModelStockItem.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { cartDocument } from "./cartDocument.ts";
 import { Pelmar } from "./Pelmar.ts";
@@ -10,7 +11,7 @@ describe("resetAppRecords", () => {
     resetAppRecords();
     const first = Pelmar.store;
     Pelmar.store.company = "Left over";
-    Pelmar.ids.push(7);
+    Pelmar.stockItems.push(ModelStockItem.init());
     Pelmar.prints.p1 = "z";
     cartDocument.checkout.total = 500;
     cartDocument.docMode = 3;
@@ -19,7 +20,7 @@ describe("resetAppRecords", () => {
     resetAppRecords();
     expect(Pelmar.store).not.toBe(first);
     expect(Pelmar.store).toBeInstanceOf(ModelStore);
-    expect([Pelmar.store.company, Pelmar.ids, Pelmar.prints.p1, cartDocument.checkout.total]).toEqual([
+    expect([Pelmar.store.company, Pelmar.stockItems, Pelmar.prints.p1, cartDocument.checkout.total]).toEqual([
       "",
       [],
       "a",

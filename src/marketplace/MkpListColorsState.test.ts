@@ -18,11 +18,9 @@ beforeEach(() => deletionFlags(sandbox, "ntfy_rmProduct", { needed: 1, confirm: 
 
 const colour = (code: string) => MkpColors.getInstance().items.find((e) => e.color === code)!;
 
-async function opened(strings: string[] = []) {
-  Pelmar.selecteds = [];
-  Pelmar.strings = strings;
+async function opened(owned: string[] = []) {
   const page = onPage("MkpListColors");
-  const state = new MkpListColorsState(page.pelmar, page.close);
+  const state = new MkpListColorsState(page.pelmar, page.close, owned);
   await state.initData();
   return { ...page, state };
 }
@@ -73,7 +71,7 @@ describe("ticking and sending", () => {
   it("ticks by code across families, a second tap unticks", async () => {
     const { state } = await opened();
     for (const code of ["BLUE", "NAVY", "RED", "BLUE", "BLUE"]) state.addTo(colour(code));
-    expect(Pelmar.selecteds.map((m) => m.color)).toEqual(["NAVY", "RED", "BLUE"]);
+    expect(state.getState().picks.map((m) => m.color)).toEqual(["NAVY", "RED", "BLUE"]);
     expect(state.isChkd(colour("RED"))).toBe(true);
     expect(state.isChkd(colour("BLACK"))).toBe(false);
   });

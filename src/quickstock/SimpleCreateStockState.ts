@@ -98,11 +98,10 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
   async addColors(): Promise<void> {
     const context = this.p.context;
     if (!context || context.closed) return;
-    Pelmar.selecteds = [];
-    Pelmar.strings = this.getState().shown.map((n) => n.toUpperCase());
+    const owned = this.getState().shown.map((n) => n.toUpperCase());
     let result: number | undefined;
     try {
-      result = await context.navigator.push(mkpListColorsPage());
+      result = await context.navigator.push(mkpListColorsPage(owned));
     } catch (error) {
       debug(error, this);
       return;

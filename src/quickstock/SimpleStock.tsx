@@ -269,7 +269,7 @@ function DateSheet({ open, day, page }: { open: boolean; day: string; page: Simp
   );
 }
 
-/** The terminal's reader: the first code of two characters or more goes to `Pelmar.returnText`, closing with 3. */
+/** The terminal's reader: the first code of two characters or more goes to `terminalScan.code`, closing with 3. */
 export function C5000scan({ close }: PageProps<Record<string, never>, number>) {
   const [page] = useState(() => new C5000scanState(close));
   useEffect(() => {

@@ -16,6 +16,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { FakeSystemChannel, setSystemChannel } from "../platform/native/systemChannel.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { TestPhotoSource } from "../ui/media/photoSource.ts";
+import { terminalScan } from "./C5000scanState.ts";
 import type { SimpleStockHost } from "./pages.ts";
 import { expirySeconds, SimpleStockState, STOCK_PHOTO_CROP } from "./SimpleStockState.ts";
 
@@ -195,7 +196,7 @@ describe("the barcode action", () => {
       await page.started();
       const scanning = page.scanBarcode(0);
       await opened(nav, "C5000scan");
-      Pelmar.returnText = code;
+      terminalScan.code = code;
       nav.pop(result);
       await scanning;
       expect(Pelmar.stockItems[0].barcode).toBe(kept);

@@ -185,12 +185,13 @@ describe("adding and editing", () => {
   });
 
   it("hands the colour picker the store's names upper-cased", async () => {
-    const { state } = list(LIST_COLORS);
+    const { state, nav } = list(LIST_COLORS);
     await state.loadData();
     void state.add();
     await settle();
-    expect(Pelmar.strings).toEqual(names(state.getState().rows).map((n) => n.toUpperCase()));
-    expect(Pelmar.selecteds).toEqual([]);
+    expect(nav.top()!.spec.params).toEqual({
+      owned: names(state.getState().rows).map((n) => n.toUpperCase()),
+    });
   });
 
   it("opens nothing on a tap of a colour, size, composition or warehouse", async () => {

@@ -31,6 +31,8 @@ interface SearchData {
   results: readonly ModelProduct[];
   loading: boolean;
   selectMode: boolean;
+  /** The products ticked for a batch action, by id. */
+  ids: readonly number[];
 }
 
 export class PageSearchProduct extends StateBase<SearchData> {
@@ -44,8 +46,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
     readonly pelmar: Pelmar,
     private readonly close: (value?: number) => void,
   ) {
-    super({ input: "", results: [], loading: false, selectMode: false });
-    Pelmar.ids = [];
+    super({ input: "", results: [], loading: false, selectMode: false, ids: [] });
   }
 
   /** After the first frame: no code left from another page; the device's settings. */
@@ -169,22 +170,21 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** Select mode on or off; the selection starts empty either way. */
   _chks(): void {
-    Pelmar.ids = [];
-    this.setState({ selectMode: !this.getState().selectMode });
+    this.setState({ ids: [], selectMode: !this.getState().selectMode });
   }
 
   hasSelection(): boolean {
-    return Pelmar.ids.length > 0;
+    return this.getState().ids.length > 0;
   }
 
   ticked(product: ModelProduct): boolean {
-    return Pelmar.ids.includes(product.entityId);
+    return this.getState().ids.includes(product.entityId);
   }
 
   toggle(product: ModelProduct): void {
     const id = product.entityId;
-    Pelmar.ids = Pelmar.ids.includes(id) ? Pelmar.ids.filter((x) => x !== id) : [...Pelmar.ids, id];
-    this.setState({ results: [...this.getState().results] });
+    const ids = this.getState().ids;
+    this.setState({ ids: ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id] });
   }
 
   /** "desactiver": the chosen products off sale, after the confirmation and the code. */
@@ -198,7 +198,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
   }
 
   private async batch(action: "delete" | "offSale", path: string, status: number): Promise<void> {
-    const ids = [...Pelmar.ids];
+    const ids = [...this.getState().ids];
     if (ids.length === 0) {
       this.pelmar.alert(NO_SELECTION);
       return;
@@ -222,8 +222,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
       this.pelmar.alert(UPDATE_FAILED);
       return;
     }
-    Pelmar.ids = [];
-    this.setState({ selectMode: false });
+    this.setState({ ids: [], selectMode: false });
     await this.loadData();
   }
 
@@ -238,14 +237,14 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** The catalogue link of the chosen products; the selection ends when the share page closes. */
   async _shareProducts(): Promise<void> {
-    if (Pelmar.ids.length === 0) {
+    const ids = [...this.getState().ids];
+    if (ids.length === 0) {
       this.pelmar.alert(NO_SELECTION);
       return;
     }
-    const result = await this.open(shareProductsPage(lc("Set up"), { status: 1, ids: [...Pelmar.ids] }));
+    const result = await this.open(shareProductsPage(lc("Set up"), { status: 1, ids }));
     if (result !== RESULT_SHARED) return;
-    Pelmar.ids = [];
-    this.setState({ selectMode: false });
+    this.setState({ ids: [], selectMode: false });
   }
 
   back(): void {

@@ -105,7 +105,7 @@ describe("the manager's product search", () => {
       const searches = h.sentTo(RECORDS).length;
       await page[action]();
       expect(h.sentTo(path)).toEqual([expect.objectContaining({ status, ids, codeSecurity: "4711" })]);
-      expect([Pelmar.ids, page.getState().selectMode]).toEqual([[], false]);
+      expect([page.getState().ids, page.getState().selectMode]).toEqual([[], false]);
       expect(h.sentTo(RECORDS).length).toBe(searches + 1);
       for (const id of ids) expect(statusOf(id)).toBe(status === 0 ? 0 : undefined);
     },
@@ -120,7 +120,7 @@ describe("the manager's product search", () => {
     dialogs.answer("delete");
     await page.tab0BatchStatus();
     expect(JSON.stringify(dialogs.shown.at(-1))).toContain(UPDATE_FAILED);
-    expect(Pelmar.ids).toHaveLength(1);
+    expect(page.getState().ids).toHaveLength(1);
     expect(page.getState().selectMode).toBe(true);
   });
 });

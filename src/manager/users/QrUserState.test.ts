@@ -7,11 +7,15 @@ import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
+import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
+import type { UserWarehouseParams } from "../../seller/products/pages.ts";
 import { hasDevice, QrUserState } from "./QrUserState.ts";
 
 const wire = managerSession();
 const tick = () => new Promise((r) => setTimeout(r, 0));
+/** The location the open warehouse picker marks. */
+const choice = (nav: MemoryNavigator) => (nav.top()!.spec.params as UserWarehouseParams).choice;
 
 /** The bound demo seller as the account list hands it over, with every rule granted. */
 function boundSeller(): ModelAccount {
@@ -108,7 +112,7 @@ describe("the seller account page", () => {
     const choosing = page.chooseWarehouse();
     await tick();
     expect(nav.stack().at(-1)).toBe("UserWarehouse");
-    Pelmar.handover = "Réserve";
+    choice(nav).text = "Réserve";
     nav.pop(3);
     await choosing;
     expect(wire.to(MYSTORE_USER_WAREHOUSE)).toEqual([
@@ -118,8 +122,8 @@ describe("the seller account page", () => {
     wire.answer = (s) => (s.path === MYSTORE_USER_WAREHOUSE ? { Status: "FAILED", Message: "" } : undefined);
     const again = page.chooseWarehouse();
     await tick();
-    expect(Pelmar.handover).toBe("Réserve");
-    Pelmar.handover = "";
+    expect(choice(nav).text).toBe("Réserve");
+    choice(nav).text = "";
     nav.pop(3);
     await again;
     expect(page.account.warehouse).toBe("Réserve");

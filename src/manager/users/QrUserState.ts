@@ -178,11 +178,9 @@ export class QrUserState extends StateBase<QrUserData> {
   /** The default warehouse from the user-location picker; stored on the account once the store took it. */
   async chooseWarehouse(): Promise<void> {
     dismissKey();
-    Pelmar.selecteds = [];
-    Pelmar.strings = [];
-    Pelmar.handover = this.account.warehouse;
-    await pushPage(this.pelmar, userWarehousePage());
-    const warehouse = Pelmar.handover;
+    const choice = { text: this.account.warehouse };
+    await pushPage(this.pelmar, userWarehousePage(choice));
+    const warehouse = choice.text;
     const manager = await signedInAccount();
     if (manager.entityId <= 0) return;
     this.mask(true);

@@ -112,9 +112,8 @@ export class ListAttrState extends StateBase<ListAttrData> {
   }
 
   /** What the marketplace page hides as entries the store has: all colours, the shown sizes. */
-  handOver(): void {
+  owned(): string[] {
     const { loaded, shown } = this.getState();
-    Pelmar.selecteds = [];
-    Pelmar.strings = (this.kind === "color" ? loaded : shown).map((e) => e.toUpperCase());
+    return (this.kind === "color" ? loaded : shown).map((e) => e.toUpperCase());
   }
 }

@@ -41,7 +41,12 @@ import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import { Revs } from "../../platform/native/Revs.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { c5000scanPage, type SimpleStockHost, updateStockTags } from "../../quickstock/pages.ts";
+import {
+  c5000scanPage,
+  type SimpleStockHost,
+  terminalScan,
+  updateStockTags,
+} from "../../quickstock/pages.ts";
 
 /** The local failure reply's code: nothing came back from the store. */
 const NO_ANSWER = 4143;
@@ -286,8 +291,8 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     const key = target === 1 ? "barcode" : "ean13";
     if (this.getState().terminal) {
       const result = await this.choose(c5000scanPage());
-      if (result === 3 && Pelmar.returnText !== "") {
-        this.product[key] = Pelmar.returnText;
+      if (result === 3 && terminalScan.code !== "") {
+        this.product[key] = terminalScan.code;
         this.redraw();
       }
       return;

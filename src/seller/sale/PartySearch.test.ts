@@ -7,6 +7,7 @@ import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
+import type { ReviewSupplierParams } from "../more/pages.ts";
 import {
   BACK,
   clientRow,
@@ -177,7 +178,7 @@ describe("the supplier picker", () => {
     const { state, nav } = picker((p, c) => new SearchSupplierState(p, c));
     const creating = state.newSupplier();
     await vi.waitFor(() => expect(nav.stack()).toContain("ReviewSupplier"));
-    Pelmar.returnText = "Tissages du Nord";
+    (nav.top()!.spec.params as ReviewSupplierParams).supplier.company = "Tissages du Nord";
     nav.pop(3);
     await creating;
     expect(state.getState().text).toBe("Tissages du Nord");

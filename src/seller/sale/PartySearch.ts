@@ -250,9 +250,10 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
   /** The new-supplier button: the supplier editor, with the right; a saved supplier is searched. */
   async newSupplier(): Promise<void> {
     if (!allowed(Pelmar.rules?.AllowToCreateSupplier)) return this.refuse();
-    const result = await this.open(reviewSupplierPage(ModelSupplier.init()));
+    const supplier = ModelSupplier.init();
+    const result = await this.open(reviewSupplierPage(supplier));
     if (result !== SAVED) return;
-    const text = toStr(Pelmar.returnText ?? "");
+    const text = toStr(supplier.company);
     this.setState({ text });
     await this.loadData(text);
   }

@@ -205,7 +205,6 @@ describe("adding", () => {
       .run("Red", DEMO_SELLER_STORE_ID);
     const { state, nav } = list((p, c) => new MoreColorsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
-    Pelmar.selecteds = [{ stale: 1 }];
     for (const [result, loads] of [
       [1, 1],
       [6, 2],
@@ -213,8 +212,7 @@ describe("adding", () => {
       const adding = state.add();
       await settle();
       expect(nav.stack().at(-1)).toBe("MkpListColors");
-      expect(Pelmar.strings).toEqual(["BLACK", "RED"]);
-      expect(Pelmar.selecteds).toEqual([]);
+      expect(nav.top()!.spec.params).toEqual({ owned: ["BLACK", "RED"] });
       nav.pop(result);
       await adding;
       expect(h.bodies("/erp/attributes/colors")).toHaveLength(loads);
@@ -345,7 +343,6 @@ describe("editors", () => {
       city: "Nîmes",
       country: "FR",
     });
-    expect(Pelmar.returnText).toBe("Filature Sud");
     expect(supplier.company).toBe("Filature Sud");
     expect(page.closed).toEqual([3]);
   });
