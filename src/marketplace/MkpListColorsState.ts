@@ -1,9 +1,11 @@
 // The colour picker: standard colours of the built-in table family by family, and the store's own
 // custom colours, ticked and sent together. The opener puts the store's colour names in
 // `Pelmar.strings` (hidden here) and an empty list in `Pelmar.selecteds`, where the standard ticks go.
+
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
 import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type MkpColor, MkpColors } from "../core/MkpColors.ts";
+import { Newest } from "../core/newest.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { ModelAttribute } from "../models/ModelAttribute.ts";
@@ -59,7 +61,7 @@ function hidden(name: unknown): boolean {
 }
 
 export class MkpListColorsState extends PickerState<MkpListColorsData> {
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(pelmar: Pelmar, close: (value?: number) => void) {
     super(pelmar, close, {
@@ -122,10 +124,10 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
 
   /** The store's custom colours whose names it does not have among its colours; the latest load wins. */
   async lsCustom(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_CUSTOM_COLORS, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     // the latest load takes the overlay away
     this.pelmar.mask(false);
     const customs =
