@@ -4,6 +4,7 @@
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
 import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type MkpColor, MkpColors } from "../core/MkpColors.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { ModelAttribute } from "../models/ModelAttribute.ts";
@@ -55,7 +56,7 @@ export function customPick(record: JsonMap): string {
 }
 
 export class MkpListColorsState extends PickerState<MkpListColorsData> {
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     pelmar: Pelmar,
@@ -124,10 +125,10 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
 
   /** The store's custom colours whose names it does not have among its colours; the latest load wins. */
   async lsCustom(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_CUSTOM_COLORS, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     // the latest load takes the overlay away
     this.pelmar.mask(false);
     const customs =

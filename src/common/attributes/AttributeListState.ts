@@ -2,6 +2,7 @@
 // locations. Each loads the whole list, deletes a row through the deletion guard (no confirmation:
 // these lists ask none, but the security code when the store requires it) and adds through an editor
 // or a marketplace picker. Only the reply to the latest load is applied.
+
 import {
   ATTRIBUTES_BRANDS,
   ATTRIBUTES_COLORS,
@@ -14,6 +15,7 @@ import {
   ATTRIBUTES_WAREHOUSES,
 } from "../../api/attributes.ts";
 import { isMap } from "../../base/convert.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -60,8 +62,8 @@ export interface ListKind<T> {
 }
 
 export abstract class AttributeListState<T> extends StateBase<AttributeListData<T>> {
-  /** The number of the latest load: a reply to any other is dropped. */
-  private latest = 0;
+  /** Only the latest load's reply is applied. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -85,10 +87,10 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
 
   /** The whole list again; a failed reply leaves it empty without a message. */
   async loadData(): Promise<void> {
-    const ticket = ++this.latest;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(this.kind.listPath, {});
-    if (ticket !== this.latest) return;
+    const reply = await this.loads.run(() => this.pelmar.postJsonAsync(this.kind.listPath, {}));
+    if (!reply) return;
+
     const rows: T[] = [];
     let unreadable = false;
     const message = isMap(reply.Message) ? reply.Message : null;

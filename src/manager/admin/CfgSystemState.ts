@@ -2,10 +2,12 @@
 // (the settings row `exts`), the default warehouse of new products (`modelSystems`), and the store's
 // wildcard search. The simple mode is the store's too: it is sent when the switch is toggled, never
 // on opening or redrawing, so a device whose flag is off cannot switch the store's mode off.
+
 import { SYSTEM_STOCKBY, SYSTEM_UPDATE_WILDCARD, SYSTEM_USING_WILDCARD } from "../../api/system.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Systems } from "../../core/db/Systems.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import { lc } from "../../core/texts.ts";
@@ -32,7 +34,7 @@ interface CfgSystemData {
 export class CfgSystemState extends StateBase<CfgSystemData> {
   private readonly exts = new Exts("exts");
   readonly languages = new Lans();
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -78,12 +80,12 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
 
   /** The server's wildcard setting and the stored default warehouse; a failed read keeps the values. */
   async loadData(): Promise<void> {
-    const ticket = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.pelmar.postJsonAsync(SYSTEM_USING_WILDCARD, {});
-    if (ticket !== this.loads) return;
+    if (!newest()) return;
     if (reply.Status === "SUCCEEDED") this.setState({ wildcard: toInt(reply.Message) });
     const stored = await new Systems("modelSystems").get();
-    if (ticket !== this.loads) return;
+    if (!newest()) return;
     Pelmar.modelProduct.warehouse = stored.warehouse;
     this.setState({ warehouse: stored.warehouse });
   }

@@ -3,10 +3,12 @@
 // seller types, list the hits in two tabs, copy the tapped party into the current checkout and close
 // with 1. Every change of the text sends its own query; a reply that arrives after a later query was
 // sent is dropped, so the list always belongs to the text in the field.
+
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -41,7 +43,7 @@ interface Party {
 const allowed = (rule: unknown) => toInt(rule) === 1;
 
 abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>> {
-  private seq = 0;
+  private readonly searches = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -78,13 +80,13 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
    * changes nothing.
    */
   async loadData(text: string): Promise<void> {
-    const seq = ++this.seq;
+    const newest = this.searches.start();
     if (text === "") {
       this.setState({ rows: [] });
       return;
     }
     const reply = await this.pelmar.postJsonAsync(this.path, { query: text });
-    if (seq !== this.seq || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     const data = message !== null && typeof message === "object" ? (message as Reply).data : undefined;
     const rows: T[] = [];
