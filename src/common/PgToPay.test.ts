@@ -1,6 +1,7 @@
 // The payment page of a sale: the amounts typed, the validation, and a sale made from a pre-sale.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { lc } from "../core/texts.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
@@ -100,7 +101,7 @@ describe("validate", () => {
     ["may round, cancels", 1, "annuler", 0, true],
     ["may not round", 0, "annuler", 0, true],
   ])("with an amount due the seller %s", async (_, rounding, answer, saved, validateAgain) => {
-    Pelmar.rules = rules(0, rounding);
+    signIn.rules = rules(0, rounding);
     const { page, dialogs, saves } = payment(1000);
     dialogs.answer(answer);
     await page.goNext();

@@ -15,6 +15,7 @@ import {
 } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { type Tender, tender } from "../core/tender.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -226,7 +227,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
 
   /** The rows of the five methods show only to a seller who may cash in. */
   get cashier(): boolean {
-    return toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+    return toInt(signIn.rules?.AllowToPlaceOrderAndCashier) !== 0;
   }
 
   /**
@@ -274,7 +275,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
       await this.save();
       return;
     }
-    const rounding = toInt(Pelmar.rules?.AllowRoundingPaymentAmount) !== 0;
+    const rounding = toInt(signIn.rules?.AllowRoundingPaymentAmount) !== 0;
     const answer = await this.ask(rounding);
     if (rounding && answer === DIALOG_CONFIRM) {
       await this.save();

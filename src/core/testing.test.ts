@@ -2,7 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { appSettings } from "./appSettings.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { signIn } from "./signIn.ts";
 import { resetAppRecords } from "./testing.ts";
 
 describe("resetAppRecords", () => {
@@ -11,32 +13,34 @@ describe("resetAppRecords", () => {
     const first = Pelmar.store;
     Pelmar.store.company = "Left over";
     Pelmar.ids.push(7);
-    Pelmar.prints.p1 = "z";
+    appSettings.prints.p1 = "z";
     Pelmar.checkout.total = 500;
-    Object.assign(Pelmar, { lan: "zh", userLan: "en", docMode: 3, adminAccount: Pelmar.myAccount });
+    Object.assign(Pelmar, { lan: "zh", docMode: 3 });
+    appSettings.userLan = "en";
+    signIn.adminAccount = signIn.myAccount;
 
     resetAppRecords();
     expect(Pelmar.store).not.toBe(first);
     expect(Pelmar.store).toBeInstanceOf(ModelStore);
-    expect([Pelmar.store.company, Pelmar.ids, Pelmar.prints.p1, Pelmar.checkout.total]).toEqual([
+    expect([Pelmar.store.company, Pelmar.ids, appSettings.prints.p1, Pelmar.checkout.total]).toEqual([
       "",
       [],
       "a",
       0,
     ]);
-    expect([Pelmar.lan, Pelmar.userLan, Pelmar.docMode, Pelmar.adminAccount]).toEqual([
+    expect([Pelmar.lan, appSettings.userLan, Pelmar.docMode, signIn.adminAccount]).toEqual([
       "fr",
       "auto",
       0,
       null,
     ]);
-    expect(Pelmar.modelSecurity.ntfy_rmOrder).toBe(1);
+    expect(signIn.modelSecurity.ntfy_rmOrder).toBe(1);
   });
 
   it("then sets the given records, the checkout through its setter", () => {
     const checkout = Object.assign(ModelCheckout.init(), { total: 900 });
     resetAppRecords({ lan: "en", userLan: "", checkout });
-    expect([Pelmar.lan, Pelmar.userLan, Pelmar.checkout]).toEqual(["en", "", checkout]);
+    expect([Pelmar.lan, appSettings.userLan, Pelmar.checkout]).toEqual(["en", "", checkout]);
     expect(Pelmar.checkout).toBe(checkout);
   });
 });

@@ -3,6 +3,8 @@
 // memo parked as the seller would park it, for the journeys that start from a filled cart or a parked
 // memo. The database lives in a worker that allows one connection, so the tests can reach it only
 // through the app.
+
+import { appSettings } from "../core/appSettings.ts";
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
@@ -100,7 +102,7 @@ async function storedAccount(): Promise<{ token: string; rules: Record<string, n
 
 async function chooseLanguage(code: string): Promise<void> {
   await loadPack(code);
-  Pelmar.userLan = code;
+  appSettings.userLan = code;
   await new Exts("exts").update("ex7", code);
 }
 

@@ -4,8 +4,9 @@
 // manager's own. A removal is confirmed and stands behind the store's security code.
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { isMap } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -78,7 +79,7 @@ export class ListUsersState extends StateBase<ListUsersData> {
 
   /** Whether `account` is the row of the manager signed in on this device. */
   isOwn(account: ModelAccount): boolean {
-    const own = Pelmar.myAccount?.token ?? "";
+    const own = signIn.myAccount?.token ?? "";
     return own !== "" && account.token === own;
   }
 

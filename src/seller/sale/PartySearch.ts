@@ -7,6 +7,7 @@ import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
@@ -186,7 +187,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
 
   /** The new-customer button: the client editor with empty records, with the right. */
   async newCustomer(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
+    if (!allowed(signIn.rules?.AllowToCreateCustomer)) return this.refuse();
     Pelmar.client = ModelClient.init();
     Pelmar.addr = ModelClientAddr.init();
     await this.open(newClientPage());
@@ -248,7 +249,7 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
 
   /** The new-supplier button: the supplier editor, with the right; a saved supplier is searched. */
   async newSupplier(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateSupplier)) return this.refuse();
+    if (!allowed(signIn.rules?.AllowToCreateSupplier)) return this.refuse();
     const result = await this.open(reviewSupplierPage(ModelSupplier.init()));
     if (result !== SAVED) return;
     const text = toStr(Pelmar.returnText ?? "");

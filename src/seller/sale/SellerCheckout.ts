@@ -15,6 +15,7 @@ import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -107,7 +108,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   // The app bar.
 
   bar(): CheckoutBarModel {
-    const rights = allowed(Pelmar.rules?.AllowToPlaceSalesOrder);
+    const rights = allowed(signIn.rules?.AllowToPlaceSalesOrder);
     const mode = Pelmar.docMode;
     const checkout = Pelmar.checkout;
     const party =
@@ -221,7 +222,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    */
   async checkout(): Promise<void> {
     if (this.getState().validating) return;
-    if (!allowed(Pelmar.rules?.AllowToPlaceSalesOrder)) {
+    if (!allowed(signIn.rules?.AllowToPlaceSalesOrder)) {
       this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }

@@ -6,6 +6,7 @@ import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -25,7 +26,7 @@ beforeEach(() => {
 function reload(): void {
   Pelmar.checkout = ModelCheckout.init();
   Pelmar.docMode = 0;
-  Pelmar.listChanged = false;
+  settleLists();
   resetKeptCheckoutForTests();
 }
 
@@ -59,7 +60,7 @@ describe("the checkout kept over a reload", () => {
     await restoreCheckout(after.home);
     expect(Pelmar.checkout.toMap()).toEqual(before);
     expect([Pelmar.checkout.preOrderUid, Pelmar.checkout.preOrderPaid]).toEqual([preSale.Message.uid, 1000]);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
 
     const page = new PgToPay(after.checkout, new Pelmar());
     expect(page.getState().due).toBe(3500);

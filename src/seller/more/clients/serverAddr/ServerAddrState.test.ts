@@ -1,6 +1,7 @@
 // The address form that saves one address of the checkout's client on the server.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
+import { listsPending } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
@@ -56,7 +57,7 @@ describe("the server address form", () => {
     expect(closed).toEqual([1]);
     expect(Pelmar.addr).not.toBe(given);
     expect(Pelmar.addr.company).toBe("Quai 3");
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(
       h.sandbox.db
         .prepare("SELECT count(*) AS n FROM clientAddrs WHERE clientId = ? AND company = 'Quai 3'")
