@@ -4,6 +4,7 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { appSettings } from "./appSettings.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { processFacts } from "./processFacts.ts";
 import { signIn } from "./signIn.ts";
 import { resetAppRecords } from "./testing.ts";
 
@@ -35,6 +36,18 @@ describe("resetAppRecords", () => {
       null,
     ]);
     expect(signIn.modelSecurity.ntfy_rmOrder).toBe(1);
+  });
+
+  it("puts back the records of every owner module and sets each given one on its owner", () => {
+    resetAppRecords();
+    Object.assign(processFacts, { sellerMode: true, cacheMonth: "2026-12" });
+    Object.assign(appSettings, { hgPer: 10, simpleStock: true });
+    signIn.rules.AllowInventory = 1;
+
+    resetAppRecords({ sellerMode: true, noAutoSearch: 1 });
+    expect([processFacts.sellerMode, processFacts.cacheMonth, appSettings.noAutoSearch]).toEqual([true, "", 1]);
+    expect([appSettings.hgPer, appSettings.simpleStock, signIn.rules.AllowInventory]).toEqual([148, false, 0]);
+    expect("sellerMode" in Pelmar).toBe(false);
   });
 
   it("then sets the given records, the checkout through its setter", () => {
