@@ -45,8 +45,16 @@ describe("resetAppRecords", () => {
     signIn.rules.AllowInventory = 1;
 
     resetAppRecords({ sellerMode: true, noAutoSearch: 1 });
-    expect([processFacts.sellerMode, processFacts.cacheMonth, appSettings.noAutoSearch]).toEqual([true, "", 1]);
-    expect([appSettings.hgPer, appSettings.simpleStock, signIn.rules.AllowInventory]).toEqual([148, false, 0]);
+    expect([processFacts.sellerMode, processFacts.cacheMonth, appSettings.noAutoSearch]).toEqual([
+      true,
+      "",
+      1,
+    ]);
+    expect([appSettings.hgPer, appSettings.simpleStock, signIn.rules.AllowInventory]).toEqual([
+      148,
+      false,
+      0,
+    ]);
     expect("sellerMode" in Pelmar).toBe(false);
   });
 

@@ -3,7 +3,6 @@
 // memo parked as the seller would park it, for the journeys that start from a filled cart or a parked
 // memo. The database lives in a worker that allows one connection, so the tests can reach it only
 // through the app.
-
 import { appSettings } from "../core/appSettings.ts";
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";

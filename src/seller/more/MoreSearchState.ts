@@ -1,6 +1,5 @@
 // The search settings: whether the catalogue search lists its results with images (ex2) and whether
 // the cart is listed by SKU (ex3), each kept in the settings row and mirrored in memory.
-
 import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
