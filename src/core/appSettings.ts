@@ -15,7 +15,10 @@ export const appSettings = {
     p7: "a",
     p8: "a",
   } as Record<string, string>,
-  /** The language override: "" follows the device, a two-letter code is that language (kept by the language record, so the views redraw). */
+  /**
+   * The language override: "" follows the device, a two-letter code is that language. The language
+   * record keeps it, so that a change redraws the views.
+   */
   get userLan(): string {
     return language.userLan;
   },
