@@ -6,6 +6,7 @@ import type { JsonMap } from "../base/convert.ts";
 import { MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sellerSession } from "../core/sandboxTesting.ts";
+import { signIn } from "../core/signIn.ts";
 import { customPick, MkpListColorsState } from "./MkpListColorsState.ts";
 import type { CustomColorParams } from "./pages.ts";
 import { failed } from "./testing.ts";
@@ -151,7 +152,7 @@ describe("deleting a custom colour", () => {
   });
 
   it("is refused where the store allows no deletion", async () => {
-    Pelmar.modelSecurity.deletion_permitted = 0;
+    signIn.modelSecurity.deletion_permitted = 0;
     const { state, dialogs } = await opened();
     await state.deleteCustom(state.getState().customs[0]);
     expect(wire.to(ATTRIBUTES_DELETE_CUSTOM)).toEqual([]);

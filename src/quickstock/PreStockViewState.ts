@@ -14,6 +14,7 @@ import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { Newest } from "../core/newest.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { processFacts } from "../core/processFacts.ts";
 import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { lc } from "../core/texts.ts";
@@ -92,7 +93,7 @@ export function lotText(lot: string): { text: string; small: boolean } {
  */
 export function lineImageUrl(p: Pelmar, path: string): string {
   if (path.length <= 5 || !path.includes("/storage/src/")) return "";
-  return `${p.getUrl(path)}?${Pelmar.cacheMonth}`;
+  return `${p.getUrl(path)}?${processFacts.cacheMonth}`;
 }
 
 export class PreStockViewState extends StateBase<PreStockData> {

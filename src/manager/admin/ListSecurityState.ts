@@ -13,8 +13,9 @@ import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
@@ -57,7 +58,7 @@ export class ListSecurityState extends MoreSecurityState {
 
   /** Writes a store-wide flag on the device, in memory and in the table. */
   private async mirror(flag: StoreFlag, value: number): Promise<void> {
-    Pelmar.modelSecurity[flag] = value;
+    signIn.modelSecurity[flag] = value;
     await new Security("security").update(flag, value);
   }
 

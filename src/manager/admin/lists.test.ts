@@ -5,6 +5,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { DEMO_BRANDS, DEMO_CATEGORIES } from "../../../sandbox/seed/storeLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import { CATEGORY_PAGES } from "../../seller/more/pages.ts";
 import { swatchHex } from "../../ui/rowRules.ts";
@@ -22,7 +23,7 @@ import {
 import { ListCategoriesState } from "./ListCategoriesState.ts";
 
 const h = sandboxHarness(() => {
-  Object.assign(Pelmar.modelSecurity, { deletion_permitted: 0, security_needed: 0 });
+  Object.assign(signIn.modelSecurity, { deletion_permitted: 0, security_needed: 0 });
 });
 
 function list<T>(member: ListMember<T>) {

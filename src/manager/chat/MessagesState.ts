@@ -7,7 +7,8 @@ import { isMap } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
@@ -96,7 +97,7 @@ export class MessagesState extends StateBase<MessagesData> {
     const account = ModelAccount.fromJson(reply.Message);
     const id = await this.platform.storeAccount(account);
     if (id <= 0 || !showing()) return;
-    Pelmar.myAccount = account;
+    signIn.myAccount = account;
     this.startConn();
   }
 

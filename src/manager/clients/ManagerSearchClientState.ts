@@ -6,6 +6,7 @@
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -43,9 +44,9 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
   async _lsExts(): Promise<void> {
     try {
       const exts = await new Exts().ls();
-      Pelmar.simpleStock = toStr(exts.ex1) === "1";
-      Pelmar.userLan = toStr(exts.ex7);
-      Pelmar.noAutoSearch = toInt(exts.ex8);
+      appSettings.simpleStock = toStr(exts.ex1) === "1";
+      appSettings.userLan = toStr(exts.ex7);
+      appSettings.noAutoSearch = toInt(exts.ex8);
     } catch (error) {
       debug(error, "_lsExts");
     }
@@ -54,7 +55,7 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
   /** A change of the field: searches unless searching while typing is off. */
   onInput(text: string): Promise<void> {
     this.setState({ text });
-    if (Pelmar.noAutoSearch === 1) return Promise.resolve();
+    if (appSettings.noAutoSearch === 1) return Promise.resolve();
     return this.loadData(text);
   }
 

@@ -5,6 +5,7 @@
 // (confirmation, security code), so only the code typed for them is sent.
 import { PRODUCTS_DELETE, PRODUCTS_DELS, PRODUCTS_RECORDS, PRODUCTS_STATE } from "../../api/products.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -58,9 +59,9 @@ export class PageSearchProduct extends StateBase<SearchData> {
   async _lsExts(): Promise<void> {
     try {
       const exts = await new Exts("exts").ls();
-      Pelmar.simpleStock = exts.ex1 === 1;
-      Pelmar.userLan = String(exts.ex7);
-      Pelmar.noAutoSearch = toInt(exts.ex8);
+      appSettings.simpleStock = exts.ex1 === 1;
+      appSettings.userLan = String(exts.ex7);
+      appSettings.noAutoSearch = toInt(exts.ex8);
     } catch {
       // the settings stay as they were
     }
@@ -73,7 +74,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
   /** Each change of the field searches, unless the device turned searching while typing off. */
   onInput(text: string): Promise<void> {
     this.setState({ input: text });
-    if (Pelmar.noAutoSearch === 1) return Promise.resolve();
+    if (appSettings.noAutoSearch === 1) return Promise.resolve();
     this.query = text;
     return this.loadData();
   }

@@ -6,8 +6,9 @@
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { isMap } from "../../base/convert.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -80,7 +81,7 @@ export class ListUsersState extends StateBase<ListUsersData> {
 
   /** Whether `account` is the row of the manager signed in on this device. */
   isOwn(account: ModelAccount): boolean {
-    const own = Pelmar.myAccount?.token ?? "";
+    const own = signIn.myAccount?.token ?? "";
     return own !== "" && account.token === own;
   }
 

@@ -5,7 +5,7 @@ import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
@@ -88,9 +88,9 @@ describe("the seller account page", () => {
     expect(stored.token).toBe(DEMO_BOUND_SELLER.token);
     expect(stored.rules.AllowToPlaceOrderAndCashier).toBe(0);
     expect(stored.rules.AllowInventory).toBe(1);
-    expect(Pelmar.rules.AllowToPlaceOrderAndCashier).toBe(0);
-    expect(Pelmar.myAccount.token).toBe(DEMO_BOUND_SELLER.token);
-    expect(Pelmar.adminAccount?.token).toBe(DEMO_MANAGER_ACCOUNT_TOKEN);
+    expect(signIn.rules.AllowToPlaceOrderAndCashier).toBe(0);
+    expect(signIn.myAccount.token).toBe(DEMO_BOUND_SELLER.token);
+    expect(signIn.adminAccount?.token).toBe(DEMO_MANAGER_ACCOUNT_TOKEN);
     expect(nav.stack()).toEqual(["seller/Home"]);
   });
 

@@ -6,6 +6,7 @@
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Art } from "../../core/db/Art.ts";
 import { startCatalogueReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
@@ -100,7 +101,7 @@ export class Arts {
         const simple = toInt(head.stockby.value) >= 1 ? 1 : 0;
         writes.push(
           new Exts("exts").update("ex1", simple, () => {
-            Pelmar.simpleStock = simple === 1;
+            appSettings.simpleStock = simple === 1;
           }),
         );
       }

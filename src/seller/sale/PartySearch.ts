@@ -10,6 +10,7 @@ import { debug } from "../../base/debug.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Newest } from "../../core/newest.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
@@ -189,7 +190,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
 
   /** The new-customer button: the client editor with empty records, with the right. */
   async newCustomer(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
+    if (!allowed(signIn.rules?.AllowToCreateCustomer)) return this.refuse();
     Pelmar.client = ModelClient.init();
     Pelmar.addr = ModelClientAddr.init();
     await this.open(newClientPage());
@@ -251,7 +252,7 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
 
   /** The new-supplier button: the supplier editor, with the right; a saved supplier is searched. */
   async newSupplier(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateSupplier)) return this.refuse();
+    if (!allowed(signIn.rules?.AllowToCreateSupplier)) return this.refuse();
     const supplier = ModelSupplier.init();
     const result = await this.open(reviewSupplierPage(supplier));
     if (result !== SAVED) return;

@@ -30,6 +30,7 @@ import { TmpStock } from "../../core/db/TmpStock.ts";
 import { isAndroid } from "../../core/native.ts";
 import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -362,7 +363,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The price button: the custom price with the right, else the refusal. */
   async priceButton(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToChangePrice)) {
+    if (!allowed(signIn.rules?.AllowToChangePrice)) {
       this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
@@ -515,6 +516,6 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The "%" button shows only with the right to change prices. */
   get canChangePrice(): boolean {
-    return allowed(Pelmar.rules?.AllowToChangePrice);
+    return allowed(signIn.rules?.AllowToChangePrice);
   }
 }

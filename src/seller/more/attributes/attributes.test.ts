@@ -11,8 +11,9 @@ import {
   MoreSizesState,
   MoreWarehouseState,
 } from "../../../common/attributes/AttributeListState.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { type Harness, onPage, settle } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
@@ -44,7 +45,7 @@ function flags(harness: Harness, f: { permitted: number; needed: number; confirm
   harness.sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(f.needed, hashPassword("4711"), DEMO_SELLER_STORE_ID);
-  Object.assign(Pelmar.modelSecurity, {
+  Object.assign(signIn.modelSecurity, {
     deletion_permitted: f.permitted,
     security_needed: f.needed,
     ntfy_rmProduct: f.confirm ?? 0,
