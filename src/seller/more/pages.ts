@@ -31,7 +31,7 @@ export interface MoreHomeParams {
 }
 
 type MorePage = PageSpec<MoreHomeParams, number>;
-type ListPage = PageSpec<Record<string, never>, number>;
+type PlainPage = PageSpec<Record<string, never>, number>;
 type AttributeListPage = PageSpec<AttributeListParams, number>;
 
 /** What the attribute lists open: the editors of this folder and the marketplace's pickers. */
@@ -215,7 +215,7 @@ export function reviewWarehousePage(record: ModelWarehouse): EditorPage<ModelWar
 }
 
 /** The search settings; closes with 1 (3 would rebuild the home). */
-export function moreSearchPage(): ListPage {
+export function moreSearchPage(): PlainPage {
   return {
     name: "MoreSearch",
     load: async () => (await import("./MoreSearch.tsx")).MoreSearch,
