@@ -188,7 +188,7 @@ export function reviewBrandPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
 }
 
 /** The composition editor; closes with 3 once saved. */
-export function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
+function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
   return {
     name: "ReviewComposition",
     load: async () => (await import("./attributes/editors.tsx")).ReviewComposition,

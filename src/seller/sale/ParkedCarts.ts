@@ -18,7 +18,6 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./contracts.ts";
 import { parkedExtras } from "./keptCheckout.ts";
 
-export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";
 export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
 
 const CONFIRM = "confirm";

@@ -27,7 +27,7 @@ interface RestoredHome extends KeptHome {
 const LAST_DOC_MODE = 3;
 
 /** What a kept or parked checkout holds beside the checkout's map. */
-export interface ParkedExtras {
+interface ParkedExtras {
   docMode: number;
   preOrderUid: string;
   /** The pre-sale's deposit, in cents; 0 without a pre-sale. */
