@@ -6,7 +6,7 @@ import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import type { SortablePage } from "./HomePage.ts";
+import type { SortablePage } from "./contracts.ts";
 import { C1, managerHomeHarness, P1, P2 } from "./testing.ts";
 
 const h = managerHomeHarness();
