@@ -14,7 +14,7 @@ import { newSandbox } from "../../core/sandboxTesting.ts";
 import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ORDERS_BACK, type OrdersState } from "./OrdersState.ts";
-import { ClientCreditMemosSection, ClientOrdersSection, ClientPaymentsSection } from "./sections.ts";
+import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
 import { CLIENT, clientPage } from "./testing.ts";
 
 const sandbox = newSandbox();
@@ -44,19 +44,19 @@ describe("a client's orders page", () => {
   it.each([
     {
       mode: 0,
-      make: (p: OrdersState) => new ClientOrdersSection(p),
+      make: (p: OrdersState) => new PageSec1(p),
       path: "/erp/Sales/mngRecords",
       kind: "sale",
     },
     {
       mode: 1,
-      make: (p: OrdersState) => new ClientCreditMemosSection(p),
+      make: (p: OrdersState) => new PageSec2(p),
       path: "/erp/sales/mngRecords",
       kind: "creditmemo",
     },
     {
       mode: 2,
-      make: (p: OrdersState) => new ClientPaymentsSection(p),
+      make: (p: OrdersState) => new PageSec3(p),
       path: "/erp/sales/mngRecords",
       kind: "payment",
     },
@@ -91,7 +91,7 @@ describe("a client's orders page", () => {
 
   it("reloads the section shown after a change in the drawer, once it closes, and not after none", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new ClientOrdersSection(t.page);
+    const section = new PageSec1(t.page);
     await section.start();
     t.page.actionDrawer();
     t.page.actionDrawer();
@@ -109,7 +109,7 @@ describe("a client's orders page", () => {
 
   it("reloads with a custom period only once its range is confirmed", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new ClientOrdersSection(t.page);
+    const section = new PageSec1(t.page);
     await section.start();
     t.page.actionDrawer();
     const drawer = new PageClientDrawerSales(t.page);
@@ -129,7 +129,7 @@ describe("a client's orders page", () => {
 
   it("sorts every section by the choice, the list shown back at its top and loaded again", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new ClientOrdersSection(t.page);
+    const section = new PageSec1(t.page);
     t.page.show(section);
     await section.start();
     const seq = section.getState().scrollSeq;
@@ -143,7 +143,7 @@ describe("a client's orders page", () => {
 
   it("reloads the list shown after a payment", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new ClientOrdersSection(t.page);
+    const section = new PageSec1(t.page);
     await section.start();
     await t.page.checkoutReview({} as never);
     await section.build();
@@ -152,7 +152,7 @@ describe("a client's orders page", () => {
 
   it("offers the first eight order actions and runs a tile's code on the page", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new ClientOrdersSection(t.page);
+    const section = new PageSec1(t.page);
     await section.start();
     const order = section.getState().rows[0];
     expect(section.tiles(order).map((tile) => tile.titleKey)).toEqual([
@@ -174,8 +174,8 @@ describe("a client's orders page", () => {
 
 describe("the credit-memo and payments sections", () => {
   it.each([
-    { mode: 1, make: (p: OrdersState) => new ClientCreditMemosSection(p) },
-    { mode: 2, make: (p: OrdersState) => new ClientPaymentsSection(p) },
+    { mode: 1, make: (p: OrdersState) => new PageSec2(p) },
+    { mode: 2, make: (p: OrdersState) => new PageSec3(p) },
   ])(
     "section $mode reloads on the client holder's flag only, and refreshes without a page",
     async ({ mode, make }) => {
@@ -199,7 +199,7 @@ describe("the credit-memo and payments sections", () => {
   it("offers no deletion of a payment, even where the device allows deletions", async () => {
     const t = await clientPage(sandbox, 2);
     signIn.modelSecurity.deletion_permitted = 1;
-    const section = new ClientPaymentsSection(t.page);
+    const section = new PageSec3(t.page);
     await section.start();
     expect(section.swipeOffered()).toBe(false);
     expect(await section.swipe(section.getState().rows[0])).toBe(false);
@@ -224,7 +224,7 @@ describe("deleting a client's order", () => {
   ])("$name", async ({ needed, signedIn, code, removed, sends = true }) => {
     const t = await clientPage(sandbox, 0, signedIn);
     setSecurity(needed);
-    const section = new ClientOrdersSection(t.page);
+    const section = new PageSec1(t.page);
     await section.start();
     const order = section.getState().rows[0];
     if (code !== undefined) t.dialogs.answer(code);

@@ -37,7 +37,7 @@ import { OrderGrid } from "../sales/OrderGrid.tsx";
 import { managerOrderRowView } from "../sales/orderRow.ts";
 import { ListStrip, SectionList, TileSheet } from "../sales/sections.tsx";
 import { OrdersState } from "./OrdersState.ts";
-import { ClientCreditMemosSection, ClientOrdersSection, ClientPaymentsSection } from "./sections.ts";
+import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
 import "../../common/orders.css";
 import "../sales/sales.css";
 import "./clientOrders.css";
@@ -147,7 +147,7 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
 }
 
 function ClientOrdersList({ page }: { page: OrdersState }) {
-  const [section] = useState(() => new ClientOrdersSection(page));
+  const [section] = useState(() => new PageSec1(page));
   useEffect(() => page.show(section), [page, section]);
   const s = useStateOf(section);
   const pelmar = page.pelmar;
@@ -172,7 +172,7 @@ function ClientOrdersList({ page }: { page: OrdersState }) {
 }
 
 function ClientCreditMemosList({ page }: { page: OrdersState }) {
-  const [section] = useState(() => new ClientCreditMemosSection(page));
+  const [section] = useState(() => new PageSec2(page));
   useEffect(() => page.show(section), [page, section]);
   const s = useStateOf(section);
   const pelmar = page.pelmar;
@@ -197,7 +197,7 @@ function ClientCreditMemosList({ page }: { page: OrdersState }) {
 }
 
 function ClientPaymentsList({ page }: { page: OrdersState }) {
-  const [section] = useState(() => new ClientPaymentsSection(page));
+  const [section] = useState(() => new PageSec3(page));
   useEffect(() => page.show(section), [page, section]);
   const pelmar = page.pelmar;
   return (

@@ -19,7 +19,7 @@ interface CreditMemoHeaderView {
 }
 
 /** The totals band: red whatever the credit memo holds. */
-export class CreditMemoHeader {
+export class Header {
   constructor(
     readonly page: CreditMemoPanelsPage,
     readonly memo: ModelRefund,
@@ -44,7 +44,7 @@ interface InfoLine {
 }
 
 /** The info block: client, company, address, shipping, payment and weight, none of them coloured. */
-export class CreditMemoInfo {
+export class Info {
   person = "";
   company = "";
   address = "";
@@ -99,7 +99,7 @@ interface CreditMemoItemView {
 }
 
 /** The row of one refunded line; it has no tap action. */
-export class CreditMemoItem {
+export class ProductItem {
   constructor(
     readonly page: CreditMemoPanelsPage,
     readonly line: ModelSalesItem,
