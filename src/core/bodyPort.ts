@@ -20,6 +20,13 @@ type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
 const AHEAD_BYTES = 1 << 20;
 /** A piece read into a buffer of the sender's choosing (a stream of bytes), at most. */
 const PIECE_BYTES = 1 << 16;
+/**
+ * The buffers of pieces worth keeping to be read into again: as many as can be on their way at once
+ * (those asked ahead, the one asked for and the one being read). With fewer kept, every piece that
+ * comes while the spares are full is left to the collector, and a new buffer is made for the next ask
+ * that finds none: tens of megabytes of garbage through a long reply.
+ */
+export const SPARE_PIECES = AHEAD_BYTES / PIECE_BYTES + 2;
 
 /**
  * Sends `stream`'s pieces over `port` as the other end asks for them (`bodyFromPort`); `done` runs

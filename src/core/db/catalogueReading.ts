@@ -9,6 +9,7 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { SPARE_PIECES } from "../bodyPort.ts";
 import { innerReply } from "../fetchJson.ts";
 import { BulkInsert } from "./BulkInsert.ts";
 import {
@@ -421,7 +422,8 @@ async function readReply(
         await pending.handOver((table) => (table === "arts" && pending.artsEnded ? 0 : ROWS_PER_STEP[table]));
       }
       // (the scanner keeps none of the piece's bytes)
-      if (source.spare && source.spare.length < 4) source.spare.push(chunk.value.buffer as ArrayBuffer);
+      if (source.spare && source.spare.length < SPARE_PIECES)
+        source.spare.push(chunk.value.buffer as ArrayBuffer);
     }
     if (writer.stopped) return refused;
     parsed = scanner.end();
