@@ -23,6 +23,7 @@ import {
   INDEXED_COLUMNS,
   type IndexedColumn,
   LINE_BYTE,
+  letGo,
   ORDER_CLAUSES,
   type SearchIndexProgress,
   sortedAt,
@@ -119,6 +120,7 @@ function laidOut(names: string[], pieces: readonly Piece[]): RowValues {
     row += pieces[p].ids.length;
   }
   firsts[pieces.length] = row;
+  for (const piece of pieces) letGo(piece.ids, piece.begins);
   return { names, ids, pieces: pieces.map((p) => p.json), firsts, begins };
 }
 
@@ -137,6 +139,7 @@ function pieceOf(firsts: Int32Array, row: number): number {
 /** A column of the reading as the index keeps it; null when its text and places do not agree. */
 function columnText({ text: bytes, nulls, starts }: ColumnBytes, rows: number): ColumnText | null {
   const text = utf8.decode(bytes);
+  letGo(bytes);
   if (nulls.length !== rows || starts.length !== rows + 1 || text.length !== starts[rows] + 1) return null;
   for (let row = 0; row <= rows; row++) if (text.charCodeAt(starts[row]) !== LINE_BYTE) return null;
   return { text, starts, nulls };

@@ -15,6 +15,7 @@ import {
   type ColumnBytes,
   type IndexedColumn,
   LINE_BYTE,
+  letGo,
   ORDER_COLUMNS,
   type SearchIndexProgress,
   sortedAt,
@@ -252,13 +253,14 @@ export async function readSearchIndex(
         do {
           const column = COLUMNS[next];
           const source = columnSource(searched[column], nulls[column], count);
-          const built = source && columnBytes(rowOf, source);
-          if (!built) return false;
-          columns[column] = built;
-          if (nameRows && (column === "sku" || column === "name"))
-            byName[column] = columnBytes(nameRows, source as ColumnSource);
+          letGo(...searched[column], ...nulls[column]);
           searched[column] = [];
           nulls[column] = [];
+          if (!source) return false;
+          columns[column] = columnBytes(rowOf, source);
+          if (nameRows && (column === "sku" || column === "name"))
+            byName[column] = columnBytes(nameRows, source);
+          letGo(source.source, source.flags, source.begins);
           next++;
         } while (next < COLUMNS.length && performance.now() - t0 < STEP_MS / 4);
         return true;
@@ -271,6 +273,7 @@ export async function readSearchIndex(
     }
   }
   index(columns, nameRows ? byName : null);
+  letGo(stored, rowOf, placeOf, ...(nameRows ? [nameRows] : []));
   return true;
 }
 

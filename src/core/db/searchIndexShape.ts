@@ -32,6 +32,19 @@ export function orderOf(sortMode: number): number {
 /** The line break between two rows of a column's text, as its byte in UTF-8. */
 export const LINE_BYTE = 10;
 
+/**
+ * Lets go of the bytes of arrays read and no longer wanted, at once: a buffer left to the collector
+ * stays in memory until its thread collects, which a thread with little else to do may not do for
+ * many seconds (a 100,000-row reading leaves tens of megabytes so). Each array must be the only one on
+ * its buffer. (Where the platform cannot, they wait for the collector.)
+ */
+export function letGo(...arrays: readonly ArrayBufferView[]): void {
+  for (const array of arrays) {
+    const buffer = array.buffer as ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
+    buffer.transfer?.(0);
+  }
+}
+
 /** Where a sorted array holds `value`, or -1. */
 export function sortedAt(sorted: Float64Array, value: number, length = sorted.length): number {
   let low = 0;

@@ -41,3 +41,26 @@ describe("statements given as UTF-8", () => {
     expect(bytes("INSERT INTO t (name) VALUES ('b')").changes).toBe(1);
   });
 });
+
+describe("a read run as any statement", () => {
+  it("gives the values the engine's own reading gives, each blob bytes of its own", async () => {
+    const { db, readers } = await open();
+    runOo1(db, "CREATE TABLE v (id INTEGER PRIMARY KEY, b BLOB, t TEXT, r REAL)", [], false, readers);
+    runOo1(
+      db,
+      "INSERT INTO v (b, t, r) VALUES (X'00FF10', 'Écharpe', 1.5), (X'', NULL, NULL), (NULL, '', -2)",
+      [],
+      false,
+      readers,
+    );
+    const sql =
+      "SELECT id, b, t, r, CAST(group_concat(t, char(10)) OVER () AS BLOB) AS joined FROM v WHERE id >= ?";
+    const read = runOo1(db, sql, [1], false, readers);
+    const exec = db.exec({ sql, bind: [1], rowMode: "object", returnValue: "resultRows" });
+    expect(read.rows).toEqual(exec);
+    expect(read.rows.map((r) => r.b)).toEqual([new Uint8Array([0, 255, 16]), new Uint8Array(0), null]);
+    // (a view of the engine's memory would change under the next statement)
+    for (const row of read.rows)
+      if (row.b instanceof Uint8Array) expect(row.b.byteLength).toBe(row.b.buffer.byteLength);
+  });
+});

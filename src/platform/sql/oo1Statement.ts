@@ -31,6 +31,7 @@ export interface ColumnReaders {
     sqlite3_column_type(stmt: number, column: number): number;
     sqlite3_column_double(stmt: number, column: number): number;
     sqlite3_column_text(stmt: number, column: number): number;
+    sqlite3_column_blob(stmt: number, column: number): number;
     sqlite3_column_bytes(stmt: number, column: number): number;
     sqlite3_prepare_v3(
       db: number,
@@ -72,7 +73,9 @@ export function runOo1(
     if (!readOnly && params.length === 0 && readers) return runUtf8(db, sql, readers);
     return runOo1(db, decoder.decode(sql), params, readOnly, readers);
   }
-  if (readOnly) return readOo1(db, sql, params, readers);
+  // (a single read gives its values through the same readers: `exec` reads each blob through a copy of
+  // its own, garbage as large as the blob)
+  if (readOnly || (readers && SINGLE_SELECT.test(sql))) return readOo1(db, sql, params, readers);
   const rows = db.exec({
     sql,
     bind: params.length > 0 ? params : undefined,
@@ -84,9 +87,13 @@ export function runOo1(
   return { rows, changes, lastInsertRowid };
 }
 
+/** A text of one statement, which reads: `exec` would give its rows as `readOo1` does. */
+const SINGLE_SELECT = /^\s*SELECT\b[^;]*$/i;
+
 const INTEGER = 1;
 const FLOAT = 2;
 const TEXT = 3;
+const BLOB = 4;
 const NULL = 5;
 /** Texts up to this many bytes that are all ASCII are read without the decoder. */
 const SHORT_TEXT = 256;
@@ -94,8 +101,8 @@ const decoder = new TextDecoder();
 
 /**
  * One value of the current row, the same as `Stmt.get` gives: an integer of the safe range as a
- * number, a real as a number, a text decoded from UTF-8, NULL as null; the rest (a blob, an integer
- * beyond the safe range) through `Stmt.get` itself.
+ * number, a real as a number, a text decoded from UTF-8, a blob as bytes of its own, NULL as null;
+ * an integer beyond the safe range through `Stmt.get` itself.
  */
 function columnValue(stmt: Oo1Stmt, i: number, readers: ColumnReaders): SqlValue {
   const c = readers.exports;
@@ -116,6 +123,11 @@ function columnValue(stmt: Oo1Stmt, i: number, readers: ColumnReaders): SqlValue
         return String.fromCharCode(...bytes);
       }
       return decoder.decode(bytes);
+    }
+    case BLOB: {
+      // (copied once: `Stmt.get` copies it twice)
+      const at = c.sqlite3_column_blob(p, i);
+      return readers.heap8u().slice(at, at + c.sqlite3_column_bytes(p, i));
     }
     case NULL:
       return null;
