@@ -326,6 +326,24 @@ describe("the catalogue download's write aside", () => {
     }
   });
 
+  it("makes the codes' indexes at each download's end, the page cache left as it was", async () => {
+    const cache = async () => (await db.select("PRAGMA cache_size"))[0].cache_size;
+    const before = await cache();
+    // the first into empty tables, the next aside
+    for (const entityId of [1, 2]) {
+      await arts().initCatalogue([art(entityId)], [variant(entityId * 10, entityId)]);
+      for (const [table, column] of [
+        ["arts", "barcode"],
+        ["arts", "ean13"],
+        ["tmpStock", "barcode"],
+      ]) {
+        const plan = await db.select(`EXPLAIN QUERY PLAN SELECT id FROM ${table} WHERE ${column} = ?`, ["1"]);
+        expect(plan.map((r) => r.detail).join()).toMatch(new RegExp(`INDEX "?${table}_${column}`));
+      }
+      expect(await cache()).toBe(before);
+    }
+  });
+
   it("stops the write, leaving the old rows, when its reader stops; the next write goes ahead", async () => {
     await arts().initCatalogue([art(1)], [variant(1, 1)]);
     const stopped: CatalogueReader = { read: (_source, _port, failed) => failed(), close: () => undefined };

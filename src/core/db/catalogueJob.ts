@@ -206,7 +206,7 @@ class TableWrite {
   async restoreIndexes(env: JobEnv): Promise<void> {
     while (this.deferred.length > 0) {
       const sql = this.deferred[0];
-      await env.step(() => env.run(sql));
+      await env.step(() => makeIndex(env, sql));
       this.deferred.shift();
     }
   }
@@ -243,6 +243,25 @@ class TableWrite {
     // the ids taken stay taken (AUTOINCREMENT): the next rows follow them
     this.startId = this.lastId;
     this.written = 0;
+  }
+}
+
+/**
+ * The page cache while an index is made in one sort (KiB). SQLite sorts in runs of the cache's size,
+ * each grown as one block: at the full cache the variants' barcodes (a few hundred thousand) grew the
+ * engine's memory, which never shrinks, by some 10 MB at the write's end; in runs this size they go
+ * into memory the cache lets go of, as fast.
+ */
+const INDEX_CACHE_KIB = 2048;
+
+/** Makes an index with the page cache at INDEX_CACHE_KIB, and the cache as it was afterwards. */
+function makeIndex(env: JobEnv, sql: string): void {
+  const size = Number(env.run("PRAGMA cache_size").rows[0]?.cache_size);
+  if (Number.isFinite(size)) env.run(`PRAGMA cache_size = -${INDEX_CACHE_KIB}`);
+  try {
+    env.run(sql);
+  } finally {
+    if (Number.isFinite(size)) env.run(`PRAGMA cache_size = ${size}`);
   }
 }
 
@@ -566,7 +585,7 @@ async function swapIn(
   for (const sql of indexes)
     await env.step(() => {
       check();
-      env.run(sql);
+      makeIndex(env, sql);
     });
   if (readIndex && stored.arts && writes.arts.started) {
     try {
