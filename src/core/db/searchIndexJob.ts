@@ -40,6 +40,33 @@ const NULL_CHAR = 49;
 
 const bytesOf = (value: unknown): Uint8Array => (value instanceof Uint8Array ? value : new Uint8Array(0));
 
+/**
+ * A step's ids, joined by SQLite as the bytes of their digits: a text of them (up to 25,000 ids, and
+ * the list it splits into) is too large for the young objects of the worker's heap, and stayed there as
+ * garbage, megabytes of it by the reading's end, until a full collection.
+ */
+const IDS = "CAST(group_concat(id, ',') AS BLOB)";
+const COMMA = 44;
+const MINUS = 45;
+
+/** The ids of `IDS` (none for NULL, the ids of no row); lets go of its bytes. */
+function idList(value: unknown): Float64Array {
+  const bytes = bytesOf(value);
+  let n = bytes.length > 0 ? 1 : 0;
+  for (const b of bytes) if (b === COMMA) n++;
+  const ids = new Float64Array(n);
+  let k = 0;
+  for (let at = 0; at < bytes.length; at++) {
+    const negative = bytes[at] === MINUS;
+    if (negative) at++;
+    let id = 0;
+    for (; at < bytes.length && bytes[at] !== COMMA; at++) id = id * 10 + (bytes[at] - 48);
+    ids[k++] = negative ? -id : id;
+  }
+  letGo(bytes);
+  return ids;
+}
+
 export function runSearchIndex(env: JobEnv): Promise<boolean> {
   return readSearchIndex(env, "arts", (told, transfer) => env.progress(told, transfer));
 }
@@ -93,7 +120,7 @@ export async function readSearchIndex(
       () => {
         const t0 = performance.now();
         const step = env.run(
-          `SELECT CAST(group_concat(${values}, char(10)) AS BLOB) AS json, group_concat(id, ',') AS ids, ` +
+          `SELECT CAST(group_concat(${values}, char(10)) AS BLOB) AS json, ${IDS} AS ids, ` +
             `max(id) AS last, ${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
             `(SELECT * FROM ${table} WHERE id > ? AND id <= ? ORDER BY id LIMIT ${asked})`,
           [last, upTo],
@@ -109,7 +136,7 @@ export async function readSearchIndex(
     );
     const n = Number(step?.n ?? 0);
     if (!step || n === 0) break;
-    const ids = Float64Array.from(String(step.ids).split(","), Number);
+    const ids = idList(step.ids);
     if (count + n > stored.length) {
       const grown = new Float64Array(Math.max(stored.length * 2, count + n));
       grown.set(stored.subarray(0, count));
@@ -140,33 +167,33 @@ export async function readSearchIndex(
   ): Promise<number | null> => {
     const c = ident(column);
     let i = 0;
-    const take = (ids: string | null | undefined): boolean => {
-      if (!ids) return true;
-      for (const id of ids.split(",")) if (!put(Number(id), i++)) return false;
+    const take = (ids: Float64Array): boolean => {
+      for (const id of ids) if (!put(id, i++)) return false;
+      letGo(ids);
       return true;
     };
     for (let last = Number.MIN_SAFE_INTEGER; ; ) {
       if (env.cancelled) return null;
-      const step = await read<{ ids: string | null; n: number; last: number }>(
-        `SELECT group_concat(id, ',') AS ids, count(*) AS n, max(id) AS last FROM (SELECT id FROM ${table} ` +
+      const step = await read<{ ids: unknown; n: number; last: number }>(
+        `SELECT ${IDS} AS ids, count(*) AS n, max(id) AS last FROM (SELECT id FROM ${table} ` +
           `WHERE id <= ?1 AND ${c} IS NULL AND id > ?2 ORDER BY id LIMIT ${SORT_STEP})`,
         [upTo, last],
       );
-      if (!take(step?.ids)) return i - 1;
+      if (!take(idList(step?.ids))) return i - 1;
       if (Number(step?.n ?? 0) < SORT_STEP) break;
       last = Number(step?.last);
     }
     for (let after: [unknown, number] | null = null; ; ) {
       if (env.cancelled) return null;
-      const step: { ids: string | null; n: number } | undefined = await read(
-        `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM (SELECT id FROM ${table} WHERE id <= ?1 AND ` +
+      const step: { ids: unknown; n: number } | undefined = await read(
+        `SELECT ${IDS} AS ids, count(*) AS n FROM (SELECT id FROM ${table} WHERE id <= ?1 AND ` +
           `${after ? `(${c}, id) > (?2, ?3)` : `${c} IS NOT NULL`} ORDER BY ${c} ASC, id ASC LIMIT ${SORT_STEP})`,
         after ? [upTo, after[0], after[1]] : [upTo],
       );
-      if (!take(step?.ids)) return i - 1;
+      const ids = idList(step?.ids);
+      const lastId = ids[ids.length - 1];
+      if (!take(ids)) return i - 1;
       if (Number(step?.n ?? 0) < SORT_STEP) break;
-      const ids: string = String(step?.ids);
-      const lastId: number = Number(ids.slice(ids.lastIndexOf(",") + 1));
       const value: { v: unknown } | undefined = await read(`SELECT ${c} AS v FROM ${table} WHERE id = ?`, [
         lastId,
       ]);
@@ -182,18 +209,19 @@ export async function readSearchIndex(
     if (env.cancelled) return false;
     // joined by SQLite in the subquery's order (a row object for each id cost ten times as much: a step
     // of 25,000 held the database for over 100 ms, and a keystroke's statements with it)
-    const step = await read<{ ids: string | null; n: number }>(
-      `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM ` +
+    const step = await read<{ ids: unknown; n: number }>(
+      `SELECT ${IDS} AS ids, count(*) AS n FROM ` +
         `(SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ordered})`,
       [upTo],
     );
     const n = Number(step?.n ?? 0);
-    if (n > 0)
-      for (const id of String(step?.ids).split(",")) {
-        const at = ordered < count ? sortedAt(stored, Number(id), count) : -1;
-        if (at < 0) return false;
-        rowOf[ordered++] = at;
-      }
+    const found = idList(step?.ids);
+    for (const id of found) {
+      const at = ordered < count ? sortedAt(stored, id, count) : -1;
+      if (at < 0) return false;
+      rowOf[ordered++] = at;
+    }
+    letGo(found);
     if (n < ORDER_STEP) break;
   }
   if (ordered !== count) return false;
