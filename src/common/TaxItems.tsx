@@ -4,6 +4,7 @@ import { checkmarkCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
+import type { TaxItemsParams } from "./pages.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
@@ -21,9 +22,9 @@ import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { TaxItemsState } from "./TaxItemsState.ts";
 
-export function TaxItems({ close }: PageProps<Record<string, never>, number>) {
+export function TaxItems({ params, close }: PageProps<TaxItemsParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new TaxItemsState(pelmar, (result) => close(result)));
+  const [page] = useState(() => new TaxItemsState(pelmar, params.product, (result) => close(result)));
   useStateOf(page);
   useEffect(() => {
     void page.load();

@@ -3,6 +3,7 @@ import { checkmarkCircle, cubeOutline, ellipseOutline } from "ionicons/icons";
 import { useState } from "react";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
+import type { ListStItemsParams } from "./pages.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../ui/kit/ionic/IonItem.ts";
 import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
@@ -16,9 +17,9 @@ const theme = new SellerTheme();
 const TILE = 61;
 const SPACER = 5;
 
-export function ListStItems({ close }: PageProps<Record<string, never>, number>) {
+export function ListStItems({ params, close }: PageProps<ListStItemsParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new ListStItemsState(pelmar, (value) => close(value ?? PICKER_CLOSED)));
+  const [state] = useState(() => new ListStItemsState(pelmar, params.product, (value) => close(value ?? PICKER_CLOSED)));
   const s = useStateOf(state);
   return (
     <TagListPage

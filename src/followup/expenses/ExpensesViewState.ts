@@ -205,7 +205,6 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   }
 
   async takePhoto(): Promise<void> {
-    Pelmar.photoFile = null;
     const file = await this.photos.camera(RECEIPT_SIZE);
     if (!file) return;
     await this.uploadOnce(

@@ -114,7 +114,6 @@ export class BannersState extends StateBase<BannersData> {
 
   /** The camera or the album, then the crop layer with the picked picture. */
   async addPhoto(from: "camera" | "album"): Promise<void> {
-    Pelmar.photoFile = null;
     this.setState({ picked: null, editing: false });
     const file = await this.deps.source[from](PICK_SIZE).catch(() => null);
     if (this.closed || !file) return;
@@ -168,7 +167,6 @@ export class BannersState extends StateBase<BannersData> {
       this.setState({ loading: false });
       return;
     }
-    Pelmar.photoFile = null;
     this.setState({ loading: false, picked: null, editing: false });
     if (!this.take(reply)) this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
   }

@@ -184,10 +184,9 @@ export class SellerScanning {
   async searchWithCategories(): Promise<void> {
     const home = this.home;
     try {
-      // The browser leaves its choice here; a choice left by an earlier page must not open.
-      Pelmar.modelProduct = ModelProduct.init();
-      await openOverHome(home, categoryProductPage());
-      const picked = Pelmar.modelProduct;
+      // The browser closes with its choice; Back closes with a number.
+      const closed = await openOverHome(home, categoryProductPage());
+      const picked = closed instanceof ModelProduct ? closed : null;
       const id = toInt(picked?.entityId);
       if (id <= 0) return;
       const arts = new Art("arts");

@@ -66,7 +66,6 @@ export class ProductPhotos extends StateBase<PhotoData> {
   }
 
   async takePhoto(): Promise<void> {
-    Pelmar.photoFile = null;
     const file = await this.source.camera(CROP).catch(() => null);
     this.redraw();
     if (!file) return;

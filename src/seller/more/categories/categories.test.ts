@@ -10,6 +10,7 @@ import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { lc } from "../../../core/texts.ts";
 import type { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { Camera } from "../../../platform/camera/Camera.ts";
+import type { TakePictureParams } from "../../../ui/media/pages.ts";
 import { clientHarness } from "../clients/testing.ts";
 import { CATEGORY_PAGES } from "../pages.ts";
 import type { UprightDecoder } from "./categoryPhoto.ts";
@@ -241,7 +242,7 @@ describe("the category editor", () => {
     const taking = state.takePhoto();
     await settle();
     expect(nav.stack().at(-1)).toBe("TakePictureScreen");
-    Pelmar.photoFile = shot;
+    (nav.top()!.spec.params as TakePictureParams).slot.photo = shot;
     nav.pop(1);
     await taking;
     const [form] = receivedUploads(h.sandbox.db).filter((u) => u.path === "/erp/storage/uploadPhoto");

@@ -66,7 +66,6 @@ export class PagePhotos extends PhotoListState<PhotosData> {
 
   /** Opening: the lists from the product, then the photo size and the video. */
   async open(): Promise<void> {
-    Pelmar.photoFile = null;
     this.start();
     await this.buildData();
   }

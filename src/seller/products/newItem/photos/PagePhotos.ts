@@ -45,7 +45,6 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
 
   /** Opening; the browser has no storage permission to ask for. */
   open(): void {
-    Pelmar.photoFile = null;
     this.start();
   }
 
