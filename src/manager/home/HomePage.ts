@@ -8,6 +8,7 @@ import { HelperProduct } from "../../common/HelperProduct.ts";
 import { HelperSales, type SalesPageHost } from "../../common/HelperSales.ts";
 import type { SyncRun } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { homeLocale } from "../../core/startup.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
@@ -259,8 +260,8 @@ export class HomePage
     return productBar.tab0BatchDelete(this);
   }
 
-  reviewProduct(): Promise<number | undefined> {
-    return productBar.reviewProduct(this);
+  reviewProduct(product: ModelProduct): Promise<number | undefined> {
+    return productBar.reviewProduct(this, product);
   }
 
   shareProducts(): Promise<void> {

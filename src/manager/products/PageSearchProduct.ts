@@ -10,7 +10,6 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
-import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -130,9 +129,8 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** A row's tap: the overview; what it changed comes back into the row. */
   async review(product: ModelProduct, position: number): Promise<void> {
-    Pelmar.modelProduct = product;
-    const result = await this.open(reviewProductPage());
-    const shared = Pelmar.modelProduct;
+    const result = await this.open(reviewProductPage(product));
+    const shared = product;
     const results = [...this.getState().results];
     const row = results[position];
     if (!shared || !row || row.entityId !== shared.entityId) return;
@@ -229,10 +227,8 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** A new product; once saved the last search runs again. */
   async addNew(): Promise<void> {
-    Pelmar.modelProduct = ModelProduct.init();
-    Pelmar.modelNewStock = ModelNewStock.init();
     await new StockItem("StockItem").init();
-    const result = await this.open(newProductPage());
+    const result = await this.open(newProductPage(ModelProduct.init()));
     if (result === RESULT_SAVED) await this.loadData();
   }
 

@@ -5,7 +5,6 @@ import { isMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";

@@ -6,6 +6,9 @@ import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts"
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { type ImageGaleryParams, imageGaleryPage as saleGaleryPage } from "../sale/pages.ts";
 
+// The new product a form left unsaved, which the manager's add offers to finish.
+export { dropDraft, keepDraft, keptDraft } from "./productDraft.ts";
+
 /** The seller home as the product pages see it. */
 export interface ProductsHome {
   readonly pelmar: Pelmar;

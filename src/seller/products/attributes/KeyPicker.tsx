@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import type { ProductParams } from "../pages.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonFab } from "../../../ui/kit/ionic/IonFab.ts";
@@ -123,7 +124,7 @@ export function KeyPicker<S extends KeyPickerData>({ state, close, testId, searc
   );
 }
 
-type PickerPage = PageProps<Record<string, never>, number>;
+type PickerPage = PageProps<ProductParams, number>;
 
 /** A picker page of a state made once from the page's service. */
 export function usePicker<T>(make: (p: Pelmar) => T): T {
@@ -132,17 +133,17 @@ export function usePicker<T>(make: (p: Pelmar) => T): T {
   return state;
 }
 
-export function Brands({ close }: PickerPage) {
-  const state = usePicker((p) => new BrandsState(p));
+export function Brands({ params, close }: PickerPage) {
+  const state = usePicker((p) => new BrandsState(p, params.product));
   return <KeyPicker state={state} close={close} testId="brands" />;
 }
 
-export function Suppliers({ close }: PickerPage) {
-  const state = usePicker((p) => new SuppliersState(p));
+export function Suppliers({ params, close }: PickerPage) {
+  const state = usePicker((p) => new SuppliersState(p, params.product));
   return <KeyPicker state={state} close={close} testId="suppliers" />;
 }
 
-export function Factorys({ close }: PickerPage) {
-  const state = usePicker((p) => new FactorysState(p));
+export function Factorys({ params, close }: PickerPage) {
+  const state = usePicker((p) => new FactorysState(p, params.product));
   return <KeyPicker state={state} close={close} testId="factorys" />;
 }

@@ -2,6 +2,7 @@
 
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import type { ProductParams } from "../pages.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
@@ -18,8 +19,8 @@ import "./keyPicker.css";
 
 const theme = new SellerTheme();
 
-export function Prices({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new PricesState(p));
+export function Prices({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker((p) => new PricesState(p, params.product));
   const width = typeof window === "undefined" ? 375 : window.innerWidth;
   return (
     <IonPage className={theme.getData().className} data-testid="prices">

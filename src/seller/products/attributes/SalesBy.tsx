@@ -2,6 +2,7 @@
 import { checkmark } from "ionicons/icons";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import type { ProductParams } from "../pages.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
@@ -21,8 +22,8 @@ import "./keyPicker.css";
 
 const theme = new SellerTheme();
 
-export function SalesBy({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker(() => new SalesByState());
+export function SalesBy({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker(() => new SalesByState(params.product));
   const { mode } = useStateOf(state);
   const row = (value: 0 | 1, text: string) => (
     <IonItem button lines="full" data-testid={`sales-by-${value}`} onClick={() => state.choose(value)}>

@@ -1,7 +1,7 @@
 // The photo page of a saved product: its photos in the order the seller drags them, each tagged with
 // one of the product's colours, added from the camera, the album or the AI album and deleted at once on
 // the server; the order and the tags are written by the check button. The product's one short video is
-// recorded, played, replaced and removed here too. The page keeps `Pelmar.modelProduct`'s photo fields
+// recorded, played, replaced and removed here too. The page keeps the photo fields of the product it is handed
 // in step with the server's replies, so its opener shows the current photos without a reload.
 import {
   PRODUCT_VIDEO,
@@ -17,6 +17,7 @@ import {
 import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
 import { fileMark, fileName, uploadForm } from "../../../core/uploads.ts";
@@ -55,8 +56,13 @@ interface PhotosDeps {
 export class PagePhotos extends PhotoListState<PhotosData> {
   private readonly deps: PhotosDeps;
 
-  constructor(pelmar: Pelmar, close: (value?: number) => void, deps: Partial<PhotosDeps> = {}) {
-    super(pelmar, close, { photos: [], colors: [""], busy: false, video: "", toBottom: 0, revision: 0 });
+  constructor(
+    pelmar: Pelmar,
+    product: ModelProduct,
+    close: (value?: number) => void,
+    deps: Partial<PhotosDeps> = {},
+  ) {
+    super(pelmar, product, close, { photos: [], colors: [""], busy: false, video: "", toBottom: 0, revision: 0 });
     this.deps = {
       source: deps.source ?? webPhotoSource(pelmar),
       recorder: deps.recorder ?? videoRecorder(),

@@ -8,6 +8,7 @@ import { intDecMoney } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import type { PreviewProductParams } from "../pages.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
@@ -38,9 +39,9 @@ const DOUBLE_TAP_MS = 300;
 
 const viewWidth = () => (typeof window === "undefined" ? 375 : window.innerWidth);
 
-export function PreViewProduct({ close }: PageProps<Record<string, unknown>, number>) {
+export function PreViewProduct({ params, close }: PageProps<PreviewProductParams, number>) {
   const pelmar = usePelmar();
-  const product = Pelmar.modelProduct;
+  const product = params.product;
   const [urls] = useState(() => photoAddresses(pelmar, product));
   const [gallery, setGallery] = useState<number | null>(null);
   const [collapsed, setCollapsed] = useState(false);

@@ -4,6 +4,7 @@ import { add } from "ionicons/icons";
 import { useEffect } from "react";
 import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import type { ProductParams } from "../../pages.ts";
 import { IonButtons } from "../../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../../ui/kit/ionic/IonContent.ts";
 import { IonFab } from "../../../../ui/kit/ionic/IonFab.ts";
@@ -24,8 +25,8 @@ import "../keyPicker.css";
 
 const theme = new SellerTheme();
 
-export function CatTrees({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new CatTreesState(p));
+export function CatTrees({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker((p) => new CatTreesState(p, params.product));
   const s = useStateOf(state);
   useEffect(() => {
     void state.load();

@@ -5,6 +5,7 @@ import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
 import { isMap, toInt, toStr } from "../../../../base/convert.ts";
 import { debug } from "../../../../base/debug.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { lc } from "../../../../core/texts.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
@@ -34,9 +35,11 @@ export class CatTreesState extends StateBase<CatTreesData> {
   private loads = 0;
   private readonly service = new Pelmar();
 
-  constructor(readonly p: Pelmar) {
+  constructor(
+    readonly p: Pelmar,
+    readonly product: ModelProduct,
+  ) {
     super({ nodes: [], checked: [], loading: false, version: 0 });
-    const product = Pelmar.modelProduct;
     if (product.entityId > 0 && Array.isArray(product.catCmpx)) {
       this.ticked = product.catCmpx.map((id) => toInt(id));
     }
@@ -101,7 +104,7 @@ export class CatTreesState extends StateBase<CatTreesData> {
 
   /** Writes the ticked categories, ids and names in tree order; the page closes with 3. */
   save(): number {
-    const product = Pelmar.modelProduct;
+    const product = this.product;
     const names = new Map<number, string>();
     for (const node of this.getState().nodes) if (!names.has(node.id)) names.set(node.id, node.value);
     product.catCmpx = [...this.ticked];

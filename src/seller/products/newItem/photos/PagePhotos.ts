@@ -6,6 +6,7 @@ import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../a
 import { isMap, isUrl, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { lc } from "../../../../core/texts.ts";
 import { fileMark, type UploadFile } from "../../../../core/uploads.ts";
 import {
@@ -33,8 +34,8 @@ interface NewPhotosData {
 export class PagePhotos extends PhotoListState<NewPhotosData> {
   private readonly source: PhotoSource;
 
-  constructor(pelmar: Pelmar, close: (value?: number) => void, source?: PhotoSource) {
-    super(pelmar, close, { photos: [], colors: [], revision: 0 });
+  constructor(pelmar: Pelmar, product: ModelProduct, close: (value?: number) => void, source?: PhotoSource) {
+    super(pelmar, product, close, { photos: [], colors: [], revision: 0 });
     this.source = source ?? webPhotoSource(pelmar);
   }
 

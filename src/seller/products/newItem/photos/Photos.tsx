@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import type { ProductParams } from "../../pages.ts";
 import { IonButtons } from "../../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../../ui/kit/ionic/IonHeader.ts";
@@ -18,9 +19,9 @@ import { PagePhotos } from "./PagePhotos.ts";
 
 const theme = new SellerTheme();
 
-export function Photos({ close }: PageProps<Record<string, never>, number>) {
+export function Photos({ params, close }: PageProps<ProductParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new PagePhotos(pelmar, close));
+  const [state] = useState(() => new PagePhotos(pelmar, params.product, close));
   const s = useStateOf(state);
   useEffect(() => {
     state.open();
