@@ -14,12 +14,9 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelClientAddr } from "../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../models/ModelNameValue.ts";
-import { ModelNewStock } from "../models/ModelNewStock.ts";
-import { ModelProduct } from "../models/ModelProduct.ts";
 import type { ModelRules } from "../models/ModelRules.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
-import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStore } from "../models/ModelStore.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { appState } from "./appState.ts";
@@ -105,14 +102,10 @@ export class Pelmar {
     if (on) staleLists("products");
     else settleLists("products");
   }
-  /** A new product is being entered and not yet saved. */
-  static newProductPending = false;
   /** A text handed from one page to the page that opened it. */
   static handover = "";
   /** A code read by the terminal's scanner, or the company of a supplier just saved. */
   static returnText = "";
-  /** The photo just taken. */
-  static photoFile: File | null = null;
   static get myAccount(): ModelAccount {
     return appState.myAccount;
   }
@@ -175,12 +168,6 @@ export class Pelmar {
   static client: ModelClient = ModelClient.init();
   /** The country chosen in the address form. */
   static nameValue: ModelNameValue = ModelNameValue.init();
-  /** The product being created or edited. */
-  static modelProduct: ModelProduct = ModelProduct.init();
-  /** The stock lines being created for a product. */
-  static modelNewStock: ModelNewStock = ModelNewStock.init();
-  /** The stock lines of a simple product being edited. */
-  static stockItems: ModelStockItem[] = [];
   /** Image tile height in percent of the width; until the server's ratio arrives, the photos' 800 by 1180. */
   static hgPer = 148;
   /** Product photo size in pixels; each size check starts again from 800 by 1180. */

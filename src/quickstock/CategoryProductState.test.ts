@@ -2,10 +2,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
 import productShape from "../models/fixtures/product.json";
-import { ModelProduct } from "../models/ModelProduct.ts";
 import { CategoryProductState } from "./CategoryProductState.ts";
 
 const h = sandboxHarness();
