@@ -10,7 +10,6 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { EditProductParams } from "../products/pages.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
