@@ -4,7 +4,6 @@ import { checkmarkCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import type { TaxItemsParams } from "./pages.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
@@ -20,6 +19,7 @@ import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import type { TaxItemsParams } from "./pages.ts";
 import { TaxItemsState } from "./TaxItemsState.ts";
 
 export function TaxItems({ params, close }: PageProps<TaxItemsParams, number>) {

@@ -40,7 +40,11 @@ export interface TaxItemsParams {
 
 /** The tax-rate picker: writes the chosen rate into the product's `tax` and closes. */
 export function taxItemsPage(product: ModelProduct): PageSpec<TaxItemsParams, number> {
-  return { name: "TaxItems", load: async () => (await import("./TaxItems.tsx")).TaxItems, params: { product } };
+  return {
+    name: "TaxItems",
+    load: async () => (await import("./TaxItems.tsx")).TaxItems,
+    params: { product },
+  };
 }
 
 /** The printing and sharing of saved documents, for the shell's pages; loaded when first used. */

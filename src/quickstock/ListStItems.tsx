@@ -3,7 +3,6 @@ import { checkmarkCircle, cubeOutline, ellipseOutline } from "ionicons/icons";
 import { useState } from "react";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import type { ListStItemsParams } from "./pages.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../ui/kit/ionic/IonItem.ts";
 import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
@@ -11,6 +10,7 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SellerTheme } from "../ui/SellerTheme.ts";
 import { ListStItemsState, PICKER_CLOSED } from "./ListStItemsState.ts";
+import type { ListStItemsParams } from "./pages.ts";
 import { TagListPage } from "./stockTagViews.tsx";
 
 const theme = new SellerTheme();
@@ -19,7 +19,9 @@ const SPACER = 5;
 
 export function ListStItems({ params, close }: PageProps<ListStItemsParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new ListStItemsState(pelmar, params.product, (value) => close(value ?? PICKER_CLOSED)));
+  const [state] = useState(
+    () => new ListStItemsState(pelmar, params.product, (value) => close(value ?? PICKER_CLOSED)),
+  );
   const s = useStateOf(state);
   return (
     <TagListPage

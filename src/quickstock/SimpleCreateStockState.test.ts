@@ -60,7 +60,12 @@ function picker() {
   pelmar.context = nav.context;
   let focusLast = 0;
   const owner = { focusLastLine: () => void focusLast++ } satisfies SimpleStockOwner;
-  return { page: new SimpleCreateStockState(pelmar, tag(), owner, lines), dialogs, nav, focused: () => focusLast };
+  return {
+    page: new SimpleCreateStockState(pelmar, tag(), owner, lines),
+    dialogs,
+    nav,
+    focused: () => focusLast,
+  };
 }
 
 const alerts = (dialogs: RecordingDialogs) =>

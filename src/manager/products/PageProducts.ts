@@ -14,7 +14,7 @@ import { dismissKey, toInt } from "../../base/convert.ts";
 import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
 import { ListPage } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";

@@ -5,7 +5,7 @@
 import { MYSTORE_BANNERS, MYSTORE_RM_BANNER, MYSTORE_UPDATE_BANNER } from "../../api/mystore.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../../api/storage.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";

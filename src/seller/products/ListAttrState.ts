@@ -7,9 +7,9 @@ import {
 } from "../../api/attributes.ts";
 import { isMap, toStr } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
 interface ListAttrData {

@@ -19,8 +19,8 @@ import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { keptDraft } from "./pages.ts";
 import { type MoneyKey, ProductFormState } from "./ProductFormState.ts";
+import { keptDraft } from "./pages.ts";
 
 const wire = sellerSession();
 const sandbox = wire.sandbox;

@@ -9,7 +9,6 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "./pages.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -24,6 +23,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { photoUrl } from "../../ui/photoUrl.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { ProductParams } from "./pages.ts";
 import {
   ChartsClientState,
   ChartsPurchaseState,

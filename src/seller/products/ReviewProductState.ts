@@ -7,7 +7,7 @@ import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { settleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";

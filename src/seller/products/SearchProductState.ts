@@ -6,7 +6,7 @@ import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
 import { dismissKey, isMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";

@@ -22,8 +22,8 @@ import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import type { NewStockParams } from "./pages.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
+import type { NewStockParams } from "./pages.ts";
 
 interface StocksData {
   lines: ModelStockItem[];

@@ -1,8 +1,8 @@
 // The pages of the seller's product management, each loaded when first opened.
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import type { ModelNewStock } from "../../models/ModelNewStock.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
-import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { type ImageGaleryParams, imageGaleryPage as saleGaleryPage } from "../sale/pages.ts";
 
@@ -56,7 +56,11 @@ export function searchProductPage(): PageSpec<Record<string, never>, number> {
 
 /** The photos and video of `product`; closes with 3 when they changed. */
 export function photosPage(product: ModelProduct): PageSpec<ProductParams, number> {
-  return { name: "Photos", load: async () => (await import("./photos/Photos.tsx")).Photos, params: { product } };
+  return {
+    name: "Photos",
+    load: async () => (await import("./photos/Photos.tsx")).Photos,
+    params: { product },
+  };
 }
 
 export interface EditProductParams extends ProductParams {
@@ -92,12 +96,20 @@ type ChooserPage = PageSpec<ProductParams, number>;
 
 /** The colour picker of the product form: 3 after writing `color`, 1 from Back. */
 export function listColorPage(product: ModelProduct): ChooserPage {
-  return { name: "ListColor", load: async () => (await import("./ListAttr.tsx")).ListColor, params: { product } };
+  return {
+    name: "ListColor",
+    load: async () => (await import("./ListAttr.tsx")).ListColor,
+    params: { product },
+  };
 }
 
 /** The size picker of the product form: 3 after writing `size`, 1 from Back. */
 export function listSizePage(product: ModelProduct): ChooserPage {
-  return { name: "ListSize", load: async () => (await import("./ListAttr.tsx")).ListSize, params: { product } };
+  return {
+    name: "ListSize",
+    load: async () => (await import("./ListAttr.tsx")).ListSize,
+    params: { product },
+  };
 }
 
 /** The new-stock wizard's pages: the product, and the entry its steps fill, made where the wizard starts. */
@@ -109,11 +121,19 @@ type WizardPage = PageSpec<NewStockParams, number>;
 
 /** The new-stock wizard's first step, on `wizard.stock`; the last step closes the whole wizard. */
 export function chooseColorPage(wizard: NewStockParams): WizardPage {
-  return { name: "ChooseColor", load: async () => (await import("./newStock.tsx")).ChooseColor, params: wizard };
+  return {
+    name: "ChooseColor",
+    load: async () => (await import("./newStock.tsx")).ChooseColor,
+    params: wizard,
+  };
 }
 
 export function chooseSizePage(wizard: NewStockParams): WizardPage {
-  return { name: "ChooseSize", load: async () => (await import("./newStock.tsx")).ChooseSize, params: wizard };
+  return {
+    name: "ChooseSize",
+    load: async () => (await import("./newStock.tsx")).ChooseSize,
+    params: wizard,
+  };
 }
 
 export function setQtyPage(wizard: NewStockParams): WizardPage {
@@ -146,7 +166,11 @@ export function salesByPage(product: ModelProduct): ChooserPage {
 
 /** The prices of the four client groups: 3 after writing them, 1 from Back (the product unchanged). */
 export function pricesPage(product: ModelProduct): ChooserPage {
-  return { name: "Prices", load: async () => (await import("./attributes/Prices.tsx")).Prices, params: { product } };
+  return {
+    name: "Prices",
+    load: async () => (await import("./attributes/Prices.tsx")).Prices,
+    params: { product },
+  };
 }
 
 /** The brand picker: 3 after a choice and from Back. */

@@ -37,12 +37,12 @@ import {
   catTreesPage,
   compositionsPage,
   type EditProductParams,
-  type ProductParams,
   factorysPage,
   imageGaleryPage,
   listColorPage,
   listSizePage,
   newItemPhotosPage,
+  type ProductParams,
   photosPage,
   pricesPage,
   salesByPage,
@@ -141,7 +141,11 @@ function AmountInput(props: {
 const EMPTY_BOXES = ["a", "b", "c", "d", "e"];
 
 /** The photo strip; a tap opens the viewer on that photo. */
-export function PhotoStrip({ page }: { page: Pick<ProductFormState, "photoStrip" | "edit" | "choose" | "product"> }) {
+export function PhotoStrip({
+  page,
+}: {
+  page: Pick<ProductFormState, "photoStrip" | "edit" | "choose" | "product">;
+}) {
   const photos = page.photoStrip();
   return (
     <div className="vt-pf-strip" data-testid="pf-photo-strip">
@@ -181,7 +185,9 @@ function Description({ page }: { page: ProductFormState }) {
         <ChoiceRow
           title={lc("photo_album")}
           value={`${Array.isArray(product.imageCmpx) ? product.imageCmpx.length : 0} pcs`}
-          onTap={() => void page.choose(page.edit ? photosPage(page.product) : newItemPhotosPage(page.product))}
+          onTap={() =>
+            void page.choose(page.edit ? photosPage(page.product) : newItemPhotosPage(page.product))
+          }
           testId="pf-photo-album"
         />
       ) : (

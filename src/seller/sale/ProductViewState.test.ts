@@ -10,10 +10,10 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import type { EditProductParams } from "../products/pages.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
+import type { EditProductParams } from "../products/pages.ts";
 import { Arts } from "./Arts.ts";
 import { fieldText, ProductViewState } from "./ProductViewState.ts";
 

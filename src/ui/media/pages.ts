@@ -36,7 +36,10 @@ export interface VVideoParams {
 }
 
 /** The camera page; what it took arrives in `slot`, not as its result (1: back). */
-export function takePicturePage(camera: CameraDescription, slot: PhotoSlot): PageSpec<TakePictureParams, number> {
+export function takePicturePage(
+  camera: CameraDescription,
+  slot: PhotoSlot,
+): PageSpec<TakePictureParams, number> {
   return {
     name: "TakePictureScreen",
     load: async () => (await import("./TakePictureScreen.tsx")).TakePictureScreen,

@@ -1,7 +1,7 @@
 // Where a new product photo comes from: the camera page or the album (the file chooser for images, GIF
 // left out), each picture cut to the pixel size the caller gives (the middle part of the picture at
 // that size's proportions, scaled to it) through the image-crop channel.
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import { camera } from "../../platform/camera/Camera.ts";
 import { CROP_METHOD, imageCropChannel } from "../../platform/crop/ImageCropChannel.ts";

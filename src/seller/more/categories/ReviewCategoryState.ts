@@ -10,7 +10,7 @@ import {
 import { toInt } from "../../../base/convert.ts";
 import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { postCreation, uploadOnce } from "../../../core/saveOnce.ts";
 import { lc, lcSys } from "../../../core/texts.ts";

@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../pages.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonFab } from "../../../ui/kit/ionic/IonFab.ts";
@@ -25,6 +24,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import { WindowedList } from "../../../ui/WindowedList.tsx";
+import type { ProductParams } from "../pages.ts";
 import {
   BrandsState,
   FactorysState,

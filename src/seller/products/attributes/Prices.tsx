@@ -2,7 +2,6 @@
 
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../pages.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
@@ -13,6 +12,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { PricesRowGroup } from "../../../ui/PricesRowGroup.tsx";
 import { Section } from "../../../ui/Section.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../pages.ts";
 import { usePicker } from "./KeyPicker.tsx";
 import { GROUP_KEYS, PricesState } from "./PricesState.ts";
 import "./keyPicker.css";

@@ -3,7 +3,7 @@
 // are filled even when the page is left by Back. The save reads all eight texts before it writes: one
 // that is no amount is refused with a message and nothing is written.
 import { intDecMoney, intDoubleKeep2, strAmount } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelProduct } from "../../../models/ModelProduct.ts";

@@ -2,7 +2,6 @@
 import { checkmark } from "ionicons/icons";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../pages.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
@@ -16,6 +15,7 @@ import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../pages.ts";
 import { usePicker } from "./KeyPicker.tsx";
 import { SalesByState } from "./SalesByState.ts";
 import "./keyPicker.css";

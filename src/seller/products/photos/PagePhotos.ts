@@ -17,11 +17,11 @@ import {
 import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
-import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
 import { fileMark, fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { NO_CAMERA, type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
@@ -62,7 +62,14 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     close: (value?: number) => void,
     deps: Partial<PhotosDeps> = {},
   ) {
-    super(pelmar, product, close, { photos: [], colors: [""], busy: false, video: "", toBottom: 0, revision: 0 });
+    super(pelmar, product, close, {
+      photos: [],
+      colors: [""],
+      busy: false,
+      video: "",
+      toBottom: 0,
+      revision: 0,
+    });
     this.deps = {
       source: deps.source ?? webPhotoSource(pelmar),
       recorder: deps.recorder ?? videoRecorder(),

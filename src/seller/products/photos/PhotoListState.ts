@@ -3,12 +3,12 @@
 // once, or the product record until saved) is each page's own.
 import { aiAlbumPage } from "../../../ai/pages.ts";
 import { type JsonMap, toInt } from "../../../base/convert.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
-import type { ModelProduct } from "../../../models/ModelProduct.ts";
+import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
 import type { UploadFile } from "../../../core/uploads.ts";
 import type { ModelImg } from "../../../models/ModelImg.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { indexBeforeRemoval, reorderData } from "./reorder.ts";
 

@@ -4,7 +4,6 @@ import { pencil } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../../base/convert.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../pages.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -20,6 +19,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { DeleteButton } from "../../../ui/rowParts.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../pages.ts";
 import { PagePhotos } from "./PagePhotos.ts";
 import { PhotoRows } from "./PhotoRows.tsx";
 

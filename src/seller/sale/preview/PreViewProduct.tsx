@@ -8,13 +8,13 @@ import { intDecMoney } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import type { PreviewProductParams } from "../pages.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import type { PreviewProductParams } from "../pages.ts";
 import { GalleryState } from "./GalleryState.ts";
 import {
   doubleTapTarget,

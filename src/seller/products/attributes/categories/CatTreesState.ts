@@ -5,9 +5,9 @@ import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
 import { isMap, toInt, toStr } from "../../../../base/convert.ts";
 import { debug } from "../../../../base/debug.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
-import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { lc } from "../../../../core/texts.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
 import type { TreeNode } from "../../../../ui/TreesState.ts";
 

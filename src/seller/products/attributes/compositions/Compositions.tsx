@@ -3,9 +3,9 @@ import { toStr } from "../../../../base/convert.ts";
 import { MkpCompositions } from "../../../../core/MkpCompositions.ts";
 import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../../pages.ts";
 import { IonSearchbar } from "../../../../ui/kit/ionic/IonSearchbar.ts";
 import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
+import type { ProductParams } from "../../pages.ts";
 import { KeyPicker, usePicker } from "../KeyPicker.tsx";
 import { CompositionsState } from "./CompositionsState.ts";
 

@@ -1,7 +1,7 @@
 // The new-product form's composition picker.
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../../pages.ts";
 import { KeyPicker, usePicker } from "../../attributes/KeyPicker.tsx";
+import type { ProductParams } from "../../pages.ts";
 import { NewItemCompositionsState } from "./NewItemCompositionsState.ts";
 
 export function Compositions({ params, close }: PageProps<ProductParams, number>) {

@@ -5,8 +5,7 @@
 import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../api/storage.ts";
 import { isMap, isUrl, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
-import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
-import type { ModelProduct } from "../../../../models/ModelProduct.ts";
+import type { Pelmar, Reply } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
 import { fileMark, type UploadFile } from "../../../../core/uploads.ts";
 import {
@@ -17,6 +16,7 @@ import {
   UnreadablePhoto,
   writePhotos,
 } from "../../../../models/ModelImg.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
 import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 

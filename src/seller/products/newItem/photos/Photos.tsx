@@ -3,7 +3,6 @@
 import { useEffect, useState } from "react";
 import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
-import type { ProductParams } from "../../pages.ts";
 import { IonButtons } from "../../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../../../ui/kit/ionic/IonHeader.ts";
@@ -14,6 +13,7 @@ import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../../pages.ts";
 import { PhotoRows } from "../../photos/PhotoRows.tsx";
 import { PagePhotos } from "./PagePhotos.ts";
 
