@@ -1,5 +1,6 @@
 // The payment page of a sale: the amounts typed, the validation, and a sale made from a pre-sale.
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { cartDocument } from "../core/cartDocument.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { lc } from "../core/texts.ts";
@@ -21,13 +22,16 @@ function rules(cashier: number, rounding: number): ModelRules {
  * `saves` counts the handed-over payments.
  */
 function payment(totalIncTax: number, discountEx = 0, other: Partial<ModelCheckout> = {}) {
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { totalIncTax, discountEx, ...other });
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), { totalIncTax, discountEx, ...other });
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "ToPay");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const saves: unknown[] = [];
-  const page = new PgToPay({ checkOutProcess: async () => saves.push(Pelmar.checkout.paymentCmpx) }, pelmar);
+  const page = new PgToPay(
+    { checkOutProcess: async () => saves.push(cartDocument.checkout.paymentCmpx) },
+    pelmar,
+  );
   return { page, dialogs, saves };
 }
 
@@ -47,7 +51,13 @@ describe("the amounts typed", () => {
     const { page } = payment(5000);
     page.setField("cheque", text);
     expect(page.getState().due).toBe(5000 - cents);
-    expect(Pelmar.checkout.paymentCmpx).toEqual({ cb: 0, bankwire: 0, cash: 0, cheque: cents, other: 0 });
+    expect(cartDocument.checkout.paymentCmpx).toEqual({
+      cb: 0,
+      bankwire: 0,
+      cash: 0,
+      cheque: cents,
+      other: 0,
+    });
   });
 
   it.each([
@@ -80,7 +90,7 @@ describe("the amounts typed", () => {
     page.setField("cash", "20");
     expect(page.getState()).toMatchObject({ due: 0, change: 1000, over: false, fields: { cash: "20" } });
     expect(page.labelsTappable).toBe(false);
-    expect(Pelmar.checkout.paymentCmpx).toMatchObject({ cash: 1000 });
+    expect(cartDocument.checkout.paymentCmpx).toMatchObject({ cash: 1000 });
   });
 });
 
@@ -140,7 +150,7 @@ describe("a sale made from a pre-sale", () => {
     expect([page.orderAmount, page.deposit]).toEqual([18186, 5000]);
     page.setField("cash", cash);
     expect(page.getState()).toMatchObject({ due, change, over: false });
-    expect(Pelmar.checkout.paymentCmpx).toMatchObject(split);
+    expect(cartDocument.checkout.paymentCmpx).toMatchObject(split);
   });
 
   it("refuses a card payment of the whole amount again, and fills a label with the rest", async () => {
@@ -179,7 +189,7 @@ describe("a sale made from a pre-sale", () => {
   it("counts no deposit without the pre-sale's key, nor for a cart saved as a pre-sale again", () => {
     const { page } = payment(18186, 0, { preOrderPaid: 5000 });
     expect([page.deposit, page.getState().due]).toEqual([0, 18186]);
-    Pelmar.docMode = 2;
+    cartDocument.docMode = 2;
     const again = preSale(5000);
     expect([again.page.deposit, again.page.getState().due]).toEqual([0, 18186]);
   });

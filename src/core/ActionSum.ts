@@ -8,6 +8,7 @@ import { debug } from "../base/debug.ts";
 import { mulRound, percentOf, roundHalfAway } from "../base/money.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Cart } from "./db/Cart.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { lc } from "./texts.ts";
@@ -178,7 +179,7 @@ export class ActionSum {
     this.tooLarge = false;
     try {
       rows = await this.cart.get();
-      const checkout = Pelmar.checkout;
+      const checkout = cartDocument.checkout;
       if (ticket > applied) {
         applied = ticket;
         this.tooLarge = !computeTotals(rows, checkout, Pelmar.store);

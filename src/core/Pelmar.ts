@@ -160,8 +160,6 @@ export class Pelmar {
   static sortBySku = 1;
   /** 1 turns off searching while the user types (settings slot ex8). */
   static noAutoSearch = 0;
-  /** The document the till is making: 0 sale, 1 purchase, 2 pre-sale, 3 pre-stock; a save sets 0. */
-  static docMode = 0;
   /** The order being viewed or changed. */
   static modelSales: ModelSales = ModelSales.init();
   /** The client being edited or chosen (also the shop-registration form). */
@@ -173,12 +171,6 @@ export class Pelmar {
   /** Product photo size in pixels; each size check starts again from 800 by 1180. */
   static imgWidth = 800;
   static imgHeight = 1180;
-  static get checkout(): ModelCheckout {
-    return appState.checkout;
-  }
-  static set checkout(value: ModelCheckout) {
-    appState.checkout = value;
-  }
   /** The address being edited or chosen. */
   static addr: ModelClientAddr = ModelClientAddr.init();
 

@@ -2,7 +2,6 @@
 // live here, apart from Pelmar (which shows them as its static fields), so that those modules need not
 // import Pelmar, which imports them.
 import { ModelAccount } from "../models/ModelAccount.ts";
-import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { language } from "./language.ts";
@@ -18,8 +17,6 @@ export const appState = {
   adminAccount: null as ModelAccount | null,
   /** The signed-in account's permission flags. */
   rules: ModelRules.init(),
-  /** The current checkout: the header of the document the till is building. */
-  checkout: ModelCheckout.init(),
   /** 1: search results as a list with pictures, 25 rows at most (settings slot ex2). */
   listWithImages: 0,
   /** The language of the texts: the device's, or the user's two-letter choice once applied. */

@@ -5,6 +5,7 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { LAST_STORE_KEY, onBindingCompleted, onBoundStoreFound } from "./binding.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";
@@ -50,7 +51,7 @@ const CLEARED = { ...KEPT, cart: 0, checkout: 0, suspensions: 0, tmpStock: 0, St
 function checkoutInProgress(): ModelCheckout {
   const checkout = ModelCheckout.init();
   checkout.total = 1200;
-  Pelmar.checkout = checkout;
+  cartDocument.checkout = checkout;
   Pelmar.rules = ModelRules.fromJson({ AllowToPlaceSalesOrder: 1 });
   return checkout;
 }
@@ -73,11 +74,11 @@ describe("a binding and the store the local lines belong to", () => {
       { val: String(storeId) },
     ]);
     if (outcome === "kept") {
-      expect(Pelmar.checkout).toBe(checkout);
+      expect(cartDocument.checkout).toBe(checkout);
       expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
     } else {
-      expect(Pelmar.checkout).not.toBe(checkout);
-      expect(Pelmar.checkout.total).toBe(0);
+      expect(cartDocument.checkout).not.toBe(checkout);
+      expect(cartDocument.checkout.total).toBe(0);
       expect(Pelmar.rules).toEqual(ModelRules.init());
     }
   });
@@ -118,6 +119,6 @@ describe("a binding and the store the local lines belong to", () => {
     unavailableDatabase();
     const checkout = checkoutInProgress();
     expect(await onBindingCompleted(12)).toBe("failed");
-    expect(Pelmar.checkout).toBe(checkout);
+    expect(cartDocument.checkout).toBe(checkout);
   });
 });

@@ -8,6 +8,7 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlExecutor, SqlValue } from "../platform/sql/SqlDatabase.ts";
 import { appState } from "./appState.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { ident, type TableName } from "./db/schema.ts";
 
@@ -78,7 +79,7 @@ async function reconcile(storeId: number, unknownMeans: "clear" | "adopt"): Prom
       return clear;
     });
     if (!cleared) return "kept";
-    appState.checkout = ModelCheckout.init();
+    cartDocument.checkout = ModelCheckout.init();
     appState.rules = ModelRules.init();
     return "cleared";
   } catch (error) {

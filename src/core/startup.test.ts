@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { isoMonth } from "../base/dates.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { applyStartValues, homeLocale, languageCodeOf, resolveLocale } from "./startup.ts";
 
@@ -52,14 +53,14 @@ describe("the start values", () => {
     bound.storeId = 12;
     Pelmar.store = bound;
     const old = ModelCheckout.init();
-    Pelmar.checkout = old;
+    cartDocument.checkout = old;
     Pelmar.myAccount.entityId = 5;
 
     applyStartValues(new Date(2026, 2, 31), "Android 14");
 
     expect(Pelmar.store.storeId).toBe(0);
     expect(new Pelmar().getUrl("/x")).toBe("http://localhost:8787/x");
-    expect(Pelmar.checkout).not.toBe(old);
+    expect(cartDocument.checkout).not.toBe(old);
     expect(Pelmar.myAccount.entityId).toBe(0);
     expect(Pelmar.modelSales.entityId).toBe(0);
     const s = Pelmar.modelSecurity;

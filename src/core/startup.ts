@@ -7,6 +7,7 @@ import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { deviceInfo } from "../platform/device/deviceInfo.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { APP_LOCALES, HOME_LOCALES } from "./locales.ts";
 import { Pelmar } from "./Pelmar.ts";
 
@@ -71,7 +72,7 @@ function deviceOsVersion(): string {
  */
 export function applyStartValues(now: Date = new Date(), osVersion: string = deviceOsVersion()): void {
   Pelmar.store = ModelStore.init();
-  Pelmar.checkout = ModelCheckout.init();
+  cartDocument.checkout = ModelCheckout.init();
   Pelmar.modelSales = ModelSales.init();
   const security = ModelSecurity.init();
   security.ntfy_rmProduct = 1;

@@ -1,7 +1,7 @@
 // The test kit of the app-wide records.
 import { describe, expect, it } from "vitest";
-import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";
 
@@ -12,19 +12,20 @@ describe("resetAppRecords", () => {
     Pelmar.store.company = "Left over";
     Pelmar.ids.push(7);
     Pelmar.prints.p1 = "z";
-    Pelmar.checkout.total = 500;
-    Object.assign(Pelmar, { lan: "zh", userLan: "en", docMode: 3, adminAccount: Pelmar.myAccount });
+    cartDocument.checkout.total = 500;
+    cartDocument.docMode = 3;
+    Object.assign(Pelmar, { lan: "zh", userLan: "en", adminAccount: Pelmar.myAccount });
 
     resetAppRecords();
     expect(Pelmar.store).not.toBe(first);
     expect(Pelmar.store).toBeInstanceOf(ModelStore);
-    expect([Pelmar.store.company, Pelmar.ids, Pelmar.prints.p1, Pelmar.checkout.total]).toEqual([
+    expect([Pelmar.store.company, Pelmar.ids, Pelmar.prints.p1, cartDocument.checkout.total]).toEqual([
       "",
       [],
       "a",
       0,
     ]);
-    expect([Pelmar.lan, Pelmar.userLan, Pelmar.docMode, Pelmar.adminAccount]).toEqual([
+    expect([Pelmar.lan, Pelmar.userLan, cartDocument.docMode, Pelmar.adminAccount]).toEqual([
       "fr",
       "auto",
       0,
@@ -33,10 +34,10 @@ describe("resetAppRecords", () => {
     expect(Pelmar.modelSecurity.ntfy_rmOrder).toBe(1);
   });
 
-  it("then sets the given records, the checkout through its setter", () => {
-    const checkout = Object.assign(ModelCheckout.init(), { total: 900 });
-    resetAppRecords({ lan: "en", userLan: "", checkout });
-    expect([Pelmar.lan, Pelmar.userLan, Pelmar.checkout]).toEqual(["en", "", checkout]);
-    expect(Pelmar.checkout).toBe(checkout);
+  it("then sets the given records, the store through its setter", () => {
+    const store = Object.assign(ModelStore.init(), { company: "Boutique" });
+    resetAppRecords({ lan: "en", userLan: "", store });
+    expect([Pelmar.lan, Pelmar.userLan, Pelmar.store]).toEqual(["en", "", store]);
+    expect(Pelmar.store).toBe(store);
   });
 });

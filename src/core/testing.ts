@@ -1,9 +1,10 @@
-// Test helper for the application-wide records: every static field of `Pelmar` (and appState.ts) back to the value it had
-// when the app started, so no test sees what another one left behind. The start values are taken from
-// the class itself once this module loads, before any test runs.
+// Test helper for the application-wide records: every static field of `Pelmar` (and of appState.ts and
+// cartDocument.ts) back to the value it had when the app started, so no test sees what another one left
+// behind. The start values are taken from the class itself once this module loads, before any test runs.
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { appState } from "./appState.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 type RecordName = {
@@ -33,11 +34,15 @@ const START: [string, unknown][] = Object.entries(Object.getOwnPropertyDescripto
 /** The records Pelmar shows through accessors, held in appState. */
 const STATE_START = copyOf(appState);
 
+/** The document the till builds, held in its own module. */
+const CART_DOCUMENT_START = copyOf(cartDocument);
+
 /** Puts every record back to its start value, then sets the given ones (the test's own starting point). */
 export function resetAppRecords(values: Partial<AppRecords> = {}): void {
   const target = Pelmar as unknown as Record<string, unknown>;
   for (const [name, value] of START) target[name] = copyOf(value);
   Object.assign(appState, copyOf(STATE_START));
+  Object.assign(cartDocument, copyOf(CART_DOCUMENT_START));
   Object.assign(Pelmar, values);
 }
 

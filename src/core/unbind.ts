@@ -12,6 +12,7 @@ import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { appState } from "./appState.ts";
 import { STORE_BOUND_TABLES } from "./binding.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Account } from "./db/Account.ts";
 import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
@@ -56,7 +57,7 @@ export async function unbindDevice(
   }
   appState.adminAccount = null;
   if (scope !== "signOut" && committed) {
-    appState.checkout = ModelCheckout.init();
+    cartDocument.checkout = ModelCheckout.init();
     appState.rules = ModelRules.init();
   }
   if (records === "reset") {

@@ -3,9 +3,10 @@
 // shows in place of the one before, and whose first pages go out one at a time.
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
 import { intDecMoney, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { cartDocument } from "../core/cartDocument.ts";
 import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import type { PageResult } from "../core/lists/ListResource.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta, pagingOf } from "../models/ModelMeta.ts";
@@ -74,7 +75,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
   }
 
   private get customerId(): number {
-    return toInt(Pelmar.checkout?.customerId);
+    return toInt(cartDocument.checkout?.customerId);
   }
 
   /** Whether the checkout has a client: the bar then offers that client's sales and everyone's. */
@@ -84,7 +85,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
 
   /** The checkout's client as the first tab names it. */
   clientName(): string {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     let name = toStr(checkout?.company ?? "").trim();
     if (name === "" || name === "null") {
       const first = checkout?.firstname ?? "";

@@ -3,6 +3,7 @@
 // memo parked as the seller would park it, for the journeys that start from a filled cart or a parked
 // memo. The database lives in a worker that allows one connection, so the tests can reach it only
 // through the app.
+import { cartDocument } from "../core/cartDocument.ts";
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
@@ -75,13 +76,13 @@ async function addToCart(sku: string): Promise<boolean> {
 async function parkCreditMemo(sku: string, orderId: number, incrementId: string): Promise<boolean> {
   const cart = new Cart("cart");
   if ((await cart.get()).length > 0 || !(await addToCart(sku))) return false;
-  const current = Pelmar.checkout;
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { entityId: orderId, incrementId });
+  const current = cartDocument.checkout;
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), { entityId: orderId, incrementId });
   try {
     const extras = { [PARKED_DOC_MODE]: 0, [PARKED_PRE_ORDER]: "", [PARKED_CREDIT_MEMO]: true };
     return (await new Suspensions("suspensions").save(extras)) > 0;
   } finally {
-    Pelmar.checkout = current;
+    cartDocument.checkout = current;
     await cart.init();
   }
 }

@@ -12,6 +12,7 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { cartDocument } from "../cartDocument.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { realColumn } from "./BulkInsert.ts";
@@ -160,7 +161,7 @@ export class Cart {
   }
 
   private resetCheckout(): void {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     if (!checkout) return;
     checkout.total = 0;
     checkout.qty = 0;
@@ -328,7 +329,7 @@ export class Cart {
       return toInt(rows[0]?.n);
     });
     if (sum !== null) {
-      if (Pelmar.checkout) Pelmar.checkout.qty = sum;
+      if (cartDocument.checkout) cartDocument.checkout.qty = sum;
       deliver(callback, qty, this);
     }
     return qty;

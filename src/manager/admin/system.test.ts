@@ -7,6 +7,7 @@ import {
   DEMO_SELLER_STORE_ID,
 } from "../../../sandbox/seed/demo.ts";
 import { signInManager } from "../../common/managerTesting.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
@@ -154,7 +155,7 @@ describe("the store reset", () => {
     await db.run("INSERT INTO suspensions (total, name) VALUES (100, 'parked')");
     await db.run("INSERT INTO tmpStock DEFAULT VALUES");
     await db.run("INSERT INTO StockItem DEFAULT VALUES");
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
     return db;
   }
 
@@ -216,7 +217,7 @@ describe("the store reset", () => {
       expect(await db.select(`SELECT * FROM ${table}`), table).toEqual([]);
     }
     expect((await new Account("account").get()).entityId).toBe(0);
-    expect(Pelmar.checkout.qty).toBe(0);
+    expect(cartDocument.checkout.qty).toBe(0);
     expect(p.dialogs.of("alert").map((a) => a.header)).toEqual([lc("se_reconnecter")]);
     expect(p.nav.stack()).toEqual(["Index"]);
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_PASSWORD } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -79,7 +80,7 @@ describe("working as the store's seller", () => {
     expect(await h.db.select("SELECT stockId, entityId, sku, pin FROM cart")).toEqual([
       { stockId: "5521", entityId: "4211", sku: "TS-0421", pin: 3 },
     ]);
-    expect(Pelmar.checkout).toMatchObject({
+    expect(cartDocument.checkout).toMatchObject({
       entityId: 0,
       incrementId: sale.incrementId,
       customerId: sale.customerId,
@@ -88,7 +89,7 @@ describe("working as the store's seller", () => {
       preOrderUid: sale.uid,
       preOrderPaid: 7000,
     });
-    expect(Pelmar.docMode).toBe(0);
+    expect(cartDocument.docMode).toBe(0);
     // kept beside the cart: the seller home starting (or a reload) brings back this checkout
     const kept = (await new CurrentCheckout().get())?.infos as Record<string, unknown>;
     expect(kept).toMatchObject({ parkedDocMode: 0, parkedPreOrderUid: sale.uid, parkedPreOrderPaid: 7000 });

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { receivedPushTokens } from "../../../sandbox/routes/push.ts";
 import { DEMO_STOCKBY, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/sync.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -178,7 +179,7 @@ describe("the cart badge, the editing strip and the tabs", () => {
     [12, 0, false, ""],
     [12, 2, true, "Refund / Order#000123"],
   ])("with a checkout of id %i on tab %i (credit memo %s) shows the strip %j", (id, tab, memo, strip) => {
-    Object.assign(Pelmar.checkout, { entityId: id, incrementId: "000123" });
+    Object.assign(cartDocument.checkout, { entityId: id, incrementId: "000123" });
     const { home } = openHome(tab);
     home.setState({ isCreditMemo: memo });
     expect(home.editingText()).toBe(strip);

@@ -5,6 +5,7 @@ import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
 import { PLM_OPINION } from "../../api/opinion.ts";
 import { MoreOpinionState, type OpinionHome } from "../../common/MoreOpinionState.ts";
 import { MoreSecurityState, SWITCHES } from "../../common/MoreSecurityState.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
@@ -68,7 +69,7 @@ describe("security settings", () => {
     await db.run("INSERT INTO suspensions (total, name) VALUES (100, 'parked')");
     await db.run("INSERT INTO tmpStock DEFAULT VALUES");
     await db.run("INSERT INTO StockItem DEFAULT VALUES");
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
     const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
 
     dialogs.answer("cancel");
@@ -82,7 +83,7 @@ describe("security settings", () => {
       expect(await db.select(`SELECT * FROM ${table}`), table).toEqual([]);
     }
     expect((await new Account("account").get()).entityId).toBe(0);
-    expect(Pelmar.checkout.qty).toBe(0);
+    expect(cartDocument.checkout.qty).toBe(0);
     expect(nav.stack()).toEqual(["Index"]);
   });
 

@@ -11,9 +11,10 @@ import {
   toInt,
 } from "../../base/convert.ts";
 import { textToCents } from "../../base/money.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import type { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
@@ -81,7 +82,7 @@ export class CartLineEdits {
 
   /** "* " on the price of the checkout client's group. */
   private currentGroup(group: number): string {
-    return toInt(Pelmar.checkout.customerGroup) === group ? "* " : "";
+    return toInt(cartDocument.checkout.customerGroup) === group ? "* " : "";
   }
 
   /** The price sheet: the four group prices, a typed price, cancel. */

@@ -253,7 +253,11 @@ function CartMenu({ state, open }: { state: CheckoutObj; open: boolean }) {
         <CartBar state={state} onMenu={() => state.closeMenu()} />
         <div className="vt-cart-menu-rows">
           {rows.map((row) => (
-            <div key={row.id} data-testid={`cart-menu-${row.id}`}>
+            <div
+              key={row.id}
+              data-testid={`cart-menu-${row.id}`}
+              className={row.id === "tax" || row.id === "weight" ? "vt-cart-menu-big" : undefined}
+            >
               <IosItem
                 title={
                   <span className="vt-cart-menu-label">

@@ -4,8 +4,8 @@
 import { doubleStr3f, intDecMoney, intMoney, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import type { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { CheckoutObj } from "./CheckoutObj.ts";
@@ -69,7 +69,7 @@ export class CheckoutMenu {
 
   /** The rows of the menu as the checkout stands now. */
   menuRows(): MenuRow[] {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     const closing = (act: () => Promise<void>) => async () => {
       this.tab.closeMenu();
       await act();
@@ -218,7 +218,7 @@ export class CheckoutMenu {
 
   /** The shipping row with a fee: the fee and the carrier go, and a snack bar says so. */
   private async cancelShipping(): Promise<void> {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     c.shippingCost = 0;
     c.methodShipping = "";
     await this.tab.sum();

@@ -2,6 +2,7 @@
 // larger than the cart.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
@@ -65,7 +66,7 @@ describe("refresh", () => {
     ["a fee of 5 cents", { shippingCost: 5 }, "0,05"],
     ["a discount beyond the goods", { discount: 150 }, "-1,50"],
   ])("shows the amount to pay of %s on an empty cart", async (_name, checkout, text) => {
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), checkout);
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), checkout);
     const { state } = await cartTab();
     expect(state.getState()).toMatchObject({ rows: [], totalText: text, loading: false });
   });
@@ -87,7 +88,7 @@ describe("refresh", () => {
 
     expect(await tableRows()).toMatchObject([{ stockId: "1", pin: 9 }]);
     expect(shown(state)).toEqual(["9 x TS-01", "TS-01/9"]);
-    expect(Pelmar.checkout.total).toBe(9000);
+    expect(cartDocument.checkout.total).toBe(9000);
     expect(state.getState()).toMatchObject({ totalText: "90,00", loading: false });
     expect(seen.badges).toBeGreaterThan(0);
   });
@@ -150,15 +151,15 @@ describe("the store's tax rate from the server", () => {
 
   it("keeps a new rate in memory and in table store; the totals use it from the next refresh", async () => {
     // per-product tax: the shipping fee is taxed at the store's rate
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { applyTax: 1, shippingCost: 1000 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { applyTax: 1, shippingCost: 1000 });
     const reply = { Status: "SUCCEEDED", Code: 0, Message: "550" };
     const { state, paths, stored } = await taxReply(reply, [{ price: 1000, taux: 1.2 }], 1);
 
     expect(paths).toEqual(["/erp/tax/taux"]);
     expect([Pelmar.store.taux, stored]).toEqual([550, 550]);
-    expect(Pelmar.checkout.tax).toBe(400);
+    expect(cartDocument.checkout.tax).toBe(400);
     await state.sum();
-    expect(Pelmar.checkout).toMatchObject({ tax: 255, totalIncTax: 2255 });
+    expect(cartDocument.checkout).toMatchObject({ tax: 255, totalIncTax: 2255 });
   });
 
   it.each([
@@ -250,7 +251,7 @@ describe("line edits", () => {
   );
 
   it("takes the discount from the original price, keeps it with a group price, drops it with a typed one", async () => {
-    Pelmar.checkout.customerGroup = 2;
+    cartDocument.checkout.customerGroup = 2;
     const { state, dialogs } = await cartTab([
       { price: 1000, price1: 900, price2: 850, price3: 800, price4: 750 },
     ]);
@@ -317,7 +318,7 @@ describe("line edits", () => {
 describe("what a line shows", () => {
   it("shows a changed price beside the original, no picture for a short path, the line tax, plain colours", async () => {
     bindStore(2000, 1);
-    Pelmar.checkout.applyTax = 1;
+    cartDocument.checkout.applyTax = 1;
     const { state } = await cartTab([
       { image: "a.jp", price: 900, priceOrg: 1000, taxRate: 2000, taux: 1.2 },
       { stockId: 2, image: "/img/a.jpg", colors: "", sizes: "#sku" },
@@ -351,11 +352,16 @@ describe("bar and menu", () => {
     expect(state.taxButton()).toEqual({ label: lc("tax+") + "+(n)%", on: false });
 
     await state.tapTax();
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 1, applyTaxRole: 2, tax: 200, totalIncTax: 1200 });
+    expect(cartDocument.checkout).toMatchObject({
+      applyTax: 1,
+      applyTaxRole: 2,
+      tax: 200,
+      totalIncTax: 1200,
+    });
     expect(state.taxButton().on).toBe(true);
 
     await state.tapTax();
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 0, tax: 0, totalIncTax: 1000 });
+    expect(cartDocument.checkout).toMatchObject({ applyTax: 0, tax: 0, totalIncTax: 1000 });
   });
 
   it("offers the store's rate or none in one-rate mode", async () => {
@@ -370,20 +376,20 @@ describe("bar and menu", () => {
         .buttons.map((b) => b.text)
         .slice(0, 2),
     ).toEqual(["+5,5%", "0%"]);
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 550, tax: 55, totalIncTax: 1055 });
+    expect(cartDocument.checkout).toMatchObject({ applyTax: 550, tax: 55, totalIncTax: 1055 });
     expect(state.taxButton()).toEqual({ label: lc("tax+") + "5.5%", on: true });
     expect(state.taxRateLabel()).toBe("5,5%");
 
     dialogs.answer("none");
     await state.tapTax();
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 0, tax: 0 });
+    expect(cartDocument.checkout).toMatchObject({ applyTax: 0, tax: 0 });
     await state.setTaxRate(-1);
-    expect(Pelmar.checkout.applyTax).toBe(0);
+    expect(cartDocument.checkout.applyTax).toBe(0);
   });
 
   it("lists the document's header rows as the checkout stands, and steps aside for the address page", async () => {
     bindStore(2000);
-    Object.assign(Pelmar.checkout, {
+    Object.assign(cartDocument.checkout, {
       discount: 100,
       discountType: 1,
       discountValue: 1000,
@@ -399,7 +405,7 @@ describe("bar and menu", () => {
     expect(row("address")).toBeUndefined();
     expect([row("park")?.value, row("restore")?.value]).toEqual(["note", "note"]);
 
-    Object.assign(Pelmar.checkout, {
+    Object.assign(cartDocument.checkout, {
       discountType: 0,
       discountValue: 500,
       customerId: 3,
@@ -425,7 +431,7 @@ describe("bar and menu", () => {
   });
 
   it("cancels a shipping fee from its row, and opens the shipping page when there is none", async () => {
-    Object.assign(Pelmar.checkout, { shippingCost: 500, methodShipping: "Colis" });
+    Object.assign(cartDocument.checkout, { shippingCost: 500, methodShipping: "Colis" });
     const { state, dialogs, nav } = await cartTab([{ price: 1000 }]);
     expect(state.amount()).toEqual({
       text: "15,00",
@@ -435,7 +441,7 @@ describe("bar and menu", () => {
 
     state.showMenu();
     await state.menuRows().find((r) => r.id === "shipping")!.tap!();
-    expect(Pelmar.checkout).toMatchObject({ shippingCost: 0, methodShipping: "", totalIncTax: 1000 });
+    expect(cartDocument.checkout).toMatchObject({ shippingCost: 0, methodShipping: "", totalIncTax: 1000 });
     expect(dialogs.of("snackBar")).toMatchObject([
       { ok: false, message: lc("Shipping fee has been canceled") },
     ]);
@@ -468,8 +474,8 @@ describe("bar and menu", () => {
   });
 
   it("empties the cart and the checkout, ends the credit memo, keeps the document mode", async () => {
-    Pelmar.docMode = 2;
-    Object.assign(Pelmar.checkout, {
+    cartDocument.docMode = 2;
+    Object.assign(cartDocument.checkout, {
       entityId: 5,
       customerId: 3,
       applyTax: 2000,
@@ -487,7 +493,7 @@ describe("bar and menu", () => {
 
     expect(await tableRows()).toEqual([]);
     expect(state.getState().rows).toEqual([]);
-    expect(Pelmar.checkout).toMatchObject({
+    expect(cartDocument.checkout).toMatchObject({
       entityId: 0,
       customerId: 0,
       applyTax: 0,
@@ -498,7 +504,7 @@ describe("bar and menu", () => {
       methodShipping: "",
       qty: 0,
     });
-    expect([home.isCreditMemo, seen.sums, Pelmar.docMode]).toEqual([false, 1, 2]);
+    expect([home.isCreditMemo, seen.sums, cartDocument.docMode]).toEqual([false, 1, 2]);
   });
 
   it("closes the menu for the preview, and recomputes after it only when it asks to", async () => {
@@ -526,7 +532,7 @@ describe("a discount larger than what is left in the cart", () => {
 
   /** The cart tab over 10,00 + 20,00 of goods and a 5,00 fee, with an amount discount of `discount` applied. */
   async function discounted(discount: number) {
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { shippingCost: 500 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { shippingCost: 500 });
     const tab = await cartTab([
       { stockId: 1, price: 1000 },
       { stockId: 2, price: 2000 },
@@ -554,7 +560,7 @@ describe("a discount larger than what is left in the cart", () => {
     expect(asked(tab.dialogs)).toBe(0);
     await deleteLine(tab, answer);
     expect(asked(tab.dialogs)).toBe(1);
-    expect(Pelmar.checkout.discount).toBe(left);
+    expect(cartDocument.checkout.discount).toBe(left);
     expect(tab.state.getState().totalText).toBe(text);
     // the same cart again, or a larger one still under the discount, asks nothing more
     await tab.state.sum();
@@ -585,8 +591,8 @@ describe("a discount larger than what is left in the cart", () => {
   it("never asks about a percentage, nor about an amount still covered", async () => {
     const tab = await discounted(1400);
     await deleteLine(tab, "confirm");
-    expect(Pelmar.checkout.totalIncTax).toBe(100);
-    Object.assign(Pelmar.checkout, { discountType: 1, discountValue: 10000 });
+    expect(cartDocument.checkout.totalIncTax).toBe(100);
+    Object.assign(cartDocument.checkout, { discountType: 1, discountValue: 10000 });
     await tab.state.sum();
     await tab.state.recheckDiscount();
     expect(asked(tab.dialogs)).toBe(0);

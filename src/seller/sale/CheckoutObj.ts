@@ -8,9 +8,10 @@
 import { intDecimal } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StaleWatch } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -121,7 +122,7 @@ export class CheckoutObj extends StateBase<CartData> {
       if (!current()) return;
       this.setState({
         rows: rows.groupBySku(lines, skus, this),
-        totalText: intDecimal(Pelmar.checkout.totalIncTax),
+        totalText: intDecimal(cartDocument.checkout.totalIncTax),
         revision: this.getState().revision + 1,
       });
       this.home.rebuild();
@@ -139,7 +140,7 @@ export class CheckoutObj extends StateBase<CartData> {
    * asked about again, one question at a time; Cancel takes it off and the tab refreshes.
    */
   recheckDiscount(): Promise<void> {
-    this.discountQuestion ??= recheckDiscount(this.p, Pelmar.checkout)
+    this.discountQuestion ??= recheckDiscount(this.p, cartDocument.checkout)
       .then(async (outcome) => {
         if (outcome === "removed") await this.sum();
       })

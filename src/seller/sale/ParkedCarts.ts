@@ -4,6 +4,7 @@
 // credit memo comes back as what it was; those keys never enter the map the server receives.
 import { intDecMoney, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { checkoutExtras } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import {
@@ -12,7 +13,7 @@ import {
   PARKED_PRE_ORDER,
   Suspensions,
 } from "../../core/db/Suspensions.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CheckoutObj.ts";
@@ -122,9 +123,9 @@ export class ParkedCarts {
       const extras = parkedExtras(row.infos);
       if (await this.table.setOne(row)) {
         if (extras) {
-          Pelmar.docMode = extras.docMode;
-          Pelmar.checkout.preOrderUid = extras.preOrderUid;
-          Pelmar.checkout.preOrderPaid = extras.preOrderPaid;
+          cartDocument.docMode = extras.docMode;
+          cartDocument.checkout.preOrderUid = extras.preOrderUid;
+          cartDocument.checkout.preOrderPaid = extras.preOrderPaid;
           this.host.home.setCreditMemo(extras.creditMemo);
         }
       }

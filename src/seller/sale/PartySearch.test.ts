@@ -1,5 +1,6 @@
 // The checkout's client and supplier pickers, and the rows' texts.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import clientJson from "../../models/fixtures/client.json";
@@ -49,7 +50,7 @@ const companies = (rows: { entityId: number; company: string }[]) =>
 
 describe("the client picker", () => {
   it("opens on the company tab with the current client's company searched", async () => {
-    Object.assign(Pelmar.checkout, { customerId: 1202, company: "Atelier Martin SARL" });
+    Object.assign(cartDocument.checkout, { customerId: 1202, company: "Atelier Martin SARL" });
     const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.start();
     expect(state.getState().tabIndex).toBe(TAB_COMPANY);
@@ -58,7 +59,7 @@ describe("the client picker", () => {
   });
 
   it("starts empty, without a request, for a checkout without a client", async () => {
-    Pelmar.checkout.company = "Leftover";
+    cartDocument.checkout.company = "Leftover";
     const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.start();
     expect([state.getState().text, state.getState().rows, sent]).toEqual(["", [], []]);
@@ -120,10 +121,10 @@ describe("the client picker", () => {
     const client = ModelClient.fromJson(clientJson)!;
     const { state, closed } = picker((p, c) => new SaleSearchClientState(p, c));
     state.back();
-    expect([closed, Pelmar.checkout.customerId]).toEqual([[BACK], 0]);
+    expect([closed, cartDocument.checkout.customerId]).toEqual([[BACK], 0]);
     state.selected(client);
     expect(closed).toEqual([BACK, PICKED]);
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     expect([c.customerId, c.customerGroup, c.applyTax, c.contact, c.bill_contact, c.bill_company]).toEqual([
       311,
       2,
@@ -155,10 +156,10 @@ describe("the supplier picker", () => {
   });
 
   it("makes the supplier the party of the checkout without tax or client group", () => {
-    Pelmar.checkout.fromClient(ModelClient.fromJson(clientJson)!);
+    cartDocument.checkout.fromClient(ModelClient.fromJson(clientJson)!);
     const { state, closed } = picker((p, c) => new SearchSupplierState(p, c));
     state.selected(ModelSupplier.fromJson(supplierJson)!);
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     expect(closed).toEqual([PICKED]);
     expect([c.customerId, c.applyTax, c.customerGroup, c.contact, c.email, c.siret, c.bill_city]).toEqual([
       27,

@@ -6,6 +6,7 @@
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -170,7 +171,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
 
   /** After the first frame: a checkout with a client starts on its company. */
   async start(): Promise<void> {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     if (!checkout || toInt(checkout.customerId) <= 0) return;
     const company = toStr(checkout.company ?? "");
     this.setState({ text: company });
@@ -180,7 +181,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
   /** A tap on a client: it becomes the checkout's party. */
   selected(client: ModelClient): void {
     if (toInt(client.entityId) < 1) return;
-    Pelmar.checkout.fromClient(client);
+    cartDocument.checkout.fromClient(client);
     this.close(PICKED);
   }
 
@@ -239,7 +240,7 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
   /** A tap on a supplier: the checkout's party, with no tax and no client group. */
   selected(supplier: ModelSupplier): void {
     if (toInt(supplier.entityId) < 1) return;
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     checkout.fromClient(supplierAsClient(supplier));
     checkout.applyTax = 0;
     checkout.customerGroup = 0;

@@ -21,6 +21,7 @@ import {
 import { debug } from "../../base/debug.ts";
 import { percentOf } from "../../base/money.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
@@ -170,7 +171,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const kept = groupPriced.get(product);
     groupPriced.delete(product);
     if (kept && toInt(product.price) === kept.group) product.price = kept.own;
-    const group = priceGroupOf(Pelmar.checkout);
+    const group = priceGroupOf(cartDocument.checkout);
     const prices = [0, product.price1, product.price2, product.price3, product.price4];
     if (group > 0 && toInt(prices[group]) > 0) {
       groupPriced.set(product, { own: toInt(product.price), group: toInt(prices[group]) });
@@ -252,7 +253,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const rows = await new Cart("cart").get();
     // a later read has the newer cart
     if (seq !== this.cartSeq) return;
-    Pelmar.checkout.qty = itemCount(rows);
+    cartDocument.checkout.qty = itemCount(rows);
     for (const line of this.getState().lines) {
       const row = rows.find((r) => toInt(r.stockId) === toInt(line.stockId));
       if (!row) continue;
@@ -303,7 +304,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       await cart.updateQtyByInit(line, this.product, qty, this.getState().basePrice);
     } else {
       await cart.delByStock(toInt(line.stockId));
-      Pelmar.checkout.qty = itemCount(await cart.get());
+      cartDocument.checkout.qty = itemCount(await cart.get());
     }
     if (digits === "" && isAndroid()) dismissKey();
     await this.sumTotal();
@@ -495,7 +496,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The cart button's two texts: the count and the total with tax. */
   cartButton(): { count: string; total: string } {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     return {
       count: lc("Panier") + ": " + String(toInt(checkout.qty)),
       total: intDecMoney(toInt(checkout.totalIncTax)),

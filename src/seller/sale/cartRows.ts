@@ -4,6 +4,7 @@
 import { decodeText, doubleText, intDoubleStr, intStr, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
@@ -93,7 +94,7 @@ export function lineTotalText(line: ModelCart): string {
 
 /** Under the amount while per-line tax applies: "+tax 20.0%"; "" otherwise. */
 export function lineTaxText(line: ModelCart): string {
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   if (!(toInt(c.applyTax) > 0 && c.applyTaxRole === ROLE_PER_LINE)) return "";
   return lc("+tax") + " " + doubleText(toInt(line.taxRate) / 100) + "%";
 }

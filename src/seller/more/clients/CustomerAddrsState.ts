@@ -10,6 +10,7 @@ import {
 } from "../../../api/clients.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
@@ -74,12 +75,12 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   }
 
   private get clientId(): number {
-    return toInt(Pelmar.checkout.customerId);
+    return toInt(cartDocument.checkout.customerId);
   }
 
   /** The title: the checkout's company as it is. */
   title(): string {
-    return String(Pelmar.checkout.company ?? "");
+    return String(cartDocument.checkout.company ?? "");
   }
 
   /** The add button shows only with a client on the checkout. */
@@ -106,8 +107,8 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     const addrs = await this.setFlag(CLIENTS_DEF_SHIP_ADDR, addrId, on);
     if (!addrs) return;
     const marked = addrs.find((a) => toInt(a.shipAddress) === 1);
-    if (marked) Pelmar.checkout.fromAddress(marked);
-    else for (const field of ADDRESS_FIELDS) Pelmar.checkout[field] = "";
+    if (marked) cartDocument.checkout.fromAddress(marked);
+    else for (const field of ADDRESS_FIELDS) cartDocument.checkout[field] = "";
   }
 
   /** The billing radio: the card shows the new choice once the store has taken it. */
@@ -130,7 +131,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   async add(): Promise<void> {
     dismissKey();
     const addr = ModelClientAddr.init();
-    const checkout = Pelmar.checkout as unknown as Record<string, unknown>;
+    const checkout = cartDocument.checkout as unknown as Record<string, unknown>;
     for (const key of PREFILLED) (addr as unknown as Record<string, unknown>)[key] = checkout[key] ?? "";
     Pelmar.addr = addr;
     const result = await this.open();

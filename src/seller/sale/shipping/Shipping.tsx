@@ -4,7 +4,7 @@
 import { add, camera, checkmark, checkmarkCircle, cube, removeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { getMoney, toStr } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -78,7 +78,7 @@ function Carriers({ page }: { page: ShippingPageState }) {
 
 function Parcels({ page }: { page: ShippingPageState }) {
   const s = page.getState();
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   const rows: [TextKey, string][] = [
     ["entreprise", toStr(c.company ?? "")],
     ["address", `${toStr(c.street ?? "")} ${toStr(c.street2 ?? "")}`.trim()],

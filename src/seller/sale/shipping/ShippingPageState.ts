@@ -18,6 +18,7 @@ import {
   toStr,
 } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import { type CreationSlot, PendingCreations } from "../../../core/db/PendingCreations.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { contentFingerprint, postCreation } from "../../../core/saveOnce.ts";
@@ -189,25 +190,25 @@ export class ShippingPageState extends StateBase<ShippingData> {
     if (typeof name !== "string" || name === "") return;
     const reply = await postCreation(this.p, { path: SHIPPING_ADD, body: { tag: name } });
     if (reply?.Status !== "SUCCEEDED") return;
-    Pelmar.checkout.methodShipping = name;
+    cartDocument.checkout.methodShipping = name;
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
 
   isChosen(carrier: ModelTag): boolean {
     if (carrier.entityId < 1) return false;
-    return toStr(Pelmar.checkout.methodShipping ?? "").toLowerCase() === carrier.name.toLowerCase();
+    return toStr(cartDocument.checkout.methodShipping ?? "").toLowerCase() === carrier.name.toLowerCase();
   }
 
   /** The fee after the chosen carrier's name; "" for the others and without a fee. */
   feeText(carrier: ModelTag): string {
-    const fee = toInt(Pelmar.checkout.shippingCost);
+    const fee = toInt(cartDocument.checkout.shippingCost);
     return this.isChosen(carrier) && fee >= 1 ? intMoney(fee) : "";
   }
 
   /** A tap: the chosen carrier is un-chosen with its fee; another becomes the choice and its fee is asked. */
   async selected(carrier: ModelTag): Promise<void> {
     if (carrier.entityId < 1) return;
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     if (this.isChosen(carrier)) {
       c.methodShipping = "";
       c.shippingCost = 0;
@@ -221,7 +222,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
 
   /** The fee dialog, always empty; Cancel keeps the fee there was. */
   async setFee(): Promise<void> {
-    const message = lc("transporteur_actuel:") + toStr(Pelmar.checkout.methodShipping ?? "");
+    const message = lc("transporteur_actuel:") + toStr(cartDocument.checkout.methodShipping ?? "");
     const typed = await this.prompt(lc("frais_de_livraison"), message);
     if (typed === null) return;
     this.saveFee(typed.slice(0, FIELD_LENGTH));
@@ -234,7 +235,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
       this.p.alertWarning(lc("frais_de_livraison"), lc("Please enter the correct amount"));
       return;
     }
-    Pelmar.checkout.shippingCost = cents;
+    cartDocument.checkout.shippingCost = cents;
     this.bump();
   }
 
@@ -264,15 +265,15 @@ export class ShippingPageState extends StateBase<ShippingData> {
     const reply = await this.p.postJsonAsync(SHIPPING_REMOVE, { id: carrier.entityId });
     if (reply?.Status !== "SUCCEEDED") return;
     if (this.isChosen(carrier)) {
-      Pelmar.checkout.methodShipping = "";
-      Pelmar.checkout.shippingCost = 0;
+      cartDocument.checkout.methodShipping = "";
+      cartDocument.checkout.shippingCost = 0;
     }
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
 
   /** The broker's entry shows only when the checkout has somewhere to send to. */
   showTransportApi(): boolean {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     return toStr(c.postcode ?? "") !== "" && toStr(c.country ?? "") !== "";
   }
 
@@ -384,7 +385,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
   async getOffers(): Promise<void> {
     const { loading, parcels } = this.getState();
     if (loading || parcels.length === 0) return;
-    this.body = offersBody(this.shipper, Pelmar.checkout, parcels);
+    this.body = offersBody(this.shipper, cartDocument.checkout, parcels);
     this.setState({ offers: [], loading: true });
     const outcome = await brokerPost(BROKER_OFFERS, this.body, this.brokerToken, this.brokerTimeoutMs);
     this.mask(false);
@@ -451,7 +452,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
     await this.pending.settle(slot, saveKey);
     Pelmar.handover = typeof message.download === "string" ? message.download : "";
     keepLabelToken(Pelmar.handover, this.brokerToken);
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     c.methodShipping = offer.name;
     c.shippingCost = strDbInt(String(offer.price));
     this.brokerToken = "";

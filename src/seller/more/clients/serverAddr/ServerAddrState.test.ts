@@ -1,6 +1,7 @@
 // The address form that saves one address of the checkout's client on the server.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
+import { cartDocument } from "../../../../core/cartDocument.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
@@ -13,7 +14,7 @@ const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 
 function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
   Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
-  Pelmar.checkout.customerId = customerId;
+  cartDocument.checkout.customerId = customerId;
   const page = onPage("ServerAddr");
   return { ...page, state: new ServerAddrState(page.pelmar, page.close) };
 }
