@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cartDocument } from "../core/cartDocument.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { lc } from "../core/texts.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
@@ -110,7 +111,7 @@ describe("validate", () => {
     ["may round, cancels", 1, "annuler", 0, true],
     ["may not round", 0, "annuler", 0, true],
   ])("with an amount due the seller %s", async (_, rounding, answer, saved, validateAgain) => {
-    Pelmar.rules = rules(0, rounding);
+    signIn.rules = rules(0, rounding);
     const { page, dialogs, saves } = payment(1000);
     dialogs.answer(answer);
     await page.goNext();

@@ -16,6 +16,7 @@ import {
 import { debug } from "../base/debug.ts";
 import { cartDocument, DOC_SALE } from "../core/cartDocument.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { type Tender, tender } from "../core/tender.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -227,7 +228,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
 
   /** The rows of the five methods show only to a seller who may cash in. */
   get cashier(): boolean {
-    return toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+    return toInt(signIn.rules?.AllowToPlaceOrderAndCashier) !== 0;
   }
 
   /**
@@ -275,7 +276,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
       await this.save();
       return;
     }
-    const rounding = toInt(Pelmar.rules?.AllowRoundingPaymentAmount) !== 0;
+    const rounding = toInt(signIn.rules?.AllowRoundingPaymentAmount) !== 0;
     const answer = await this.ask(rounding);
     if (rounding && answer === DIALOG_CONFIRM) {
       await this.save();

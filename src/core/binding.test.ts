@@ -7,7 +7,7 @@ import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { LAST_STORE_KEY, onBindingCompleted, onBoundStoreFound } from "./binding.ts";
 import { cartDocument } from "./cartDocument.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
-import { Pelmar } from "./Pelmar.ts";
+import { signIn } from "./signIn.ts";
 import { resetAppRecords } from "./testing.ts";
 
 /** A device that has sold for a store: a cart line, a parked cart, a variant, a draft, and its settings. */
@@ -52,7 +52,7 @@ function checkoutInProgress(): ModelCheckout {
   const checkout = ModelCheckout.init();
   checkout.total = 1200;
   cartDocument.checkout = checkout;
-  Pelmar.rules = ModelRules.fromJson({ AllowToPlaceSalesOrder: 1 });
+  signIn.rules = ModelRules.fromJson({ AllowToPlaceSalesOrder: 1 });
   return checkout;
 }
 
@@ -75,11 +75,11 @@ describe("a binding and the store the local lines belong to", () => {
     ]);
     if (outcome === "kept") {
       expect(cartDocument.checkout).toBe(checkout);
-      expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
+      expect(signIn.rules.AllowToPlaceSalesOrder).toBe(1);
     } else {
       expect(cartDocument.checkout).not.toBe(checkout);
       expect(cartDocument.checkout.total).toBe(0);
-      expect(Pelmar.rules).toEqual(ModelRules.init());
+      expect(signIn.rules).toEqual(ModelRules.init());
     }
   });
 

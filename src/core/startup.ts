@@ -10,6 +10,8 @@ import { deviceInfo } from "../platform/device/deviceInfo.ts";
 import { cartDocument } from "./cartDocument.ts";
 import { APP_LOCALES, HOME_LOCALES } from "./locales.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { processFacts } from "./processFacts.ts";
+import { signIn } from "./signIn.ts";
 
 /**
  * The supported locale for the device's preferred languages (BCP 47 tags, most preferred first): the
@@ -78,8 +80,8 @@ export function applyStartValues(now: Date = new Date(), osVersion: string = dev
   security.ntfy_rmProduct = 1;
   security.ntfy_rmClient = 1;
   security.ntfy_rmOrder = 1;
-  Pelmar.modelSecurity = security;
-  Pelmar.myAccount = ModelAccount.init();
-  Pelmar.osVersion = osVersion;
-  Pelmar.cacheMonth = isoMonth(now);
+  signIn.modelSecurity = security;
+  signIn.myAccount = ModelAccount.init();
+  processFacts.osVersion = osVersion;
+  processFacts.cacheMonth = isoMonth(now);
 }

@@ -18,6 +18,7 @@ import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Store } from "./db/Store.ts";
 import { ident } from "./db/schema.ts";
+import { signIn } from "./signIn.ts";
 
 /**
  * Empties account, store and catalogue in one transaction, so a failure leaves the device bound as it
@@ -55,15 +56,15 @@ export async function unbindDevice(
   } catch (error) {
     debug(error, "unbindDevice");
   }
-  appState.adminAccount = null;
+  signIn.adminAccount = null;
   if (scope !== "signOut" && committed) {
     cartDocument.checkout = ModelCheckout.init();
-    appState.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
   }
   if (records === "reset") {
     appState.store = ModelStore.init();
-    appState.myAccount = ModelAccount.init();
-    appState.rules = ModelRules.init();
+    signIn.myAccount = ModelAccount.init();
+    signIn.rules = ModelRules.init();
   }
   return emptied;
 }

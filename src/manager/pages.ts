@@ -298,12 +298,17 @@ export function instagramPage(): AdminPage {
   };
 }
 
+export interface TicketParams extends PdfScreenParams {
+  /** The label's address at the broker, which the share icon passes on. */
+  link: string;
+}
+
 /** The parcel label downloaded after a broker shipment was bought; closes with 1 from its cross. */
-export function ticketPage(path: string, title: string): PageSpec<PdfScreenParams, number> {
+export function ticketPage(path: string, title: string, link: string): PageSpec<TicketParams, number> {
   return {
     name: "Ticket",
     load: async () => (await import("./extensions/Ticket.tsx")).Ticket,
-    params: { path, title },
+    params: { path, title, link },
   };
 }
 

@@ -1,7 +1,6 @@
 // The sort page of a simple product's stock lines: the rows of the form's lines, dragged into order.
 import { cubeOutline, menu } from "ionicons/icons";
 import { useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
@@ -25,6 +24,7 @@ import type { SimpleStockOrderingParams } from "./pages.ts";
 import { SimpleStockOrderingState } from "./SimpleStockOrderingState.ts";
 import { listText } from "./SimpleStockState.ts";
 import "./simpleStock.css";
+import { appSettings } from "../core/appSettings.ts";
 
 const theme = new SellerTheme();
 
@@ -68,7 +68,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
                     <CachedImage
                       url={page.photoUrl(line)}
                       width={PHOTO_WIDTH}
-                      height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
+                      height={(PHOTO_WIDTH * appSettings.hgPer) / 100}
                       placeholder="assets/empty_80_118x2.png"
                     />
                     <div className="vt-sso-details">

@@ -3,6 +3,7 @@
 // memo parked as the seller would park it, for the journeys that start from a filled cart or a parked
 // memo. The database lives in a worker that allows one connection, so the tests can reach it only
 // through the app.
+import { appSettings } from "../core/appSettings.ts";
 import { cartDocument } from "../core/cartDocument.ts";
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
@@ -17,7 +18,6 @@ import {
 } from "../core/db/Suspensions.ts";
 import { ident, isTableName, type TableName } from "../core/db/schema.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import { loadPack } from "../i18n/packs/index.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 
@@ -101,7 +101,7 @@ async function storedAccount(): Promise<{ token: string; rules: Record<string, n
 
 async function chooseLanguage(code: string): Promise<void> {
   await loadPack(code);
-  Pelmar.userLan = code;
+  appSettings.userLan = code;
   await new Exts("exts").update("ex7", code);
 }
 

@@ -7,8 +7,8 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { appSettings } from "../appSettings.ts";
 import { cartDocument } from "../cartDocument.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart, type CartLine } from "./Cart.ts";
 import { prepareInsert } from "./GenericDatabase.ts";
@@ -381,11 +381,11 @@ describe("reading the cart", () => {
     const got = await cart().get();
     expect(got.every((l) => l instanceof ModelCart)).toBe(true);
     expect(got.map((l) => String(l.stockId))).toEqual(order);
-    expect(Pelmar.sortBySku).toBe(ex3);
+    expect(appSettings.sortBySku).toBe(ex3);
   });
 
   it("keeps the sort flag while the settings have no row", async () => {
-    Pelmar.sortBySku = 1;
+    appSettings.sortBySku = 1;
     expect((await cart().get()).map((l) => l.stockId)).toEqual([32, 31, 33]);
   });
 

@@ -10,7 +10,7 @@ import {
 } from "../../api/expenses.ts";
 import { dismissKey, isMap, type JsonMap, strIntMoney } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
@@ -138,9 +138,9 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   async chooseLabel(): Promise<void> {
     const navigator = this.pelmar.context?.navigator;
     if (!navigator) return;
-    Pelmar.handover = this.record.lab;
-    await navigator.push(labsPage());
-    this.change({ lab: Pelmar.handover });
+    const choice = { text: this.record.lab };
+    await navigator.push(labsPage(choice));
+    this.change({ lab: choice.text });
   }
 
   /** The check button: the three checks in order, then one save at a time. */

@@ -7,6 +7,7 @@ import {
   DEMO_SELLER_STORE_ID,
 } from "../../../sandbox/seed/demo.ts";
 import { signInManager } from "../../common/managerTesting.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
@@ -51,7 +52,7 @@ const storeMode = () =>
 describe("the simple stock mode", () => {
   it("is sent once, on the toggle: never on opening, redrawing or under the overlay", async () => {
     h.sandbox.db.prepare("UPDATE stores SET stockby = 1 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
-    Pelmar.simpleStock = false;
+    appSettings.simpleStock = false;
     const { state, dialogs } = settings();
     await state.open();
     await state.ls();
@@ -68,7 +69,7 @@ describe("the simple stock mode", () => {
     expect(stockbyPosts()).toEqual(["/erp/system/stockby/1", "/erp/system/stockby/0"]);
     expect(storeMode()).toBe(0);
     expect((await new Exts("exts").ls()).ex1).toBe(0);
-    expect(Pelmar.simpleStock).toBe(false);
+    expect(appSettings.simpleStock).toBe(false);
   });
 });
 
@@ -112,7 +113,7 @@ describe("the rows", () => {
     expect((await new Exts("exts").ls()).ex7).toBe("de");
     expect(state.languageShown).toBe("Deutsch");
     expect(lc("Language")).not.toBe("Language");
-    Pelmar.userLan = "";
+    appSettings.userLan = "";
   });
 
   it.each([

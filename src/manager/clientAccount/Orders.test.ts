@@ -10,8 +10,8 @@ import { managerDocuments } from "../../../sandbox/seed/managerSections.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { PageClientDrawerSales } from "../../common/clientAccount/PageClientDrawerSales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ORDERS_BACK, type OrdersState } from "./OrdersState.ts";
 import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
@@ -25,7 +25,7 @@ const setSecurity = (needed: number) => {
   sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(needed, hashPassword(DEMO_SECURITY_CODE), DEMO_MANAGER_STORE_ID);
-  Pelmar.modelSecurity.security_needed = needed;
+  signIn.modelSecurity.security_needed = needed;
 };
 
 /** The client's demo records of a kind, every day, as their numbers. */
@@ -183,7 +183,7 @@ describe("the credit-memo and payments sections", () => {
 
   it("offers no deletion of a payment, even where the device allows deletions", async () => {
     const t = await clientPage(sandbox, 2);
-    Pelmar.modelSecurity.deletion_permitted = 1;
+    signIn.modelSecurity.deletion_permitted = 1;
     const section = new PageSec3(t.page);
     await section.start();
     expect(section.swipeOffered()).toBe(false);

@@ -7,6 +7,7 @@ import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import lineWithStock from "../../models/fixtures/order-line-stock.json";
 import preSaleWire from "../../models/fixtures/sales-order.json";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -26,9 +27,9 @@ describe("working as the store's seller", () => {
     ]);
     const inTable = await new Account("account").get();
     expect([inTable.entityId, inTable.passwd]).toEqual([DEMO_SALES_ACCOUNT_ID, ""]);
-    expect(Pelmar.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
+    expect(signIn.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
     // The manager's account waits aside, without the password.
-    expect([Pelmar.adminAccount?.entityId, Pelmar.adminAccount?.passwd]).toEqual([
+    expect([signIn.adminAccount?.entityId, signIn.adminAccount?.passwd]).toEqual([
       DEMO_MANAGER_ACCOUNT_ID,
       "",
     ]);
@@ -62,7 +63,7 @@ describe("working as the store's seller", () => {
     const { home, nav } = managerHome();
     await home.loginTo();
     expect(sentTo("/erp/mystore/adminSales")).toEqual([]);
-    expect([nav.stack(), Pelmar.adminAccount]).toEqual([["manager/Home"], null]);
+    expect([nav.stack(), signIn.adminAccount]).toEqual([["manager/Home"], null]);
   });
 
   it("opens a pre-sale in seller mode with its lines in the cart, continued as a sale that counts its deposit", async () => {
@@ -112,7 +113,7 @@ describe("a pre-sale that cannot be loaded", () => {
     await home.copyPreSalesItem(ModelSales.fromJson(preSaleWire));
     const account = await new Account("account").get();
     expect([account.entityId, account.passwd]).toEqual([DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_PASSWORD]);
-    expect(Pelmar.adminAccount).toBeNull();
+    expect(signIn.adminAccount).toBeNull();
     expect(await h.db.select("SELECT sku FROM cart")).toEqual([{ sku: "KEPT" }]);
     expect(nav.stack()).toEqual(["manager/Home"]);
   });

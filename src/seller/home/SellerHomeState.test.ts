@@ -11,11 +11,12 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { LocalPushService, setPushService } from "../../platform/push/PushService.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";
+import { appSettings } from "../../core/appSettings.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { CheckoutObj } from "../sale/CheckoutObj.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
 import { HistoryBarState } from "./HistoryBarState.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
-
 import { sellerHomeHarness } from "./testing.ts";
 
 const h = sellerHomeHarness();
@@ -33,13 +34,13 @@ describe("the start-up", () => {
       if (overlay.at(-1) !== on) overlay.push(on);
     });
     await home.start();
-    expect(Pelmar.sellerMode).toBe(true);
+    expect(processFacts.sellerMode).toBe(true);
     expect(h.channel.calls[0]).toEqual({
       method: "deviceToken",
       argument: JSON.stringify({ token: DEMO_SELLER_TOKEN }),
     });
-    expect(Pelmar.hgPer).toBe(DEMO_TILE_HEIGHT_PERCENT);
-    expect([Pelmar.prints.p1, Pelmar.prints.p5]).toEqual(["b", "c"]);
+    expect(appSettings.hgPer).toBe(DEMO_TILE_HEIGHT_PERCENT);
+    expect([appSettings.prints.p1, appSettings.prints.p5]).toEqual(["b", "c"]);
     expect(syncs()).toBe(0);
 
     await home.afterBuild();
@@ -67,7 +68,7 @@ describe("the start-up", () => {
     await settle();
     expect(home.getState().maskVisible).toBe(false);
     // a setting of before, which the reply replaces
-    Pelmar.simpleStock = true;
+    appSettings.simpleStock = true;
     const art = ModelArt.fromJson((await h.db.select("SELECT * FROM arts ORDER BY id LIMIT 1"))[0])!;
     const opened = home.goProductView(art);
     // the cart tab, whose sums use the store's tax, waits too
@@ -78,7 +79,7 @@ describe("the start-up", () => {
     release();
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
     expect(home.getState().tabIndex).toBe(1);
-    expect(Pelmar.simpleStock).toBe(DEMO_STOCKBY >= 1);
+    expect(appSettings.simpleStock).toBe(DEMO_STOCKBY >= 1);
     expect(home.getState().maskVisible).toBe(false);
     await download;
     // once they are in, a product opens at once
@@ -140,9 +141,9 @@ describe("the start-up", () => {
     "with ex2 = %i switches the images on, never off (before: %i, after: %i)",
     async (ex2, before, after) => {
       await h.db.run("INSERT INTO exts (ex1, ex2, ex3, ex4) VALUES (0, ?, 1, 0)", [ex2]);
-      Pelmar.listWithImages = before;
+      appSettings.listWithImages = before;
       await openHome(2).home.start();
-      expect(Pelmar.listWithImages).toBe(after);
+      expect(appSettings.listWithImages).toBe(after);
     },
   );
 });

@@ -328,7 +328,7 @@ export interface ReviewSupplierParams {
   supplier: ModelSupplier;
 }
 
-/** The supplier editor; closes with 3 once saved, the supplier's company left in `Pelmar.returnText`. */
+/** The supplier editor; closes with 3 once saved, the supplier handed holding what was saved. */
 export function reviewSupplierPage(supplier: ModelSupplier): PageSpec<ReviewSupplierParams, number> {
   return {
     name: "ReviewSupplier",

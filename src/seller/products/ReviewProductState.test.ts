@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import chartsJson from "../../models/fixtures/product-charts.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
@@ -11,7 +12,7 @@ import { ChartsClientState, groupLetter, ReviewProductState, stockSumOf } from "
 import { StocksState } from "./StocksState.ts";
 
 const h = sandboxHarness(() => {
-  Pelmar.rules.AllowInventory = 1;
+  signIn.rules.AllowInventory = 1;
   HelperMoreProduct.reset();
 });
 
@@ -39,7 +40,7 @@ const stockOf = (id: number) =>
 
 describe("the right to review", () => {
   it("a seller store's account without AllowInventory gets no tabs and nothing is requested", async () => {
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     keepDraft(ModelProduct.init());
     const { state } = review();
     await state.start();
@@ -50,7 +51,7 @@ describe("the right to review", () => {
   });
 
   it("a manager store loads the figures and the stock whatever the rules", async () => {
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     Pelmar.store.version = 1;
     const { state } = review();
     await state.start();

@@ -1,9 +1,9 @@
 // The pages of the seller's product management, each loaded when first opened.
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
+import { type MkpOwnedPickerPage, mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import type { ModelNewStock } from "../../models/ModelNewStock.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { MarkedText, PageSpec } from "../../platform/navigation/Navigator.ts";
 import { type ImageGaleryParams, imageGaleryPage as saleGaleryPage } from "../sale/pages.ts";
 
 // The new product a form left unsaved, which the manager's add offers to finish.
@@ -218,15 +218,17 @@ export function warehousePage(product: ModelProduct): ChooserPage {
   };
 }
 
-/**
- * A user's warehouse location, on `Pelmar.handover` (the opener puts the user's location there and reads
- * it back whatever the page closes with): 3 after a tap, 1 from Back.
- */
-export function userWarehousePage(): PageSpec<Record<string, never>, number> {
+export interface UserWarehouseParams {
+  /** The user's location: marked when the page opens, the choice once it has closed. */
+  choice: MarkedText;
+}
+
+/** A user's warehouse location: 3 after a tap, 1 from Back. */
+export function userWarehousePage(choice: MarkedText): PageSpec<UserWarehouseParams, number> {
   return {
     name: "UserWarehouse",
     load: async () => (await import("./attributes/userWarehouse/Warehouse.tsx")).Warehouse,
-    params: {},
+    params: { choice },
   };
 }
 
@@ -254,7 +256,7 @@ export function newItemPhotosPage(product: ModelProduct): ChooserPage {
   };
 }
 
-/** The marketplace colour or size table: 6 after the store took new entries. */
-export function mkpListPage(kind: "color" | "size"): PageSpec<Record<string, never>, number> {
-  return kind === "color" ? mkpListColorsPage() : mkpListSizesPage();
+/** The marketplace colour or size table without the entries `owned`: 6 after the store took new ones. */
+export function mkpListPage(kind: "color" | "size", owned: readonly string[]): MkpOwnedPickerPage {
+  return kind === "color" ? mkpListColorsPage(owned) : mkpListSizesPage(owned);
 }

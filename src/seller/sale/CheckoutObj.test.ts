@@ -7,7 +7,9 @@ import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
+import { listsPending, staleEveryList } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -124,12 +126,12 @@ describe("refresh", () => {
   it("reloads at a build after a save asked for it, once", async () => {
     const { state } = await cartTab([{ pin: 2 }]);
     await putLines(db, [{ stockId: 9, pin: 1 }]);
-    Pelmar.listChanged = true;
+    staleEveryList();
 
     state.build();
     state.build();
 
-    expect(Pelmar.listChanged).toBe(false);
+    expect(listsPending()).toBe(false);
     await vi.waitFor(() => expect(shown(state)).toEqual(["3 x TS-01", "TS-01/2", "TS-01/1"]));
   });
 });
@@ -340,7 +342,7 @@ describe("what a line shows", () => {
   it("offers the price and discount actions only with the right to change prices", async () => {
     const { state } = await cartTab();
     expect(state.slideActions()).toEqual({ start: ["apercu", "remise"], end: ["prix", "effacer"] });
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     expect(state.slideActions()).toEqual({ start: ["apercu"], end: ["effacer"] });
   });
 });
@@ -423,9 +425,9 @@ describe("bar and menu", () => {
     await addresses;
     expect(state.getState().menuOpen).toBe(true);
 
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     expect(row("ajustement")).toBeUndefined();
-    Pelmar.rules.AllowToChangePrice = 1;
+    signIn.rules.AllowToChangePrice = 1;
     bindStore(2000, 1);
     expect(row("ajustement")).toBeUndefined();
   });

@@ -5,12 +5,14 @@
 // from the table; nothing here talks to the server except the store's tax rate. The class keeps the
 // page's state and its refresh; each concern's work lives in a module of its own (cartRows,
 // CartLineEdits, cartBottomBar, storeTaxRate, CheckoutMenu) and the class forwards to them.
+
 import { intDecimal } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StaleWatch } from "../../core/lists/staleLists.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
@@ -59,7 +61,7 @@ interface CartData {
 }
 
 export class CheckoutObj extends StateBase<CartData> {
-  private refreshes = 0;
+  private readonly refreshes = new Newest();
   private started: Promise<void> | null = null;
   /** The question about a discount larger than the cart, while it is open. */
   private discountQuestion: Promise<void> | null = null;
@@ -111,8 +113,8 @@ export class CheckoutObj extends StateBase<CartData> {
    * the home. Refreshes may overlap; only the latest started one sets what the page shows.
    */
   async sum(): Promise<void> {
-    const ticket = ++this.refreshes;
-    const current = () => ticket === this.refreshes;
+    const current = this.refreshes.start();
+
     this.setState({ loading: true, rows: [] });
     try {
       const lines = await new ActionSum(this.p, this.cart).get();

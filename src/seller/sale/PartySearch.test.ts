@@ -3,10 +3,12 @@ import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
+import type { ReviewSupplierParams } from "../more/pages.ts";
 import {
   BACK,
   clientRow,
@@ -139,7 +141,7 @@ describe("the client picker", () => {
     const { state, dialogs, nav } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.newCustomer();
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(["Have not permission"]);
-    Pelmar.rules.AllowToCreateCustomer = 1;
+    signIn.rules.AllowToCreateCustomer = 1;
     Pelmar.client = ModelClient.fromJson(clientJson)!;
     void state.newCustomer();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["SaleSearchClient", "NewClient"]));
@@ -173,11 +175,11 @@ describe("the supplier picker", () => {
   });
 
   it("searches the supplier just created in the editor", async () => {
-    Pelmar.rules.AllowToCreateSupplier = 1;
+    signIn.rules.AllowToCreateSupplier = 1;
     const { state, nav } = picker((p, c) => new SearchSupplierState(p, c));
     const creating = state.newSupplier();
     await vi.waitFor(() => expect(nav.stack()).toContain("ReviewSupplier"));
-    Pelmar.returnText = "Tissages du Nord";
+    (nav.top()!.spec.params as ReviewSupplierParams).supplier.company = "Tissages du Nord";
     nav.pop(3);
     await creating;
     expect(state.getState().text).toBe("Tissages du Nord");

@@ -3,11 +3,14 @@
 // seller types, list the hits in two tabs, copy the tapped party into the current checkout and close
 // with 1. Every change of the text sends its own query; a reply that arrives after a later query was
 // sent is dropped, so the list always belongs to the text in the field.
+
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
@@ -41,7 +44,7 @@ interface Party {
 const allowed = (rule: unknown) => toInt(rule) === 1;
 
 abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>> {
-  private seq = 0;
+  private readonly searches = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -78,13 +81,13 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
    * changes nothing.
    */
   async loadData(text: string): Promise<void> {
-    const seq = ++this.seq;
+    const newest = this.searches.start();
     if (text === "") {
       this.setState({ rows: [] });
       return;
     }
     const reply = await this.pelmar.postJsonAsync(this.path, { query: text });
-    if (seq !== this.seq || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     const data = message !== null && typeof message === "object" ? (message as Reply).data : undefined;
     const rows: T[] = [];
@@ -187,7 +190,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
 
   /** The new-customer button: the client editor with empty records, with the right. */
   async newCustomer(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
+    if (!allowed(signIn.rules?.AllowToCreateCustomer)) return this.refuse();
     Pelmar.client = ModelClient.init();
     Pelmar.addr = ModelClientAddr.init();
     await this.open(newClientPage());
@@ -249,10 +252,11 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
 
   /** The new-supplier button: the supplier editor, with the right; a saved supplier is searched. */
   async newSupplier(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateSupplier)) return this.refuse();
-    const result = await this.open(reviewSupplierPage(ModelSupplier.init()));
+    if (!allowed(signIn.rules?.AllowToCreateSupplier)) return this.refuse();
+    const supplier = ModelSupplier.init();
+    const result = await this.open(reviewSupplierPage(supplier));
     if (result !== SAVED) return;
-    const text = toStr(Pelmar.returnText ?? "");
+    const text = toStr(supplier.company);
     this.setState({ text });
     await this.loadData(text);
   }

@@ -9,6 +9,7 @@ import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
@@ -262,7 +263,7 @@ describe("the dialogs", () => {
   });
 
   it("refuses the price dialog without the right to change prices", async () => {
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     const { state, dialogs } = await page(TSHIRT);
     expect(state.canChangePrice).toBe(false);
     await state.priceButton();

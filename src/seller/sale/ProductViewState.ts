@@ -4,6 +4,7 @@
 // totals, so the cart survives a closed page or a restarted app. The lines come from table `tmpStock`
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
+
 import { logoEuro, pricetagOutline } from "ionicons/icons";
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
 import {
@@ -27,7 +28,9 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { isAndroid } from "../../core/native.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -123,8 +126,8 @@ const allowed = (rule: unknown) => toInt(rule) === 1;
 const groupPriced = new WeakMap<ModelArt, { own: number; group: number }>();
 
 export class ProductViewState extends StateBase<ProductViewData> {
-  private loadSeq = 0;
-  private cartSeq = 0;
+  private readonly loads = new Newest();
+  private readonly cartLoads = new Newest();
   /** The lines' pictures: camera, album and the large picture. */
   readonly photos: ProductPhotos;
   /** The page's tile grid: the photo menu, the product menu and the pack sizes. */
@@ -204,12 +207,12 @@ export class ProductViewState extends StateBase<ProductViewData> {
    * keeps the local lines. `alertWhenEmpty`: say so when there is no local line.
    */
   async loadData(alertWhenEmpty = true): Promise<void> {
-    const seq = ++this.loadSeq;
+    const newest = this.loads.start();
     let serverAnswered = false;
     this.setState({ loading: true });
     const local = (async () => {
       const lines = (await new TmpStock("tmpStock").getByEid(toInt(this.product.entityId))).map(lineFrom);
-      if (seq !== this.loadSeq || serverAnswered) return;
+      if (!newest() || serverAnswered) return;
       this.setState({ lines });
       if (alertWhenEmpty && lines.length === 0)
         this.home.alert(lc("aucun_inventaire_n_a_encore_ete_configure"));
@@ -219,11 +222,11 @@ export class ProductViewState extends StateBase<ProductViewData> {
       id: this.product.entityId,
       unit: this.product.unit,
     });
-    if (seq !== this.loadSeq) return;
+    if (!newest()) return;
     if (toInt(reply.Code) === LOCAL_FAILURE && reply.Status !== "SUCCEEDED") {
       // no answer from the server: the lines of the local catalogue stay
       await local;
-      if (seq !== this.loadSeq) return;
+      if (!newest()) return;
       this.setState({ loading: false });
       await this.updateCart();
       return;
@@ -249,10 +252,10 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** Reads the cart: the checkout's count, each line's quantity and pack contents; then the totals. */
   async updateCart(): Promise<void> {
-    const seq = ++this.cartSeq;
+    const newest = this.cartLoads.start();
     const rows = await new Cart("cart").get();
     // a later read has the newer cart
-    if (seq !== this.cartSeq) return;
+    if (!newest()) return;
     cartDocument.checkout.qty = itemCount(rows);
     for (const line of this.getState().lines) {
       const row = rows.find((r) => toInt(r.stockId) === toInt(line.stockId));
@@ -360,7 +363,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The price button: the custom price with the right, else the refusal. */
   async priceButton(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToChangePrice)) {
+    if (!allowed(signIn.rules?.AllowToChangePrice)) {
       this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
@@ -511,6 +514,6 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The "%" button shows only with the right to change prices. */
   get canChangePrice(): boolean {
-    return allowed(Pelmar.rules?.AllowToChangePrice);
+    return allowed(signIn.rules?.AllowToChangePrice);
   }
 }

@@ -8,6 +8,7 @@ import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -276,7 +277,7 @@ describe("the reply of the sale save", () => {
       s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: 8413299, Message: "" } : undefined;
     await checkout.checkOutProcess(page);
     expect(cartDocument.checkout.applyTax).toBe(0);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     await vi.waitFor(() => expect(net.paths()).toContain("/erp/syncs"));
     expect(dialogs.of("alert")).toHaveLength(1);
     expect(await cartRows()).toBe(2);

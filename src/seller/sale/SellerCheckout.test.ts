@@ -9,6 +9,7 @@ import { Account } from "../../core/db/Account.ts";
 import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { openCheckout } from "./checkoutFlow.ts";
@@ -77,7 +78,7 @@ describe("the cart tab's app bar", () => {
       docType: { label: pelmar.lc("Commandes") },
       party: { label: "", wide: false },
     });
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     expect(checkout.bar()).toMatchObject({ docType: null, party: { wide: true } });
     cartDocument.docMode = 3;
     expect(checkout.bar().party).toBeNull();
@@ -85,7 +86,7 @@ describe("the cart tab's app bar", () => {
 
   it("without the right the press says so and does nothing else", async () => {
     await fillCart();
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     const { checkout, nav, dialogs, pelmar } = sellerHome();
     await checkout.checkout();
     expect(dialogs.of("notify")).toMatchObject([{ ok: false, subtitle: pelmar.lc("Have not permission") }]);
@@ -167,7 +168,7 @@ describe("the cart tab's app bar", () => {
     nav.pop(1);
     await picking;
     expect(cartDocument.docMode).toBe(modeAfter);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(checkout.bar().party?.label).toBe("Atelier Nord");
   });
 });
@@ -311,7 +312,7 @@ describe("the other saves of the cart tab", () => {
     await Promise.all([first, second]);
     expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["prestock"]);
     expect(cartDocument.docMode).toBe(0);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(await cartRows()).toBe(0);
     expect(dialogs.of("notify")).toMatchObject([{ ok: true, title: pelmar.lc("enregistre_avec_succes!") }]);
   });

@@ -14,8 +14,9 @@ import { ActionSum } from "../../core/ActionSum.ts";
 import { cartDocument, DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "../../core/cartDocument.ts";
 import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core/intoCartCheckout.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -107,7 +108,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   // The app bar.
 
   bar(): CheckoutBarModel {
-    const rights = allowed(Pelmar.rules?.AllowToPlaceSalesOrder);
+    const rights = allowed(signIn.rules?.AllowToPlaceSalesOrder);
     const mode = cartDocument.docMode;
     const checkout = cartDocument.checkout;
     const party =
@@ -221,7 +222,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    */
   async checkout(): Promise<void> {
     if (this.getState().validating) return;
-    if (!allowed(Pelmar.rules?.AllowToPlaceSalesOrder)) {
+    if (!allowed(signIn.rules?.AllowToPlaceSalesOrder)) {
       this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }

@@ -5,7 +5,8 @@ import { decodeText, doubleText, intDoubleStr, intStr, toInt, toStr } from "../.
 import { debug } from "../../base/debug.ts";
 import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 
@@ -101,7 +102,7 @@ export function lineTaxText(line: ModelCart): string {
 
 /** The seller may change prices: the price actions of a line and the document's discount. */
 export function mayChangePrice(): boolean {
-  return toInt(Pelmar.rules?.AllowToChangePrice) === 1;
+  return toInt(signIn.rules?.AllowToChangePrice) === 1;
 }
 
 export function slideActions(): SlideActions {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -63,7 +64,7 @@ describe("the cart's prices follow the client", () => {
       // the totals of the client's prices and tax, with no further change of the cart
       totals.push(cartDocument.checkout.totalIncTax);
       lines.push(await prices());
-      expect(Pelmar.listChanged).toBe(true);
+      expect(listsPending()).toBe(true);
     }
     expect(totals).toEqual([25025, 25025]);
     expect(lines[0]).toEqual(lines[1]);

@@ -7,6 +7,7 @@ import { PgToPay } from "../../common/PgToPay.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -26,7 +27,7 @@ beforeEach(() => {
 function reload(): void {
   cartDocument.checkout = ModelCheckout.init();
   cartDocument.docMode = 0;
-  Pelmar.listChanged = false;
+  settleLists();
   resetKeptCheckoutForTests();
 }
 
@@ -63,7 +64,7 @@ describe("the checkout kept over a reload", () => {
       preSale.Message.uid,
       1000,
     ]);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
 
     const page = new PgToPay(after.checkout, new Pelmar());
     expect(page.getState().due).toBe(3500);

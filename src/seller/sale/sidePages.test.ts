@@ -175,20 +175,21 @@ describe("the home's side pages", () => {
       auth.push(new Headers(init?.headers).get("authorization"));
       return new Response(pdf, { status: 200 });
     });
-    Pelmar.handover = "http://localhost:8787/labels/2024/label.pdf";
-    keepLabelToken(Pelmar.handover, "clv_bought");
+    const label = "http://localhost:8787/labels/2024/label.pdf";
+    keepLabelToken(label, "clv_bought");
     const { nav, pages, rec } = home();
     let refreshed = 0;
 
     const done = pages.goToShipping(() => refreshed++);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
-    nav.pop(991);
+    nav.pop({ label });
     await done;
     expect([rec.tabs, refreshed]).toEqual([[], 2]);
 
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ticket"));
     const params = nav.top()!.spec.params as { path: string; title: string };
     expect(params).toMatchObject({ path: "/documents/label.pdf", title: "Colivra" });
+    expect((params as { link?: string }).link).toBe(label);
     expect(await (await files.read(params.path))!.text()).toBe(pdf);
     expect(auth).toEqual(["Bearer clv_bought"]);
   });
@@ -198,11 +199,10 @@ describe("the home's side pages", () => {
     ["a slot with no address stays silent", "not a url", 0],
   ])("opens no label page: %s", async (_name, slot, notices) => {
     vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
-    Pelmar.handover = slot;
     const { nav, pages, dialogs } = home();
     const done = pages.goToShipping(() => undefined);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
-    nav.pop(991);
+    nav.pop({ label: slot });
     await done;
     await vi.waitFor(() => expect(dialogs.of("notify")).toHaveLength(notices));
     expect(nav.stack()).toEqual(["seller/Home"]);

@@ -7,6 +7,7 @@ import { cartDocument } from "../../../core/cartDocument.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { newSandbox } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { resetAppRecords } from "../../../core/testing.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { ModelSecurity } from "../../../models/ModelSecurity.ts";
@@ -157,7 +158,7 @@ describe("the checkout client's addresses", () => {
     await page.buildData();
     const [first, second] = page.getState().addrs;
     // the demo store asks its code for deletions
-    Pelmar.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 1 });
+    signIn.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 1 });
     dialogs.answer(DEMO_SECURITY_CODE);
 
     await page.action(0, 0);

@@ -2,6 +2,7 @@
 // of the default shipping and billing address, a new address prefilled from the checkout, an edit and a
 // deletion. The editor works on a copy, which comes into the list only once saved; a default changes on
 // screen only once the store has taken it; the checkout ships to the address marked as the shipping one.
+
 import {
   CLIENTS_ADDRESS,
   CLIENTS_DEF_ADDRESS,
@@ -11,6 +12,7 @@ import {
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { cartDocument } from "../../../core/cartDocument.ts";
+import { Newest } from "../../../core/newest.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
@@ -64,8 +66,8 @@ function savedAddrs(message: unknown): ModelClientAddr[] {
 
 export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   private closed = false;
-  /** The number of the latest request that replaces the list: an older reply changes nothing. */
-  private ticket = 0;
+  /** Only the latest request that replaces the list changes it. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -95,10 +97,10 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   /** The client's addresses; none without a client, none after a failed load. */
   async lsdata(): Promise<void> {
     if (this.clientId <= 0) return;
-    const ticket = ++this.ticket;
+    const newest = this.loads.start();
     this.setState({ addrs: [] });
     const reply = await this.post(CLIENTS_ADDRESS, { id: this.clientId });
-    if (this.closed || ticket !== this.ticket) return;
+    if (this.closed || !newest()) return;
     if (reply.Status === "SUCCEEDED") this.setState({ addrs: savedAddrs(reply.Message) });
   }
 
@@ -119,11 +121,11 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   /** Posts a default change; the reply's list replaces the shown one, and is given back. */
   private async setFlag(path: string, addrId: number, on: boolean): Promise<ModelClientAddr[] | null> {
     if (this.clientId <= 0 || addrId <= 0) return null;
-    const ticket = ++this.ticket;
+    const newest = this.loads.start();
     const reply = await this.post(path, { id: this.clientId, addrId, status: on ? 1 : 0 });
     if (this.closed || reply.Status !== "SUCCEEDED") return null;
     const addrs = savedAddrs(reply.Message);
-    if (ticket === this.ticket) this.setState({ addrs });
+    if (newest()) this.setState({ addrs });
     return addrs;
   }
 

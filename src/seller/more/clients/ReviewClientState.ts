@@ -1,8 +1,10 @@
 // The report of the client in `Pelmar.client`: the totals of its last 90 days with a daily curve,
 // and the tab of its orders of the same period. The editor opens on the same client.
+
 import { SALES_CHARTS } from "../../../api/sales.ts";
 import { isMap } from "../../../base/convert.ts";
 import { onSalesChanged } from "../../../common/clientDebt.ts";
+import { Newest } from "../../../core/newest.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -46,7 +48,7 @@ export function clientName(client: Pick<ModelClient, "company" | "firstname" | "
 const curveOf = curvePoints;
 
 export class ReviewClientState extends StateBase<ReviewClientData> implements OrderClientHost {
-  private loads = 0;
+  private readonly loads = new Newest();
   private stopWatch: (() => void) | null = null;
 
   constructor(
@@ -87,12 +89,12 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
    */
   async loadData(): Promise<void> {
     this.stopWatch ??= onSalesChanged(() => void this.loadData());
-    const load = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
       id: this.client.entityId,
       days: REPORT_DAYS,
     });
-    if (load !== this.loads || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     if (!isMap(message)) return;
     const model = ModelCharts.fromJson(message);

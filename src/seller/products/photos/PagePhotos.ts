@@ -15,6 +15,7 @@ import {
   STORAGE_UPLOAD_VIDEO,
 } from "../../../api/storage.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { appSettings } from "../../../core/appSettings.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
@@ -123,7 +124,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
 
   /** The size photos are cut to: the store's photo size. */
   photoSize(): PixelSize {
-    return { width: toInt(Pelmar.imgWidth) || 800, height: toInt(Pelmar.imgHeight) || 1180 };
+    return { width: toInt(appSettings.imgWidth) || 800, height: toInt(appSettings.imgHeight) || 1180 };
   }
 
   lc(key: string): string {

@@ -5,7 +5,6 @@
 import { close as closeIcon, diamondOutline, heart } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { intDecMoney } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
@@ -29,6 +28,7 @@ import {
   zoomLimits,
 } from "./previewModel.ts";
 import "./preview.css";
+import { appSettings } from "../../../core/appSettings.ts";
 
 /** What the page closes with (the editor ignores it). */
 const PREVIEW_CLOSED = 1;
@@ -46,7 +46,7 @@ export function PreViewProduct({ params, close }: PageProps<PreviewProductParams
   const [gallery, setGallery] = useState<number | null>(null);
   const [collapsed, setCollapsed] = useState(false);
   const width = viewWidth();
-  const headerHeight = (width * Pelmar.hgPer) / 100;
+  const headerHeight = (width * appSettings.hgPer) / 100;
   const before = priceBefore(product);
   return (
     <IonPage className="vt-pp" data-testid="product-preview">

@@ -18,6 +18,7 @@ import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import type { ShippingResult } from "../pages.ts";
 import {
   type ParcelField,
   ShippingPageState,
@@ -177,9 +178,11 @@ function Offers({ page }: { page: ShippingPageState }) {
   );
 }
 
-export function Shipping({ close }: PageProps<Record<string, unknown>, number>) {
+export function Shipping({ close }: PageProps<Record<string, unknown>, ShippingResult>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ShippingPageState(pelmar, (v) => close(v)));
+  const [page] = useState(
+    () => new ShippingPageState(pelmar, (v, label) => close(label === undefined ? v : { label })),
+  );
   const s = useStateOf(page);
   useEffect(() => {
     void page.start();

@@ -1,7 +1,6 @@
 // The shipping page: the store's carriers and the parcel broker.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cartDocument } from "../../../core/cartDocument.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelCheckout } from "../../../models/ModelCheckout.ts";
@@ -251,11 +250,11 @@ describe("the parcel broker", () => {
     expect(closed).toEqual([CLOSE_LABEL_BOUGHT]);
     expect(cartDocument.checkout.methodShipping).toBe(offer.name);
     expect([offer.price, cartDocument.checkout.shippingCost]).toEqual([5.456, 546]);
-    expect(state.p.isUrl(Pelmar.handover)).toBe(true);
+    expect(state.p.isUrl(state.boughtLabel)).toBe(true);
     // The broker serves the label to its token only: handed over for the one download.
-    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    const label = await sandbox.fetch(state.boughtLabel, labelRequest(state.boughtLabel));
     expect(label.headers.get("content-type")).toBe("application/pdf");
-    expect((await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover))).status).toBe(401);
+    expect((await sandbox.fetch(state.boughtLabel, labelRequest(state.boughtLabel))).status).toBe(401);
     expect(logged.join("\n")).not.toContain(token.slice(7));
     expect(JSON.stringify(state.getState())).not.toContain(token.slice(7));
   });
@@ -380,7 +379,7 @@ describe("the parcel broker", () => {
     expect(keys[0]).toMatch(/\S/);
     expect(keys[1]).toBe(keys[0]);
     expect(shipments()).toBe(1);
-    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    const label = await sandbox.fetch(again.state.boughtLabel, labelRequest(again.state.boughtLabel));
     expect(label.headers.get("content-type")).toBe("application/pdf");
 
     // settled: the next purchase asks nothing and is a shipment of its own

@@ -33,7 +33,7 @@ import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "
 import { offersBody, parcelOf } from "./brokerBodies.ts";
 import { keepLabelToken } from "./labelAccess.ts";
 
-/** What the page closes with: the cart tab, or a bought label (the URL is in `Pelmar.handover`). */
+/** What the page closes with: the cart tab, or a bought label (its address beside it). */
 export const CLOSE_CART = 1;
 export const CLOSE_LABEL_BOUGHT = 991;
 /** The longest text the name and fee fields take. */
@@ -95,10 +95,13 @@ export class ShippingPageState extends StateBase<ShippingData> {
   private body: JsonMap = {};
   /** A purchase is on its way (from its first question to its answer). */
   private buying = false;
+  /** The address of the label bought, "" until the broker sends one. */
+  boughtLabel = "";
 
   constructor(
     readonly p: Pelmar,
-    private readonly close: (value: number) => void,
+    /** Closes the page; a bought label's address comes with its close value. */
+    private readonly close: (value: number, label?: string) => void,
     /** How long a broker call may take. */
     readonly brokerTimeoutMs: number = BROKER_TIMEOUT_MS,
     /** Where a purchase's save key waits for the broker's answer. */
@@ -282,18 +285,18 @@ export class ShippingPageState extends StateBase<ShippingData> {
     const { step, loading } = this.getState();
     if (loading) return;
     if (step === STEP_CARRIERS) this.leave(CLOSE_CART);
-    else if (step === STEP_BOUGHT) this.leave(CLOSE_LABEL_BOUGHT);
+    else if (step === STEP_BOUGHT) this.leave(CLOSE_LABEL_BOUGHT, this.boughtLabel);
     else if (step === STEP_PARCELS) this.setState({ step: STEP_CARRIERS });
     else this.setState({ step: STEP_PARCELS });
   }
 
-  private leave(value: number): void {
+  private leave(value: number, label?: string): void {
     try {
       this.p.context?.navigator.setBackBlocked(false);
     } catch (e) {
       debug(e, this);
     }
-    this.close(value);
+    this.close(value, label);
   }
 
   // The parcel broker.
@@ -424,7 +427,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
   private async buy(offer: ModelShipmentOffer): Promise<void> {
     const slot: CreationSlot = { storeId: toInt(Pelmar.store?.storeId), kind: BROKER_SHIPMENTS, form: "new" };
     if ((await this.pending.get(slot)) && !(await this.confirmBuyAgain())) return;
-    Pelmar.handover = "";
+    this.boughtLabel = "";
     this.body = { ...this.body, uid: offer.uid, code: offer.code, insurance: 0 };
     // committed before the request leaves, so a reload in between keeps the key
     const saveKey = await this.pending.begin(slot, contentFingerprint(this.body), new Date().toISOString());
@@ -450,8 +453,8 @@ export class ShippingPageState extends StateBase<ShippingData> {
       return;
     }
     await this.pending.settle(slot, saveKey);
-    Pelmar.handover = typeof message.download === "string" ? message.download : "";
-    keepLabelToken(Pelmar.handover, this.brokerToken);
+    this.boughtLabel = typeof message.download === "string" ? message.download : "";
+    keepLabelToken(this.boughtLabel, this.brokerToken);
     const c = cartDocument.checkout;
     c.methodShipping = offer.name;
     c.shippingCost = strDbInt(String(offer.price));

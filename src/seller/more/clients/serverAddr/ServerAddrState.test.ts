@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
 import { cartDocument } from "../../../../core/cartDocument.ts";
+import { listsPending } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
@@ -57,7 +58,7 @@ describe("the server address form", () => {
     expect(closed).toEqual([1]);
     expect(Pelmar.addr).not.toBe(given);
     expect(Pelmar.addr.company).toBe("Quai 3");
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(
       h.sandbox.db
         .prepare("SELECT count(*) AS n FROM clientAddrs WHERE clientId = ? AND company = 'Quai 3'")

@@ -2,7 +2,7 @@
 // its case, searched by tag (not by the label shown), the product's own marked; a tap on another adds it
 // to `materials` at 0 % and closes. New compositions come from the marketplace table.
 import { ATTRIBUTES_COMPOSITION_KEYS } from "../../../../api/attributes.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../../core/Pelmar.ts";
 import { mkpListCompositionsPage } from "../../../../marketplace/pages.ts";
 import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
 import type { ModelProduct } from "../../../../models/ModelProduct.ts";
@@ -59,7 +59,6 @@ export class CompositionsState extends KeyPickerState<CompositionsData> {
   }
 
   protected newValuePage() {
-    Pelmar.selecteds = [];
     return { page: mkpListCompositionsPage(), reload: 6 };
   }
 }

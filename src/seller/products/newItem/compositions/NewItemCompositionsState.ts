@@ -3,7 +3,7 @@
 // from the marketplace table.
 import { ATTRIBUTES_COMPOSITION_KEYS } from "../../../../api/attributes.ts";
 import { isMap, toStr } from "../../../../base/convert.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../../core/Pelmar.ts";
 import { mkpListCompositionsPage } from "../../../../marketplace/pages.ts";
 import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
 import type { ModelProduct } from "../../../../models/ModelProduct.ts";
@@ -48,7 +48,6 @@ export class NewItemCompositionsState extends KeyPickerState {
   }
 
   protected newValuePage() {
-    Pelmar.selecteds = [];
     return { page: mkpListCompositionsPage(), reload: 6 };
   }
 }
