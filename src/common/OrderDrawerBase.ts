@@ -16,7 +16,7 @@ export const DRAWER_GROUP_TAG = 6;
 
 /** The two words of the check-all strip, as written. */
 export const CHECK_ALL_ON = "Désélectionner";
-export const CHECK_ALL_OFF = "Tous";
+const CHECK_ALL_OFF = "Tous";
 
 /** What a drawer uses of the page that owns it. */
 export interface OrderDrawerOwner {

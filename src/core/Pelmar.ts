@@ -31,14 +31,14 @@ import * as texts from "./texts.ts";
 import type * as uploads from "./uploads.ts";
 
 export { HexColor } from "./HexColor.ts";
-export { neverSent, type PostOptions } from "./requests.ts";
+export { neverSent } from "./requests.ts";
 
 // The picture settings and the album load with their first use, not with the first screen.
 const images = () => import("./images.ts");
 const uploadsCode = () => import("./uploads.ts");
 
 // PageContext: what a page lends its own instance so that what the instance shows opens on that page.
-export type { PageContext, Reply, ReplyCallback };
+export type { PageContext, Reply };
 
 /** The console and exception blocks write their values to the developer log. */
 const toDevelopers = (value: unknown) => Developers.getInstance().log(value);

@@ -103,7 +103,7 @@ export function newSandbox(): Sandbox {
  * The requests that added a row without a save key since the sandbox was reset (or this was last
  * cleared): a test that sends one on purpose clears them.
  */
-export async function unkeyedAdditions(sandbox: Sandbox, clear = false): Promise<UnkeyedAddition[]> {
+async function unkeyedAdditions(sandbox: Sandbox, clear = false): Promise<UnkeyedAddition[]> {
   const response = await sandbox.fetch("/__sandbox/unkeyed", {
     method: "POST",
     headers: { "content-type": "application/json" },

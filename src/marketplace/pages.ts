@@ -5,7 +5,7 @@ import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PubCategory } from "./categoryRecords.ts";
 
 /** A picker that closes with 6 after the store took new entries, 1 from its back button. */
-export type MkpPickerPage = PageSpec<Record<string, never>, number>;
+type MkpPickerPage = PageSpec<Record<string, never>, number>;
 
 export interface MkpOwnedParams {
   /** The names the store has already, upper-cased: the picker leaves them out. */

@@ -9,9 +9,6 @@ import type { CountryEntry } from "../countries/CountryEntry.ts";
 import type { TextKey } from "../packs/keys.ts";
 import { filterCountries } from "./countrySearchList.ts";
 
-// the pickers' texts come from the pack lookup, as the screens' do
-export { lc };
-
 interface PickerSheetState {
   open: boolean;
   /** Everything the sheet lists (empty until it has loaded). */

@@ -42,9 +42,24 @@ function clientNumbers(kind: "sale" | "creditmemo" | "payment"): string[] {
 
 describe("a client's orders page", () => {
   it.each([
-    { mode: 0, make: (p: OrdersState) => new PageSec1(p), path: "/erp/Sales/mngRecords", kind: "sale" },
-    { mode: 1, make: (p: OrdersState) => new PageSec2(p), path: "/erp/sales/mngRecords", kind: "creditmemo" },
-    { mode: 2, make: (p: OrdersState) => new PageSec3(p), path: "/erp/sales/mngRecords", kind: "payment" },
+    {
+      mode: 0,
+      make: (p: OrdersState) => new PageSec1(p),
+      path: "/erp/Sales/mngRecords",
+      kind: "sale",
+    },
+    {
+      mode: 1,
+      make: (p: OrdersState) => new PageSec2(p),
+      path: "/erp/sales/mngRecords",
+      kind: "creditmemo",
+    },
+    {
+      mode: 2,
+      make: (p: OrdersState) => new PageSec3(p),
+      path: "/erp/sales/mngRecords",
+      kind: "payment",
+    },
   ] as const)("lists only the client's records in section $mode", async ({ mode, make, path, kind }) => {
     const t = await clientPage(sandbox, mode);
     ClientHelperSales.date_selecteds = [];

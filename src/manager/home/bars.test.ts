@@ -8,7 +8,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { keepDraft, type ProductParams } from "../../seller/products/pages.ts";
-import type { SortablePage } from "./HomePage.ts";
+import type { SortablePage } from "./contracts.ts";
 import { C1, managerHomeHarness, P1, P2 } from "./testing.ts";
 
 const h = managerHomeHarness();

@@ -63,9 +63,7 @@ const SORT_KEYS = [
 const SECTION_KEYS = ["ventes", "Pre-Sale", "encaisse", "avoirs", "purchase_order", "Pre-Stock"] as const;
 const CREDIT_MEMO_SECTION = 3;
 
-export type { DateRange, RangeLimits };
-
-export interface HistoryData {
+interface HistoryData {
   /** The section shown, 0-5. */
   salesSection: number;
   /** The history sort, 0-4 (the fourth integer of `modelFilter`). */

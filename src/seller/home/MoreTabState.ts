@@ -42,8 +42,6 @@ export interface MoreTabHost {
 /** The catalogue download of the menu. */
 const CODE_SYNC = 2;
 
-export { INVITATION_LANGUAGES } from "../../common/invitation.ts";
-
 /** A server message shorter than this says nothing a seller can use: the generic text shows instead. */
 const MIN_MESSAGE_LENGTH = 5;
 

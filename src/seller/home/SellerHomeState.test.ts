@@ -247,7 +247,7 @@ describe("what the cart tab and the checkout ask of the home", () => {
     const { home, nav } = openHome(1);
     const { cart, line } = await cartOf(home);
 
-    const viewing = cart.goView(line);
+    const viewing = cart.edits.goView(line);
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
     expect(home.getState().tabIndex).toBe(0);
     // the product page itself, handed the article and the home (not a frame with a title)
@@ -267,7 +267,7 @@ describe("what the cart tab and the checkout ask of the home", () => {
     const { home, nav } = openHome(1);
     home.setState({ isC5000: terminal });
     const cart = new CheckoutObj(home);
-    void cart.addProduct();
+    void cart.edits.addProduct();
     await vi.waitFor(() => expect(top(nav).spec.name).toBe(page));
     expect(home.getState().tabIndex).toBe(0);
     // on a phone the search field takes the focus once the tab is built
@@ -280,16 +280,16 @@ describe("what the cart tab and the checkout ask of the home", () => {
     const { cart } = await cartOf(home);
     home.setCreditMemo(true);
 
-    await cart.suspensionSave();
+    await cart.menu.suspensionSave();
     expect(home.isCreditMemo).toBe(false);
     const [parked] = await h.db.select("SELECT infos FROM suspensions");
     expect(JSON.parse(String(parked.infos))).toMatchObject({ [PARKED_CREDIT_MEMO]: true });
 
     dialogs.answer("0");
-    await cart.suspensions();
+    await cart.menu.suspensions();
     expect([home.isCreditMemo, (await h.db.select("SELECT id FROM cart")).length]).toEqual([true, 1]);
 
-    await cart.vider();
+    await cart.menu.emptyCart();
     expect(home.isCreditMemo).toBe(false);
   });
 

@@ -20,9 +20,9 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import type { DialogButton } from "../../platform/dialogs/Dialogs.ts";
 import { TAB_SEARCH } from "../home/pages.ts";
-import type { CheckoutObj } from "./CheckoutObj.ts";
 import { ask, cancelButton } from "./cartDialogs.ts";
 import { qtyText } from "./cartRows.ts";
+import type { CartTab } from "./contracts.ts";
 
 /** The labels of the four price levels, A to D. */
 const PRICE_KEYS = ["prix_a:", "prix_b:", "prix_c:", "prix_d:"] as const;
@@ -34,7 +34,7 @@ const DISCOUNT_LENGTH = 5;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** What the line edits use of the cart tab. */
-type EditsTab = Pick<CheckoutObj, "p" | "home" | "sum" | "mask">;
+type EditsTab = Pick<CartTab, "p" | "home" | "sum" | "mask">;
 
 export class CartLineEdits {
   constructor(

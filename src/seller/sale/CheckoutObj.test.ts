@@ -17,7 +17,10 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
+import { CheckoutObj } from "./CheckoutObj.ts";
+import * as bar from "./cartBottomBar.ts";
+import * as cartRows from "./cartRows.ts";
+import type { CartHost } from "./contracts.ts";
 import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 
 let db: SqlDatabase;
@@ -188,12 +191,12 @@ describe("line edits", () => {
     const line = state.getState().rows[1];
     dialogs.answer(typed);
 
-    await state.updateQty(line);
+    await state.edits.updateQty(line);
 
     expect(dialogs.of("prompt")[0]).toMatchObject({ message: lc("actuellement:") + "4" });
     expect(await tableRows()).toMatchObject([{ pin }]);
     const shownLine = state.getState().rows[1];
-    expect([state.qtyText(shownLine), state.totalText(shownLine)]).toEqual([qtyText, total]);
+    expect([cartRows.qtyText(shownLine), cartRows.lineTotalText(shownLine)]).toEqual([qtyText, total]);
   });
 
   it.each([
@@ -230,7 +233,7 @@ describe("line edits", () => {
     const [line] = await new Cart("cart").get();
     dialogs.answer(typed);
 
-    await state.setPromo(line);
+    await state.edits.setPromo(line);
 
     expect(await tableRows()).toMatchObject([row]);
   });
@@ -243,7 +246,7 @@ describe("line edits", () => {
       const [line] = await new Cart("cart").get();
       dialogs.answer(typed);
 
-      await state.chgPriceDialog(line);
+      await state.edits.chgPriceDialog(line);
 
       expect(await tableRows()).toMatchObject([{ price: 800, discountVal: "5.0", discountPercent: "5" }]);
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
@@ -260,23 +263,23 @@ describe("line edits", () => {
     const line = () => state.getState().rows[1];
 
     dialogs.answer("10");
-    await state.setPromo(line());
+    await state.edits.setPromo(line());
     dialogs.answer("10");
-    await state.setPromo(line());
+    await state.edits.setPromo(line());
     expect(await tableRows()).toMatchObject([{ price: 900, discountVal: "10.0" }]);
 
     dialogs.answer("2");
-    await state.listPrice(line());
+    await state.edits.listPrice(line());
     const sheet = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
     expect(sheet.slice(0, 2)).toEqual([lc("prix_a:") + "9,00", "* " + lc("prix_b:") + "8,50"]);
     expect(await tableRows()).toMatchObject([{ price: 850, discountVal: "10.0", discountPercent: "10" }]);
-    expect(state.priceLabel(line())).toEqual({ current: "8,50", original: "10,00" });
+    expect(cartRows.priceLabel(line())).toEqual({ current: "8,50", original: "10,00" });
 
     dialogs.answer("custom", "douze");
-    await state.listPrice(line());
+    await state.edits.listPrice(line());
     expect(await tableRows()).toMatchObject([{ price: 850 }]);
     dialogs.answer("custom", " 12,5 ");
-    await state.listPrice(line());
+    await state.edits.listPrice(line());
     expect(await tableRows()).toMatchObject([{ price: 1250, discountVal: "", discountPercent: "" }]);
   });
 
@@ -284,11 +287,11 @@ describe("line edits", () => {
     const { state, dialogs } = await cartTab([{ sku: "A" }, { sku: "B" }]);
 
     dialogs.answer("");
-    await state.del(state.getState().rows[1]);
+    await state.edits.del(state.getState().rows[1]);
     expect(shown(state)).toEqual(["1 x A", "A/1", "1 x B", "B/1"]);
 
     dialogs.answer("delete");
-    await state.del(state.getState().rows[1]);
+    await state.edits.del(state.getState().rows[1]);
     expect(shown(state)).toEqual(["1 x B", "B/1"]);
   });
 
@@ -299,9 +302,9 @@ describe("line edits", () => {
     const { state, seen } = await cartTab([{ entityId: 7 }, { entityId: 8, sku: "GONE" }]);
     const [, known, , gone] = state.getState().rows;
 
-    await state.goView(gone);
+    await state.edits.goView(gone);
     expect([seen.tabs, seen.products]).toEqual([[], []]);
-    await state.goView(known);
+    await state.edits.goView(known);
     expect(seen.tabs).toEqual([0]);
     expect(seen.products.map((a) => a.name)).toEqual(["T-shirt"]);
     expect(state.getState().loading).toBe(false);
@@ -312,7 +315,7 @@ describe("line edits", () => {
     ["the search tab elsewhere", { isC5000: false }, "search"],
   ])("sends the empty cart's button to %s", async (_name, over, expected) => {
     const { state, seen } = await cartTab([], over);
-    await state.addProduct();
+    await state.edits.addProduct();
     expect(seen.went).toEqual([expected]);
   });
 });
@@ -328,22 +331,24 @@ describe("what a line shows", () => {
     ]);
     const [, changed, plain, catalogue] = state.getState().rows;
 
-    expect(state.priceLabel(changed)).toEqual({ current: "9,00", original: "10,00" });
-    expect(state.priceLabel(plain)).toEqual({ current: "10,00", original: null });
-    expect(state.imageUrl(changed)).toBe("");
-    expect(state.imageUrl(plain)).toBe(Pelmar.getInstance().getUrl("/img/a.jpg"));
-    expect(state.lineTaxText(changed)).toBe(lc("+tax") + " 20.0%");
-    expect(state.sizesText(plain)).toBe("TS-01");
+    expect(cartRows.priceLabel(changed)).toEqual({ current: "9,00", original: "10,00" });
+    expect(cartRows.priceLabel(plain)).toEqual({ current: "10,00", original: null });
+    expect(cartRows.imageUrl(state.p, changed)).toBe("");
+    expect(cartRows.imageUrl(state.p, plain)).toBe(Pelmar.getInstance().getUrl("/img/a.jpg"));
+    expect(cartRows.lineTaxText(changed)).toBe(lc("+tax") + " 20.0%");
+    expect(cartRows.sizesText(state.p, plain)).toBe("TS-01");
     // colours and sizes as the catalogue sends them: JSON text
-    expect(state.shwColors(catalogue)).toBe(`${state.p.lcColor("Blanc")}, ${state.p.lcColor("Noir")}`);
-    expect(state.sizesText(catalogue)).toBe("XL");
+    expect(cartRows.colorsText(state.p, catalogue)).toBe(
+      `${state.p.lcColor("Blanc")}, ${state.p.lcColor("Noir")}`,
+    );
+    expect(cartRows.sizesText(state.p, catalogue)).toBe("XL");
   });
 
   it("offers the price and discount actions only with the right to change prices", async () => {
-    const { state } = await cartTab();
-    expect(state.slideActions()).toEqual({ start: ["apercu", "remise"], end: ["prix", "effacer"] });
+    await cartTab();
+    expect(cartRows.slideActions()).toEqual({ start: ["apercu", "remise"], end: ["prix", "effacer"] });
     signIn.rules = ModelRules.init();
-    expect(state.slideActions()).toEqual({ start: ["apercu"], end: ["effacer"] });
+    expect(cartRows.slideActions()).toEqual({ start: ["apercu"], end: ["effacer"] });
   });
 });
 
@@ -351,18 +356,18 @@ describe("bar and menu", () => {
   it("switches per-product tax on and off with one tap", async () => {
     bindStore(2000, 1);
     const { state } = await cartTab([{ price: 1000, taux: 1.2 }]);
-    expect(state.taxButton()).toEqual({ label: lc("tax+") + "+(n)%", on: false });
+    expect(bar.taxButton()).toEqual({ label: lc("tax+") + "+(n)%", on: false });
 
-    await state.tapTax();
+    await bar.tapTax(state);
     expect(cartDocument.checkout).toMatchObject({
       applyTax: 1,
       applyTaxRole: 2,
       tax: 200,
       totalIncTax: 1200,
     });
-    expect(state.taxButton().on).toBe(true);
+    expect(bar.taxButton().on).toBe(true);
 
-    await state.tapTax();
+    await bar.tapTax(state);
     expect(cartDocument.checkout).toMatchObject({ applyTax: 0, tax: 0, totalIncTax: 1000 });
   });
 
@@ -371,7 +376,7 @@ describe("bar and menu", () => {
     const { state, dialogs } = await cartTab([{ price: 1000 }]);
 
     dialogs.answer("store");
-    await state.tapTax();
+    await bar.tapTax(state);
     expect(
       dialogs
         .of("actionSheet")[0]
@@ -379,13 +384,13 @@ describe("bar and menu", () => {
         .slice(0, 2),
     ).toEqual(["+5,5%", "0%"]);
     expect(cartDocument.checkout).toMatchObject({ applyTax: 550, tax: 55, totalIncTax: 1055 });
-    expect(state.taxButton()).toEqual({ label: lc("tax+") + "5.5%", on: true });
-    expect(state.taxRateLabel()).toBe("5,5%");
+    expect(bar.taxButton()).toEqual({ label: lc("tax+") + "5.5%", on: true });
+    expect(bar.taxRateLabel()).toBe("5,5%");
 
     dialogs.answer("none");
-    await state.tapTax();
+    await bar.tapTax(state);
     expect(cartDocument.checkout).toMatchObject({ applyTax: 0, tax: 0 });
-    await state.setTaxRate(-1);
+    await bar.setTaxRate(state, -1);
     expect(cartDocument.checkout.applyTax).toBe(0);
   });
 
@@ -399,7 +404,7 @@ describe("bar and menu", () => {
       tag1: "note",
     });
     const { state, nav } = await cartTab([{ weight: 1.25 }]);
-    const row = (id: string) => state.menuRows().find((r) => r.id === id);
+    const row = (id: string) => state.menu.menuRows().find((r) => r.id === id);
 
     expect(row("ajustement")?.value).toBe("-10.0%");
     expect(row("tax")).toMatchObject({ value: "0,00€", tone: "faint", note: "" });
@@ -435,21 +440,21 @@ describe("bar and menu", () => {
   it("cancels a shipping fee from its row, and opens the shipping page when there is none", async () => {
     Object.assign(cartDocument.checkout, { shippingCost: 500, methodShipping: "Colis" });
     const { state, dialogs, nav } = await cartTab([{ price: 1000 }]);
-    expect(state.amount()).toEqual({
+    expect(bar.amount(state.getState().totalText)).toEqual({
       text: "15,00",
       discounted: false,
       shipping: `(${lc("frais_de_transport")} 5,00)`,
     });
 
     state.showMenu();
-    await state.menuRows().find((r) => r.id === "shipping")!.tap!();
+    await state.menu.menuRows().find((r) => r.id === "shipping")!.tap!();
     expect(cartDocument.checkout).toMatchObject({ shippingCost: 0, methodShipping: "", totalIncTax: 1000 });
     expect(dialogs.of("snackBar")).toMatchObject([
       { ok: false, message: lc("Shipping fee has been canceled") },
     ]);
     expect(state.getState()).toMatchObject({ menuOpen: false, totalText: "10,00" });
 
-    void state.menuRows().find((r) => r.id === "shipping")!.tap!();
+    void state.menu.menuRows().find((r) => r.id === "shipping")!.tap!();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "Shipping"]));
   });
 
@@ -457,17 +462,17 @@ describe("bar and menu", () => {
     const { state, seen, nav } = await cartTab([{ pin: 1 }]);
     await putLines(db, [{ stockId: 5, pin: 2 }]);
 
-    const memo = state.notes();
+    const memo = state.menu.notes();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Notes"));
     nav.pop(1);
     await memo;
     expect(shown(state)).toEqual(["3 x TS-01", "TS-01/1", "TS-01/2"]);
 
-    const discount = state.ajustement();
+    const discount = state.menu.ajustement();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ajustement"));
     nav.pop(0);
     await discount;
-    const tags = state.tags();
+    const tags = state.menu.tags();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Tags"));
     nav.pop();
     await tags;
@@ -491,7 +496,7 @@ describe("bar and menu", () => {
     home.setCreditMemo(true);
     seen.sums = 0;
 
-    await state.vider();
+    await state.menu.emptyCart();
 
     expect(await tableRows()).toEqual([]);
     expect(state.getState().rows).toEqual([]);
@@ -515,7 +520,7 @@ describe("bar and menu", () => {
 
     for (const result of [1, 3]) {
       state.showMenu();
-      const preview = state.goPreView();
+      const preview = state.menu.goPreView();
       // the sheet would cover the preview
       expect(state.getState().menuOpen).toBe(false);
       await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("PagePreview"));
@@ -550,7 +555,7 @@ describe("a discount larger than what is left in the cart", () => {
   const deleteLine = async (tab: Awaited<ReturnType<typeof discounted>>, answer: string) => {
     const line = tab.state.getState().rows.find((r) => Number(r.stockId) === 2)!;
     tab.dialogs.answer("delete", answer);
-    await tab.state.del(line);
+    await tab.state.edits.del(line);
     await tab.state.recheckDiscount();
   };
 
@@ -580,12 +585,12 @@ describe("a discount larger than what is left in the cart", () => {
     // back at the goods and fee already agreed to: no question; under them: one more
     let line = tab.state.getState().rows.find((r) => Number(r.stockId) === 3)!;
     tab.dialogs.answer("delete");
-    await tab.state.del(line);
+    await tab.state.edits.del(line);
     await tab.state.recheckDiscount();
     expect(asked(tab.dialogs)).toBe(1);
     line = tab.state.getState().rows.find((r) => Number(r.stockId) === 1)!;
     tab.dialogs.answer("delete", "confirm");
-    await tab.state.del(line);
+    await tab.state.edits.del(line);
     await tab.state.recheckDiscount();
     expect(asked(tab.dialogs)).toBe(2);
   });

@@ -80,7 +80,7 @@ describe("parking and restoring", () => {
     const before = cartDocument.checkout.toMap();
     const lines = await cartTable();
 
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
 
     expect(dialogs.of("snackBar")).toEqual([
       expect.objectContaining({ ok: true, message: lc("The order has been successfully suspended.") }),
@@ -99,7 +99,7 @@ describe("parking and restoring", () => {
     cartDocument.docMode = 0;
 
     dialogs.answer("0");
-    await state.suspensions();
+    await state.menu.suspensions();
 
     expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([
       `Atelier Nord  ${state.p.intDecMoney(3000)}`,
@@ -125,7 +125,7 @@ describe("parking and restoring", () => {
     cartDocument.checkout.preOrderUid = "pre-1";
     const live = cartDocument.checkout;
 
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
 
     const [row] = await db.select("SELECT infos FROM suspensions");
     const infos = JSON.parse(String(row.infos));
@@ -143,18 +143,18 @@ describe("parking and restoring", () => {
   it("asks before replacing a cart that is not empty, and only then", async () => {
     const { state, dialogs } = await cartTab([{ pin: 1, price: 700 }]);
     cartDocument.checkout.company = "Premier";
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
     await putLines(db, [{ stockId: 5, pin: 3, price: 100 }]);
     cartDocument.checkout.company = "Second";
 
     dialogs.answer("0", "");
-    await state.suspensions();
+    await state.menu.suspensions();
     expect(dialogs.of("alert")).toHaveLength(1);
     expect(await cartTable()).toMatchObject([{ stockId: "5", pin: 3 }]);
     expect(cartDocument.checkout.company).toBe("Second");
 
     dialogs.answer("0", "confirm");
-    await state.suspensions();
+    await state.menu.suspensions();
     expect(await cartTable()).toMatchObject([{ stockId: "1", pin: 1, price: 700 }]);
     expect(cartDocument.checkout.company).toBe("Premier");
   });
@@ -162,14 +162,14 @@ describe("parking and restoring", () => {
   it("lists in parking order, names a cart without client, and restores one leaving the other", async () => {
     const { state, dialogs } = await cartTab([{ pin: 1, price: 1200 }]);
     Object.assign(cartDocument.checkout, { shippingCost: 900, discount: 100 });
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
     await putLines(db, [{ pin: 2, price: 500 }]);
     cartDocument.checkout.company = "Boutique B";
     await state.sum();
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
 
     dialogs.answer("0");
-    await state.suspensions();
+    await state.menu.suspensions();
     const texts = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
     // the goods alone, without shipping, discount or tax
     expect(texts.slice(0, 2)).toEqual([
@@ -181,12 +181,12 @@ describe("parking and restoring", () => {
 
   it("parks once for two quick taps", async () => {
     const { state, dialogs } = await cartTab([{ pin: 1, price: 700 }]);
-    await Promise.all([state.suspensionSave(), state.suspensionSave()]);
+    await Promise.all([state.menu.suspensionSave(), state.menu.suspensionSave()]);
     expect(await db.select("SELECT id FROM suspensions")).toHaveLength(1);
     expect(dialogs.of("snackBar")).toHaveLength(1);
     // and parks again once that is over
     await putLines(db, [{ pin: 2, price: 500 }]);
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
     expect(await db.select("SELECT id FROM suspensions")).toHaveLength(2);
   });
 
@@ -194,8 +194,8 @@ describe("parking and restoring", () => {
     const { state, dialogs } = await cartTab([]);
     cartDocument.checkout.message = "garder";
 
-    await state.suspensionSave();
-    await state.suspensions();
+    await state.menu.suspensionSave();
+    await state.menu.suspensions();
 
     expect(dialogs.of("snackBar")).toEqual([
       expect.objectContaining({ ok: false, message: lc("Failed to save data.") }),

@@ -16,10 +16,9 @@ import {
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import type { CartHost } from "./CheckoutObj.ts";
+import type { CartHost } from "./contracts.ts";
 import { parkedExtras } from "./keptCheckout.ts";
 
-export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";
 export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
 
 const CONFIRM = "confirm";
@@ -31,7 +30,7 @@ interface ParkHost {
   readonly p: Pelmar;
   readonly home: CartHost;
   /** The menu's empty button: cart and checkout emptied, then the home recounts. */
-  vider(): Promise<void>;
+  emptyCart(): Promise<void>;
   /** The page's refresh from the table. */
   sum(): Promise<void>;
   mask(on: boolean): void;
@@ -59,7 +58,7 @@ export class ParkedCarts {
   async suspensionSave(): Promise<void> {
     const id = await this.table.save(checkoutExtras(this.host.home.isCreditMemo));
     if (id > 0) {
-      await this.host.vider();
+      await this.host.emptyCart();
       this.p.showSnackBar(true, lc("The order has been successfully suspended."));
     } else {
       this.p.showSnackBar(false, lc("Failed to save data."));

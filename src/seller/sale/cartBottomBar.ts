@@ -6,8 +6,8 @@ import { ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/Action
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { CheckoutObj } from "./CheckoutObj.ts";
 import { ask, cancelButton } from "./cartDialogs.ts";
+import type { CartTab } from "./contracts.ts";
 
 /** The amount block of the bar. */
 export interface BarAmount {
@@ -43,10 +43,10 @@ export function taxButton(): { label: string; on: boolean } {
 }
 
 /** Per-line tax switches on (the store's rate) and off; one rate asks for the store's rate or none. */
-export async function tapTax(tab: Pick<CheckoutObj, "p" | "setTaxRate">): Promise<void> {
+export async function tapTax(tab: Pick<CartTab, "p" | "sum">): Promise<void> {
   const storeRate = toInt(Pelmar.store.taux);
   if (perLineStore()) {
-    return tab.setTaxRate(toInt(cartDocument.checkout.applyTax) < 1 ? storeRate : 0);
+    return setTaxRate(tab, toInt(cartDocument.checkout.applyTax) < 1 ? storeRate : 0);
   }
   const shown = intDecFloat(storeRate);
   const chosen = await ask(tab.p, (d) =>
@@ -55,12 +55,12 @@ export async function tapTax(tab: Pick<CheckoutObj, "p" | "setTaxRate">): Promis
       buttons: [{ text: `+${shown}%`, value: "store" }, { text: "0%", value: "none" }, cancelButton()],
     }),
   );
-  if (chosen === "store") await tab.setTaxRate(storeRate);
-  else if (chosen === "none") await tab.setTaxRate(0);
+  if (chosen === "store") await setTaxRate(tab, storeRate);
+  else if (chosen === "none") await setTaxRate(tab, 0);
 }
 
 /** The document's tax rate, then the tab's refresh; a negative rate changes nothing. */
-export async function setTaxRate(tab: Pick<CheckoutObj, "sum">, rate: number): Promise<void> {
+export async function setTaxRate(tab: Pick<CartTab, "sum">, rate: number): Promise<void> {
   if (!(rate >= 0)) return;
   cartDocument.checkout.applyTax = toInt(rate);
   await tab.sum();

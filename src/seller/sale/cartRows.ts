@@ -14,13 +14,13 @@ import { ModelCart } from "../../models/ModelCart.ts";
 const MIN_IMAGE_PATH = 5;
 
 /** A line's unit price: the original one as well when the cart changed it (shown in red). */
-export interface PriceLabel {
+interface PriceLabel {
   current: string;
   original: string | null;
 }
 
 /** The slide actions of a line, by side; a missing right hides the price ones. */
-export interface SlideActions {
+interface SlideActions {
   start: ("apercu" | "remise")[];
   end: ("prix" | "effacer")[];
 }

@@ -146,7 +146,7 @@ describe("the checkout kept over a reload", () => {
       async (s: ReturnType<typeof sellerHome>) => s.checkout.checkOutProcess(new PgToPay(s.checkout)),
     ],
     ["emptied", (s: ReturnType<typeof sellerHome>) => s.checkout.resetCart()],
-    ["parked", (s: ReturnType<typeof sellerHome>) => new CheckoutObj(cartHost(s)).suspensionSave()],
+    ["parked", (s: ReturnType<typeof sellerHome>) => new CheckoutObj(cartHost(s)).menu.suspensionSave()],
   ])("is gone once the cart is %s", async (_, end) => {
     const setup = await cartWithHeader();
     await end(setup);

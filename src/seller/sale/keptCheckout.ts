@@ -24,7 +24,7 @@ interface RestoredHome extends KeptHome {
 }
 
 /** What a kept or parked checkout holds beside the checkout's map. */
-export interface ParkedExtras {
+interface ParkedExtras {
   docMode: number;
   preOrderUid: string;
   /** The pre-sale's deposit, in cents; 0 without a pre-sale. */

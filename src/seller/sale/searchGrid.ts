@@ -12,7 +12,7 @@ export const GRID_COLUMNS = 3;
 /** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
-export interface GridShown {
+interface GridShown {
   arts: readonly ModelArt[];
   /** The text typed, whose runs the references mark. */
   term: string;

@@ -153,7 +153,7 @@ describe("cart totals", () => {
       const { home, dialogs } = recordingHome();
       const [line] = await new Cart("cart").get();
       dialogs.answer(c.typed);
-      await new CheckoutObj(home).chgPriceDialog(line);
+      await new CheckoutObj(home).edits.chgPriceDialog(line);
     }
 
     const rows = await new ActionSum().get();

@@ -21,7 +21,6 @@ export const TAB_REPORTS = 0;
 export const TAB_HISTORY = 1;
 export const TAB_KEYS: readonly TextKey[] = ["rapports", "historique"];
 
-export type { CurveAxis, CurvePoint } from "../../../ui/salesCurve.ts";
 export { curveAxis } from "../../../ui/salesCurve.ts";
 
 interface ReviewClientData {

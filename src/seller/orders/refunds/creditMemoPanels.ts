@@ -12,7 +12,7 @@ export interface CreditMemoPanelsPage {
   readonly width: number;
 }
 
-interface HeaderView {
+interface CreditMemoHeaderView {
   colour: string;
   labels: string[];
   values: rules.HeaderValues;
@@ -26,7 +26,7 @@ export class Header {
     readonly height: number,
   ) {}
 
-  build(): HeaderView {
+  build(): CreditMemoHeaderView {
     return {
       colour: rules.RED,
       labels: rules.headerLabels(),
@@ -85,7 +85,7 @@ export class Info {
   }
 }
 
-interface ProductItemView {
+interface CreditMemoItemView {
   /** The picture's address; "" shows the camera box. */
   image: string;
   name: string;
@@ -109,7 +109,7 @@ export class ProductItem {
     return rules.lineImage(this.page.texts, { imageSmall: path } as unknown as OrderLine);
   }
 
-  build(): ProductItemView {
+  build(): CreditMemoItemView {
     const line = this.line;
     return {
       image: this.getImage(line.imageSmall),

@@ -30,7 +30,6 @@ import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
 import { imageGaleryPage } from "../../sale/pages.ts";
 import { PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
 
-export { PHOTOS_CLOSED };
 /** The longest recording. */
 export const VIDEO_MS = 5000;
 /** A video address of this length or less is no video. */
