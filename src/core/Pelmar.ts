@@ -17,7 +17,6 @@ import { ModelNameValue } from "../models/ModelNameValue.ts";
 import { ModelNewStock } from "../models/ModelNewStock.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { ModelRules } from "../models/ModelRules.ts";
-import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStore } from "../models/ModelStore.ts";
@@ -169,8 +168,6 @@ export class Pelmar {
   static noAutoSearch = 0;
   /** The document the till is making: 0 sale, 1 purchase, 2 pre-sale, 3 pre-stock; a save sets 0. */
   static docMode = 0;
-  /** The order being viewed or changed. */
-  static modelSales: ModelSales = ModelSales.init();
   /** The client being edited or chosen (also the shop-registration form). */
   static client: ModelClient = ModelClient.init();
   /** The country chosen in the address form. */

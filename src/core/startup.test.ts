@@ -61,7 +61,6 @@ describe("the start values", () => {
     expect(new Pelmar().getUrl("/x")).toBe("http://localhost:8787/x");
     expect(Pelmar.checkout).not.toBe(old);
     expect(Pelmar.myAccount.entityId).toBe(0);
-    expect(Pelmar.modelSales.entityId).toBe(0);
     const s = Pelmar.modelSecurity;
     expect([
       s.ntfy_rmProduct,

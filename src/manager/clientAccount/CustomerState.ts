@@ -226,4 +226,6 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   async orderIntoCart(): Promise<IntoCartOutcome> {
     return "stopped";
   }
+  /** Nothing of manager mode reloads after an order's credit memos. */
+  creditMemosShown(): void {}
 }

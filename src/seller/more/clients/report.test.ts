@@ -186,7 +186,10 @@ describe("the unpaid orders", () => {
   const rows = (...ids: number[]) => ids.map((entityId) => ({ ...salesShape, entityId }));
 
   it("sends the paging only: the client's unpaid orders from the sandbox", async () => {
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, {
+      orderIntoCart: async () => "stopped" as const,
+      creditMemosShown: () => undefined,
+    });
     await list.loadData();
     expect(net.sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
     const { PelmarKVOUID: _, language: __, universion: ___, ...own } = net.sent[0].body;
@@ -200,7 +203,10 @@ describe("the unpaid orders", () => {
 
   it("reads the list and the debt again when a save changes sales, and keeps the debt a reply lacks", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, {
+      orderIntoCart: async () => "stopped" as const,
+      creditMemosShown: () => undefined,
+    });
     // the page follows its list as it is drawn
     const stop = list.follow();
     net.answers[path] = ok({ meta: meta(1, 1), data: rows(1, 2) });
@@ -222,7 +228,10 @@ describe("the unpaid orders", () => {
 
   it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, {
+      orderIntoCart: async () => "stopped" as const,
+      creditMemosShown: () => undefined,
+    });
     net.answers[path] = ok({ meta: meta(1, 3), data: rows(1, 2) });
     await list.loadData();
     net.answers[path] = ok({ meta: meta(2, 3), data: rows(3) });
@@ -241,7 +250,10 @@ describe("the unpaid orders", () => {
 
   it("drops a next page that was asked for before a refresh, and keeps the rows after a failed one", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, {
+      orderIntoCart: async () => "stopped" as const,
+      creditMemosShown: () => undefined,
+    });
     net.answers[path] = ok({ meta: meta(1, 3), data: rows(1) });
     await list.loadData();
     net.answers[path] = ok({ meta: meta(2, 3), data: rows(2) });

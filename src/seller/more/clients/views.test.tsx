@@ -91,7 +91,12 @@ describe("the client pages as drawn", () => {
 
   it("shows the unpaid orders under the client's debt", async () => {
     host(
-      <Dette params={{ host: { orderIntoCart: async () => "stopped" as const } }} close={() => undefined} />,
+      <Dette
+        params={{
+          host: { orderIntoCart: async () => "stopped" as const, creditMemosShown: () => undefined },
+        }}
+        close={() => undefined}
+      />,
     );
     // the client's debt is what its unpaid orders leave
     expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-376,68/);
