@@ -402,7 +402,6 @@ describe("application-wide records of the till and the client forms", () => {
       expect(Fresh.checkout).toBe(Fresh.checkout);
       expect(Fresh.addr.entityId).toBe(0);
       expect(Fresh.client.toMap()).toEqual(ModelClient.init().toMap());
-      expect(Fresh.nameValue.toString()).toBe("{,}");
       expect(Fresh.docMode).toBe(0);
     }
   });

@@ -13,7 +13,6 @@ import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelClientAddr } from "../models/ModelClientAddr.ts";
-import { ModelNameValue } from "../models/ModelNameValue.ts";
 import { ModelNewStock } from "../models/ModelNewStock.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { ModelRules } from "../models/ModelRules.ts";
@@ -170,8 +169,6 @@ export class Pelmar {
   static docMode = 0;
   /** The client being edited or chosen (also the shop-registration form). */
   static client: ModelClient = ModelClient.init();
-  /** The country chosen in the address form. */
-  static nameValue: ModelNameValue = ModelNameValue.init();
   /** The product being created or edited. */
   static modelProduct: ModelProduct = ModelProduct.init();
   /** The stock lines being created for a product. */

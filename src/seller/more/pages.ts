@@ -11,6 +11,7 @@ import {
 } from "../../marketplace/pages.ts";
 import type { ModelFactory } from "../../models/ModelFactory.ts";
 import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
+import type { ModelNameValue } from "../../models/ModelNameValue.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
 import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
@@ -291,12 +292,17 @@ export function zoneCountriesPage(countries: string[]): PageSpec<ZoneCountriesPa
   };
 }
 
-/** The A to Z country list marking `Pelmar.nameValue.name`; closes with 1. */
-export function countriesPage(): PageSpec<Record<string, never>, number> {
+export interface CountriesParams {
+  /** The country marked: its `name` is the code, changed in place as the user taps. */
+  chosen: ModelNameValue;
+}
+
+/** The A to Z country list marking one country; closes with 1. */
+export function countriesPage(chosen: ModelNameValue): PageSpec<CountriesParams, number> {
   return {
     name: "Countries",
     load: async () => (await import("./clients/countries/Countries.tsx")).Countries,
-    params: {},
+    params: { chosen },
   };
 }
 

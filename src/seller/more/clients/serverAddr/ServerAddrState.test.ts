@@ -5,6 +5,7 @@ import { Pelmar } from "../../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
+import type { CountriesParams } from "../../pages.ts";
 import { clientHarness } from "../testing.ts";
 import { ServerAddrState } from "./ServerAddrState.ts";
 
@@ -85,8 +86,9 @@ describe("the server address form", () => {
       const picking = state.pickCountry();
       await settle();
       expect(nav.stack()).toEqual(["ServerAddr", "Countries"]);
-      expect(Pelmar.nameValue).toEqual(new ModelNameValue(seeded, ""));
-      Pelmar.nameValue.name = slot;
+      const { chosen } = nav.top()?.spec.params as CountriesParams;
+      expect(chosen).toEqual(new ModelNameValue(seeded, ""));
+      chosen.name = slot;
       nav.pop(result);
       await picking;
       expect(state.countryText()).toBe(shown);

@@ -15,15 +15,15 @@ import { copyAddr } from "../groups.ts";
 export class ServerAddrState extends AddrForm {
   private saving = false;
 
-  /** The A to Z list, handed the address's country through `Pelmar.nameValue`. */
+  /** The A to Z list, handed the address's country; a Back without a value keeps the one shown. */
   async pickCountry(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.nameValue = new ModelNameValue(toStr(this.addr.country), "");
+    const chosen = new ModelNameValue(toStr(this.addr.country), "");
     dismissKey();
-    const result = await context.navigator.push(countriesPage());
+    const result = await context.navigator.push(countriesPage(chosen));
     if (typeof result !== "number") return;
-    this.addr.country = toStr(Pelmar.nameValue.name);
+    this.addr.country = toStr(chosen.name);
     this.changed();
   }
 
