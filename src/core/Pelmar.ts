@@ -12,7 +12,6 @@ import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelClient } from "../models/ModelClient.ts";
-import { ModelClientAddr } from "../models/ModelClientAddr.ts";
 import { ModelNewStock } from "../models/ModelNewStock.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { ModelRules } from "../models/ModelRules.ts";
@@ -186,8 +185,6 @@ export class Pelmar {
   static set checkout(value: ModelCheckout) {
     appState.checkout = value;
   }
-  /** The address being edited or chosen. */
-  static addr: ModelClientAddr = ModelClientAddr.init();
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";

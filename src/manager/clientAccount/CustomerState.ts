@@ -12,7 +12,6 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelCharts } from "../../models/ModelCharts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
@@ -198,7 +197,6 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The client editor; a save draws the page again and is handed on to the client list. */
   async editClient(): Promise<void> {
-    Pelmar.addr = ModelClientAddr.init();
     const result = await this.push(newClientPage());
     if (result !== RESULT_CLIENT_CHANGED) return;
     this.changed = true;

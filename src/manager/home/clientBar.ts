@@ -4,7 +4,6 @@ import { CLIENTS_DELS } from "../../api/clients.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { searchClientPage } from "../pages.ts";
 import { guardedDelete } from "./batchGuard.ts";
@@ -61,7 +60,6 @@ export async function tb1addNew(home: HomePage): Promise<void> {
   const client = ModelClient.init();
   client.groupId = 1;
   Pelmar.client = client;
-  Pelmar.addr = ModelClientAddr.init();
   const result = await home.open(newClientPage());
   if (result === RESULT_CLIENT_SAVED) home.rebuild();
 }

@@ -9,6 +9,7 @@ import {
   mkpListCompositionsPage,
   mkpListSizesPage,
 } from "../../marketplace/pages.ts";
+import type { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import type { ModelFactory } from "../../models/ModelFactory.ts";
 import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import type { ModelNameValue } from "../../models/ModelNameValue.ts";
@@ -251,12 +252,18 @@ export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
-/** The client form's own address form for `Pelmar.addr`; closes with 1, its `storeId` set when confirmed. */
-export function localAddrPage(): PageSpec<Record<string, never>, number> {
+/** What an address form is handed, and hands back in the same object. */
+export interface AddrFormParams {
+  /** The address to edit; the form works on a copy, and puts it here once confirmed (or saved). */
+  addr: ModelClientAddr;
+}
+
+/** The client form's own address form; closes with 1, the address's `storeId` set when confirmed. */
+export function localAddrPage(form: AddrFormParams): PageSpec<AddrFormParams, number> {
   return {
     name: "LocalAddr",
     load: async () => (await import("./clients/addr/Addr.tsx")).Addr,
-    params: {},
+    params: form,
   };
 }
 
@@ -269,12 +276,12 @@ export function customerAddrsPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
-/** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
-export function serverAddrPage(): PageSpec<Record<string, never>, number> {
+/** The address form that stores an address of the checkout's client; closes with 1. */
+export function serverAddrPage(form: AddrFormParams): PageSpec<AddrFormParams, number> {
   return {
     name: "ServerAddr",
     load: async () => (await import("./clients/serverAddr/Addr.tsx")).Addr,
-    params: {},
+    params: form,
   };
 }
 

@@ -9,7 +9,6 @@ import { debug } from "../../base/debug.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -188,7 +187,6 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
   async newCustomer(): Promise<void> {
     if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
     Pelmar.client = ModelClient.init();
-    Pelmar.addr = ModelClientAddr.init();
     await this.open(newClientPage());
   }
 }

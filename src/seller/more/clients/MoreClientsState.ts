@@ -7,7 +7,6 @@ import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { type PagedListSpec, PagedListState } from "../../../ui/PagedListState.ts";
 import { newClientPage, reviewClientPage, searchClientPage } from "../pages.ts";
 
@@ -61,7 +60,6 @@ export class MoreClientsState extends PagedListState<ModelClient> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     Pelmar.client = ModelClient.init();
-    Pelmar.addr = ModelClientAddr.init();
     const result = await context.navigator.push(newClientPage());
     if (result === 6) await this.loadData();
   }

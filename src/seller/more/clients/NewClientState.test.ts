@@ -8,6 +8,8 @@ import { CLIENT_ADDR_FIELDS } from "../../../models/fields/client.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { MemoryContacts, type PhoneContact } from "../../../platform/contacts/Contacts.ts";
+import type { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
+import type { AddrFormParams } from "../pages.ts";
 import { LocalAddrState } from "./addr/LocalAddrState.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
@@ -34,6 +36,9 @@ function form(contacts: PhoneContact[] | null = []) {
 }
 
 const saves = () => h.bodies("/erp/clients/save");
+
+/** What the client form handed the address form on top. */
+const addrForm = (nav: MemoryNavigator) => nav.top()?.spec.params as AddrFormParams;
 
 describe("the record", () => {
   it("leaves Pelmar.client and the book's row as they were when the form is left after typing", async () => {
@@ -259,9 +264,10 @@ describe("the address book", () => {
       const adding = state.addAddress();
       await settle();
       expect(nav.stack()).toEqual(["NewClient", "LocalAddr"]);
-      expect(Pelmar.addr).toMatchObject({ company: "Atelier Martin SARL", city: "Lyon", storeId: 0 });
+      const form = addrForm(nav);
+      expect(form.addr).toMatchObject({ company: "Atelier Martin SARL", city: "Lyon", storeId: 0 });
       if (confirm)
-        Pelmar.addr = Object.assign(ModelClientAddr.init(), {
+        form.addr = Object.assign(ModelClientAddr.init(), {
           company: "Third",
           storeId: DEMO_SELLER_STORE_ID,
         });
@@ -278,10 +284,10 @@ describe("the address book", () => {
       const editing = state.editAddress(0);
       await settle();
       const page = onPage("LocalAddr");
-      const addrForm = new LocalAddrState(page.pelmar, (v) => nav.pop(v));
-      addrForm.setField("company", "Typed");
-      if (confirm) await addrForm.save();
-      else addrForm.back();
+      const local = new LocalAddrState(page.pelmar, (v) => nav.pop(v), addrForm(nav));
+      local.setField("company", "Typed");
+      if (confirm) await local.save();
+      else local.back();
       await editing;
       expect(state.getState().addrs[0].company).toBe(confirm ? "Typed" : "Atelier Martin SARL");
     }
@@ -292,7 +298,7 @@ describe("the address book", () => {
     const { state, nav } = await opened();
     const adding = state.addAddress();
     await settle();
-    Pelmar.addr.storeId = DEMO_SELLER_STORE_ID;
+    addrForm(nav).addr.storeId = DEMO_SELLER_STORE_ID;
     nav.pop(1);
     await adding;
     h.answers["/erp/clients/defAddress"] = { Status: "FAILED", Code: 500, Message: "" };
@@ -319,7 +325,7 @@ describe("the address book", () => {
     const { state, nav, dialogs } = await opened();
     const adding = state.addAddress();
     await settle();
-    Pelmar.addr.storeId = DEMO_SELLER_STORE_ID;
+    addrForm(nav).addr.storeId = DEMO_SELLER_STORE_ID;
     nav.pop(1);
     await adding;
     await state.removeAddr(2);

@@ -281,21 +281,23 @@ export class NewClientState extends StateBase<NewClientData> {
   /** A new address filled from the client; added when the form confirms it. */
   async addAddress(): Promise<void> {
     const c = this.client;
-    Pelmar.addr = Object.assign(ModelClientAddr.init(), {
-      company: c.company,
-      firstname: c.firstname,
-      lastname: c.lastname,
-      mobile: c.mobile,
-      phone: c.phone,
-      email: c.email,
-      postcode: c.postcode,
-      city: c.city,
-      street: c.street,
-      country: c.country,
-    });
-    const result = await this.open(localAddrPage());
-    if (typeof result === "number" && Pelmar.addr.storeId > 0) {
-      this.setState({ addrs: [...this.getState().addrs, copyAddr(Pelmar.addr)] });
+    const form = {
+      addr: Object.assign(ModelClientAddr.init(), {
+        company: c.company,
+        firstname: c.firstname,
+        lastname: c.lastname,
+        mobile: c.mobile,
+        phone: c.phone,
+        email: c.email,
+        postcode: c.postcode,
+        city: c.city,
+        street: c.street,
+        country: c.country,
+      }),
+    };
+    const result = await this.open(localAddrPage(form));
+    if (typeof result === "number" && form.addr.storeId > 0) {
+      this.setState({ addrs: [...this.getState().addrs, copyAddr(form.addr)] });
     }
   }
 
@@ -304,11 +306,11 @@ export class NewClientState extends StateBase<NewClientData> {
     const entry = this.getState().addrs[index];
     if (!entry) return;
     // The form marks a confirmed address with the store's id, so the copy starts without one.
-    Pelmar.addr = Object.assign(copyAddr(entry), { storeId: 0 });
-    const result = await this.open(localAddrPage());
+    const form = { addr: Object.assign(copyAddr(entry), { storeId: 0 }) };
+    const result = await this.open(localAddrPage(form));
     const now = this.getState().addrs;
-    if (typeof result === "number" && Pelmar.addr.storeId > 0 && now[index] === entry) {
-      this.setState({ addrs: now.with(index, copyAddr(Pelmar.addr)) });
+    if (typeof result === "number" && form.addr.storeId > 0 && now[index] === entry) {
+      this.setState({ addrs: now.with(index, copyAddr(form.addr)) });
     }
   }
 

@@ -8,7 +8,6 @@ import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelCharts } from "../../../models/ModelCharts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { type CurvePoint, curvePoints } from "../../../ui/salesCurve.ts";
 import { newClientPage } from "../pages.ts";
@@ -119,7 +118,6 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
   async edit(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.addr = ModelClientAddr.init();
     const result = await context.navigator.push(newClientPage());
     if (result === 6) this.setState({ revision: this.getState().revision + 1 });
   }

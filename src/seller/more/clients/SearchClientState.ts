@@ -5,7 +5,6 @@ import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { newClientPage, reviewClientPage } from "../pages.ts";
 import { mayHandleClients } from "./MoreClientsState.ts";
@@ -64,7 +63,6 @@ export class SearchClientState extends StateBase<SearchClientData> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     Pelmar.client = ModelClient.init();
-    Pelmar.addr = ModelClientAddr.init();
     await context.navigator.push(newClientPage());
   }
 

@@ -13,10 +13,10 @@ const h = clientHarness();
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 
 function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
-  Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
+  const form = { addr: Object.assign(ModelClientAddr.init(), addr) };
   Pelmar.checkout.customerId = customerId;
   const page = onPage("ServerAddr");
-  return { ...page, state: new ServerAddrState(page.pelmar, page.close) };
+  return { ...page, form, state: new ServerAddrState(page.pelmar, page.close, form) };
 }
 
 const sentAddresses = () => h.bodies("/erp/clients/saveAddress");
@@ -40,10 +40,10 @@ describe("the server address form", () => {
   });
 
   it("saves a company-only address, then takes the typed values and raises the list flag", async () => {
-    const given = Pelmar.addr;
-    const { state, closed } = serverForm({ company: "Old" }, MARTIN);
+    const { state, closed, form } = serverForm({ company: "Old" }, MARTIN);
+    const given = form.addr;
     state.setField("company", "Quai 3");
-    expect(Pelmar.addr.company).toBe("Old");
+    expect(form.addr.company).toBe("Old");
     await state.save();
     expect(sentAddresses()).toEqual([
       {
@@ -55,8 +55,8 @@ describe("the server address form", () => {
     ]);
     expect(Object.keys(sentAddresses()[0].address as object)).toHaveLength(35);
     expect(closed).toEqual([1]);
-    expect(Pelmar.addr).not.toBe(given);
-    expect(Pelmar.addr.company).toBe("Quai 3");
+    expect(form.addr).not.toBe(given);
+    expect(form.addr.company).toBe("Quai 3");
     expect(Pelmar.listChanged).toBe(true);
     expect(
       h.sandbox.db
@@ -67,13 +67,13 @@ describe("the server address form", () => {
 
   it("a refused save keeps the form open with the typed values, the address given untouched", async () => {
     h.answers["/erp/clients/saveAddress"] = { Status: "FAILED", Code: 400, Message: "" };
-    const { state, closed, dialogs } = serverForm({ company: "Old" }, MARTIN);
+    const { state, closed, dialogs, form } = serverForm({ company: "Old" }, MARTIN);
     state.setField("company", "New");
     await state.save();
     expect(closed).toEqual([]);
     expect(dialogs.of("notify").at(-1)?.subtitle).toBe("An error occurred while updating");
     expect(state.value("company")).toBe("New");
-    expect(Pelmar.addr.company).toBe("Old");
+    expect(form.addr.company).toBe("Old");
   });
 
   it("takes the country the list leaves in the slot, and keeps its own after a Back without a value", async () => {

@@ -1,5 +1,5 @@
 // The address form that stores one address of the checkout's client on the server at once. It edits a
-// copy: `Pelmar.addr` takes the typed values only after a successful save.
+// copy: the address handed to it takes the typed values only after a successful save.
 import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
 import { dismissKey, toInt, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
@@ -54,7 +54,7 @@ export class ServerAddrState extends AddrForm {
       if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.showAlert(true, lc("succes!"), lc("enregistre_avec_succes!"));
-        Pelmar.addr = copyAddr(this.addr);
+        this.form.addr = copyAddr(this.addr);
         staleLists("clients");
         this.close(1);
         return;
