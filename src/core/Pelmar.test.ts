@@ -400,7 +400,6 @@ describe("application-wide records of the till and the client forms", () => {
       const { Pelmar: Fresh } = await import("./Pelmar.ts");
       expect(Fresh.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
       expect(Fresh.checkout).toBe(Fresh.checkout);
-      expect(Fresh.client.toMap()).toEqual(ModelClient.init().toMap());
       expect(Fresh.docMode).toBe(0);
     }
   });

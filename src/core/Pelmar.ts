@@ -11,7 +11,6 @@ import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
-import { ModelClient } from "../models/ModelClient.ts";
 import { ModelNewStock } from "../models/ModelNewStock.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { ModelRules } from "../models/ModelRules.ts";
@@ -166,8 +165,6 @@ export class Pelmar {
   static noAutoSearch = 0;
   /** The document the till is making: 0 sale, 1 purchase, 2 pre-sale, 3 pre-stock; a save sets 0. */
   static docMode = 0;
-  /** The client being edited or chosen (also the shop-registration form). */
-  static client: ModelClient = ModelClient.init();
   /** The product being created or edited. */
   static modelProduct: ModelProduct = ModelProduct.init();
   /** The stock lines being created for a product. */

@@ -214,8 +214,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   async view(client: ModelClient): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
-    const result = await context.navigator.push(v2ClientViewPage());
+    const result = await context.navigator.push(v2ClientViewPage(client));
     if (result === RESULT_APPROVED) this.rebuild();
     if (this.list.resource.takeStale()) await this.loadData();
   }

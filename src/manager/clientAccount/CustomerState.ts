@@ -1,4 +1,4 @@
-// The account page of the client in `Pelmar.client`: its 90-day sales chart, its debt and the menu of
+// The account page of a client: its 90-day sales chart, its debt and the menu of
 // its lists, its profile and an invitation. Each list page reads its client from its own holder, so the
 // client goes into that holder only for as long as the page it opens is shown.
 import { SALES_CHARTS } from "../../api/sales.ts";
@@ -8,7 +8,7 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { clientDebt, keepDebt, onSalesChanged } from "../../common/clientDebt.ts";
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
 import { openClientProducts, openOrderStories } from "../../common/pages.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelCharts } from "../../models/ModelCharts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
@@ -58,18 +58,17 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   private debtLoads = 0;
   private stopWatch: (() => void) | null = null;
 
-  /** `share`: the system share sheet (a recording double in tests). */
+  /**
+   * `client`: the list's row, which takes the store's debt; after a save in the editor, the record
+   * saved. `share`: the system share sheet (a recording double in tests).
+   */
   constructor(
     readonly pelmar: Pelmar,
+    public client: ModelClient,
     private readonly close: (value: number) => void,
     private readonly share: Sharer = webSharer,
   ) {
     super({ model: ModelCharts.init(), points: [], revision: 0 });
-  }
-
-  /** Read at every build: the editor's save shows at once. */
-  get client(): ModelClient {
-    return Pelmar.client;
   }
 
   groupLetter(): string {
@@ -113,10 +112,10 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   /** The client's debt from its unpaid orders; a failure leaves the one shown. */
   private async loadDebt(): Promise<void> {
     const load = ++this.debtLoads;
-    const id = this.client.entityId;
-    const debt = await clientDebt(this.pelmar, id);
+    const debt = await clientDebt(this.pelmar, this.client.entityId);
     if (load !== this.debtLoads || debt === null) return;
-    keepDebt(id, debt);
+    // the record shown now, the editor's if it saved meanwhile: the same client
+    keepDebt(this.client, debt);
     this.setState({ revision: this.getState().revision + 1 });
   }
 
@@ -159,7 +158,7 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The client's unpaid orders; the page does not wait for them. */
   openDebts(): void {
-    void this.push(dettePage(this));
+    void this.push(dettePage(this.client, this));
   }
 
   /** The orders page on one section, for this client while it is shown. */
@@ -197,8 +196,10 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The client editor; a save draws the page again and is handed on to the client list. */
   async editClient(): Promise<void> {
-    const result = await this.push(newClientPage());
+    const form = { client: this.client };
+    const result = await this.push(newClientPage(form));
     if (result !== RESULT_CLIENT_CHANGED) return;
+    this.client = form.client;
     this.changed = true;
     this.setState({ revision: this.getState().revision + 1 });
   }

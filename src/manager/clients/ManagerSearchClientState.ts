@@ -94,9 +94,8 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
   async review(client: ModelClient): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
     try {
-      await context.navigator.push(reviewClientPage());
+      await context.navigator.push(reviewClientPage(client));
     } catch (error) {
       debug(error, "review");
     }

@@ -6,6 +6,7 @@ import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { ClientFormParams } from "../../seller/more/pages.ts";
 import type { SortablePage } from "./HomePage.ts";
 import { C1, managerHomeHarness, P1, P2 } from "./testing.ts";
 
@@ -189,7 +190,7 @@ describe("new products and clients", () => {
     const adding = home.tb1addNew();
     await settle();
     expect(nav.stack()).toEqual(["manager/Home", "NewClient"]);
-    expect(Pelmar.client.groupId).toBe(1);
+    expect((nav.top()!.spec.params as ClientFormParams).client.groupId).toBe(1);
     nav.pop(6);
     await adding;
   });

@@ -2,7 +2,6 @@
 // client search, the new-client form and the sort sheet.
 import { CLIENTS_DELS } from "../../api/clients.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { searchClientPage } from "../pages.ts";
@@ -59,8 +58,7 @@ export async function searchClient(home: HomePage): Promise<void> {
 export async function tb1addNew(home: HomePage): Promise<void> {
   const client = ModelClient.init();
   client.groupId = 1;
-  Pelmar.client = client;
-  const result = await home.open(newClientPage());
+  const result = await home.open(newClientPage({ client }));
   if (result === RESULT_CLIENT_SAVED) home.rebuild();
 }
 

@@ -9,6 +9,7 @@ import {
   mkpListCompositionsPage,
   mkpListSizesPage,
 } from "../../marketplace/pages.ts";
+import type { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import type { ModelFactory } from "../../models/ModelFactory.ts";
 import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
@@ -225,13 +226,23 @@ export function moreSearchPage(): ListPage {
   };
 }
 
-/** The client form for `Pelmar.client` and `Pelmar.addr`; closes with 6 once the client is saved. */
-export function newClientPage(): PageSpec<Record<string, never>, number> {
+/** What the client form is handed, and hands back in the same object. */
+export interface ClientFormParams {
+  /** The client to edit, an empty one for a new client; the form edits a copy, put here once saved. */
+  client: ModelClient;
+}
+
+/** The client form; closes with 6 once the client is saved. */
+export function newClientPage(form: ClientFormParams): PageSpec<ClientFormParams, number> {
   return {
     name: "NewClient",
     load: async () => (await import("./clients/NewClient.tsx")).NewClient,
-    params: {},
+    params: form,
   };
+}
+
+export interface ClientParams {
+  client: ModelClient;
 }
 
 /** The client book's search; closes with 1. */
@@ -243,12 +254,12 @@ export function searchClientPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
-/** The group picker of `Pelmar.client`; closes with 1. */
-export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
+/** The group picker, which sets the client's `groupId` in place; closes with 1. */
+export function clientGroupsPage(client: ModelClient): PageSpec<ClientParams, number> {
   return {
     name: "ClientGroups",
     load: async () => (await import("./clients/ClientGroups.tsx")).ClientGroups,
-    params: {},
+    params: { client },
   };
 }
 
@@ -313,26 +324,28 @@ export function countriesPage(chosen: ModelNameValue): PageSpec<CountriesParams,
   };
 }
 
-/** The report of `Pelmar.client`: its figures of the last 90 days; closes with 1. */
-export function reviewClientPage(): PageSpec<Record<string, never>, number> {
+/** The report of a client: its figures of the last 90 days; closes with 1. */
+export function reviewClientPage(client: ModelClient): PageSpec<ClientParams, number> {
   return {
     name: "ReviewClient",
     load: async () => (await import("./clients/ReviewClient.tsx")).ReviewClient,
-    params: {},
+    params: { client },
   };
 }
 
 export interface DetteParams {
+  /** Its debt is written in as the store gives it, for the page that shows the client. */
+  client: ModelClient;
   /** Handed to the order view of a row. */
   host: OrderViewHost;
 }
 
-/** The unpaid orders of `Pelmar.client` under its debt; closes with 1. */
-export function dettePage(host: OrderViewHost): PageSpec<DetteParams, number> {
+/** The unpaid orders of a client under its debt; closes with 1. */
+export function dettePage(client: ModelClient, host: OrderViewHost): PageSpec<DetteParams, number> {
   return {
     name: "Dette",
     load: async () => (await import("./clients/Dette.tsx")).Dette,
-    params: { host },
+    params: { client, host },
   };
 }
 

@@ -6,6 +6,7 @@ import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
+import type { ClientFormParams } from "../more/pages.ts";
 import {
   BACK,
   clientRow,
@@ -139,10 +140,9 @@ describe("the client picker", () => {
     await state.newCustomer();
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(["Have not permission"]);
     Pelmar.rules.AllowToCreateCustomer = 1;
-    Pelmar.client = ModelClient.fromJson(clientJson)!;
     void state.newCustomer();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["SaleSearchClient", "NewClient"]));
-    expect(Pelmar.client.entityId).toBe(0);
+    expect((nav.top()!.spec.params as ClientFormParams).client.entityId).toBe(0);
   });
 });
 

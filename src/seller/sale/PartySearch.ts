@@ -186,8 +186,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
   /** The new-customer button: the client editor with empty records, with the right. */
   async newCustomer(): Promise<void> {
     if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
-    Pelmar.client = ModelClient.init();
-    await this.open(newClientPage());
+    await this.open(newClientPage({ client: ModelClient.init() }));
   }
 }
 

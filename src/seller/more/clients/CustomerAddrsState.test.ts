@@ -17,7 +17,7 @@ import type { AddrFormParams } from "../pages.ts";
 import { type CustomerAddrsData, CustomerAddrsState } from "./CustomerAddrsState.ts";
 
 /** What the page handed the address form on top. */
-const addrForm = (nav: MemoryNavigator) => (nav.top()?.spec.params as { form: AddrFormParams }).form;
+const addrForm = (nav: MemoryNavigator) => (nav.top()!.spec.params as { form: AddrFormParams }).form;
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lateNextPage, listPage, settle } from "../../../core/sandboxTesting.ts";
+import type { ClientFormParams, ClientParams } from "../pages.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { clientHarness, securityFlags } from "./testing.ts";
 
@@ -133,7 +134,7 @@ describe("opening pages", () => {
       const opening = state.addNew();
       await settle();
       expect(nav.stack()).toEqual(["MoreClients", "NewClient"]);
-      expect(Pelmar.client.entityId).toBe(0);
+      expect((nav.top()!.spec.params as ClientFormParams).client.entityId).toBe(0);
       nav.pop(result);
       await opening;
       expect(lists()).toHaveLength(loads);
@@ -157,7 +158,7 @@ describe("opening pages", () => {
     const opening = state.review(row);
     await settle();
     expect(nav.stack()).toEqual(["MoreClients", "ReviewClient"]);
-    expect(Pelmar.client).toBe(row);
+    expect((nav.top()!.spec.params as ClientParams).client).toBe(row);
     Pelmar.listChanged = true;
     nav.pop(1);
     await opening;

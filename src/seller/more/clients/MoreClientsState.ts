@@ -59,8 +59,7 @@ export class MoreClientsState extends PagedListState<ModelClient> {
     if (!mayHandleClients()) return this.refuse();
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = ModelClient.init();
-    const result = await context.navigator.push(newClientPage());
+    const result = await context.navigator.push(newClientPage({ client: ModelClient.init() }));
     if (result === 6) await this.loadData();
   }
 
@@ -69,8 +68,7 @@ export class MoreClientsState extends PagedListState<ModelClient> {
     if (!mayHandleClients()) return;
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
-    await context.navigator.push(reviewClientPage());
+    await context.navigator.push(reviewClientPage(client));
     await this.reloadIfChanged();
   }
 

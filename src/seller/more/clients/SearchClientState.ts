@@ -2,7 +2,7 @@
 // now in the field is shown, so a late reply to an earlier text never replaces the current results.
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { isMap } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -54,16 +54,14 @@ export class SearchClientState extends StateBase<SearchClientData> {
     }
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
-    await context.navigator.push(reviewClientPage());
+    await context.navigator.push(reviewClientPage(client));
   }
 
   /** A new client; the results stay as they are whatever the form closes with. */
   async addNew(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = ModelClient.init();
-    await context.navigator.push(newClientPage());
+    await context.navigator.push(newClientPage({ client: ModelClient.init() }));
   }
 
   back(): void {

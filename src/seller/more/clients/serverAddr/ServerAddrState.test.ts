@@ -86,7 +86,7 @@ describe("the server address form", () => {
       const picking = state.pickCountry();
       await settle();
       expect(nav.stack()).toEqual(["ServerAddr", "Countries"]);
-      const { chosen } = nav.top()?.spec.params as CountriesParams;
+      const { chosen } = nav.top()!.spec.params as CountriesParams;
       expect(chosen).toEqual(new ModelNameValue(seeded, ""));
       chosen.name = slot;
       nav.pop(result);
