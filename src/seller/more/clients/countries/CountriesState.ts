@@ -47,12 +47,12 @@ export class CountriesState extends StateBase<CountriesData> {
     return row.name === SECTION;
   }
 
-  /** Marked whatever the letter case of the slot. */
+  /** Marked whatever the letter case of the code chosen. */
   isChosen(row: ModelNameValue): boolean {
     return toStr(this.getState().chosen).toLowerCase() === toStr(row.name).toLowerCase();
   }
 
-  /** Clears the slot when it holds this very code (same case), else sets it to the code. */
+  /** Clears the code chosen when it is this very code (same case), else sets it to the code. */
   tap(row: ModelNameValue): void {
     if (CountriesState.isSection(row)) return;
     const code = toStr(row.name);

@@ -76,7 +76,7 @@ describe("the server address form", () => {
     expect(form.addr.company).toBe("Old");
   });
 
-  it("takes the country the list leaves in the slot, and keeps its own after a Back without a value", async () => {
+  it("takes the country the list marks, and keeps its own after a Back without a value", async () => {
     const { state, nav } = serverForm({ company: "X", country: "BE" }, MARTIN);
     for (const [seeded, slot, result, shown] of [
       ["BE", "FR", 1, "FR"],
