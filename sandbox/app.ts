@@ -31,7 +31,6 @@ import {
 } from "./testHooks.ts";
 import { installUnkeyedHook, type UnkeyedAddition, withUnkeyedLog } from "./unkeyedAdditions.ts";
 
-export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
 export { fail, ok } from "./http.ts";
 
 /** The app's own origins: the sandbox serving the build, and `vite dev`. */

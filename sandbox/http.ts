@@ -81,7 +81,7 @@ export interface ApiRequest {
   c: Context;
 }
 
-export type Handler = (req: ApiRequest) => Reply | Promise<Reply>;
+type Handler = (req: ApiRequest) => Reply | Promise<Reply>;
 
 /** One part of a multipart form: a text field, or a file with its bytes. */
 export interface FormPart {
@@ -141,7 +141,7 @@ interface StoreFormRequest extends FormRequest {
 type StoreFormHandler = (req: StoreFormRequest) => Reply;
 
 /** A store request that also carries the session of one of that store's managers under "mng_auth". */
-export interface ManagerRequest extends StoreRequest {
+interface ManagerRequest extends StoreRequest {
   manager: AccountRow;
 }
 
@@ -230,7 +230,7 @@ export function managerSession(db: SandboxDb, store: StoreRow, session: unknown)
 }
 
 /** A store route's handler behind the manager's session. */
-export function asManager(handler: ManagerHandler): StoreHandler {
+function asManager(handler: ManagerHandler): StoreHandler {
   return (req) => {
     const manager = managerSession(req.db, req.store, req.body.mng_auth);
     if (!manager) return fail(Codes.unauthorized, "Invalid manager session");

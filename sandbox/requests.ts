@@ -79,7 +79,7 @@ export function marks(count: number): string {
 
 type FieldKind = "int" | "str" | "double" | "raw";
 /** A record's JSON keys and their kinds, as the app's record declares them. */
-export type FieldTable = readonly (readonly [key: string, kind: FieldKind])[];
+type FieldTable = readonly (readonly [key: string, kind: FieldKind])[];
 
 const INT_TEXT = /^-?\d{1,15}$/;
 const DECIMAL_TEXT = /^-?\d{1,15}(?:[.,]\d{1,15})?$/;

@@ -40,7 +40,7 @@ export function requestZone(header: string | null | undefined): string {
   }
 }
 
-export interface WallTime {
+interface WallTime {
   year: number;
   /** 1–12 */
   month: number;

@@ -35,7 +35,7 @@ const SIGNATURES: readonly { type: string; matches: (b: Uint8Array) => boolean }
 ];
 
 /** What the server serves: an upload, told by its first bytes; a PDF or a page the server made. */
-export type ServedKind = "upload" | "pdf" | "page";
+type ServedKind = "upload" | "pdf" | "page";
 
 /** A file or document to serve, and how. */
 export interface Served {
@@ -67,7 +67,7 @@ function servedType(bytes: Uint8Array): string | null {
 }
 
 /** The store whose host the request came to; null on any other host (the app's own included). */
-export function storeHostId(c: Context): number | null {
+function storeHostId(c: Context): number | null {
   const target = parseHost(new URL(c.req.url).hostname);
   return target.kind === "store" ? target.storeId : null;
 }

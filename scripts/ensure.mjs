@@ -24,7 +24,7 @@ function runTimed(cmd, args, what) {
 }
 
 /** Node.js before 20 cannot run the scripts, the sandbox or the tests: say so before anything fails oddly. */
-export function ensureNode() {
+function ensureNode() {
   const major = Number(process.versions.node.split(".")[0]);
   if (major < 20) {
     console.error(`Vantrio needs Node.js 20 or later; this is Node.js ${process.versions.node}.`);
@@ -172,7 +172,7 @@ function onPath(name) {
 }
 
 /** The Chromium binary to drive; Debian's `chromium` command is a wrapper around it. */
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   if (existsSync("/usr/lib/chromium/chromium")) return "/usr/lib/chromium/chromium";
   return onPath("chromium") ?? onPath("chromium-browser") ?? onPath("google-chrome");

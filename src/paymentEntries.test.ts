@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PayKey, type PaymentEntry, type PaymentEntryData, PgToPay } from "./common/PgToPay.ts";
 import { PgToPayOrder } from "./common/PgToPayOrder.ts";
+import { cartDocument } from "./core/cartDocument.ts";
 import { freshDatabase } from "./core/db/testing.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { resetAppRecords } from "./core/testing.ts";
@@ -51,13 +52,13 @@ function home(pelmar: Pelmar): CashInHome {
 const ENTRIES: Record<string, (pelmar: Pelmar) => Entry> = {
   "the sale's payment page": (pelmar) => {
     // 64,50 € less a further 5,00 €
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { totalIncTax: 6450, discountEx: 500 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { totalIncTax: 6450, discountEx: 500 });
     let handed = 0;
     const page = new PgToPay({ checkOutProcess: async () => handed++ }, pelmar);
     return {
       page,
       validate: () => page.goNext(),
-      recorded: () => Pelmar.checkout.paymentCmpx as Record<PayKey, number>,
+      recorded: () => cartDocument.checkout.paymentCmpx as Record<PayKey, number>,
       handed: () => handed,
     };
   },

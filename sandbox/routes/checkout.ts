@@ -361,7 +361,7 @@ export function timesFactor(cents: number, factor: number): number {
 }
 
 /** cents × rate / 10000 (a rate in hundredths of a percent), rounded halves away from zero. */
-export function ofRate(cents: number, rate: number): number {
+function ofRate(cents: number, rate: number): number {
   return Number(divRound(BigInt(cents) * BigInt(rate), 10000n));
 }
 

@@ -7,7 +7,7 @@ import type { SandboxDb } from "../db.ts";
 
 const PAY_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
 type PayKey = (typeof PAY_KEYS)[number];
-export type Split = Record<PayKey, number>;
+type Split = Record<PayKey, number>;
 
 /** A pre-sale as a sale made from it counts it: its number and what its customer paid, by method. */
 export interface PreSale {

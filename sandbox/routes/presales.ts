@@ -30,7 +30,7 @@ const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number)
  * A saved line (the 26 keys the app sent) as an order line, with its product and variant as they are
  * now; `ttc` is what the line charged, as its document took the tax (lineAmounts.ts).
  */
-export function orderLine(
+function orderLine(
   db: SandboxDb,
   row: LineRow,
   doc: { storeId: number; ukey: string; customerId: number },

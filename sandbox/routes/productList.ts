@@ -122,7 +122,7 @@ export function savedRecord(record: unknown): Record<string, unknown> {
  * record's "tax" is the product's rate (hundredths of a percent, 0 for none); the table's own "tax"
  * column is the catalogue's flag and never reaches the record.
  */
-export function rowFields(row: Record<string, unknown>): {
+function rowFields(row: Record<string, unknown>): {
   saved: Record<string, unknown>;
   columns: Record<string, unknown>;
 } {
@@ -131,7 +131,7 @@ export function rowFields(row: Record<string, unknown>): {
 }
 
 /** A list of the JSON value, or null. */
-export function listOf(value: unknown): unknown[] | null {
+function listOf(value: unknown): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 

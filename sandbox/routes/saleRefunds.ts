@@ -41,7 +41,7 @@ export function demoRecords(db: SandboxDb, storeId: number, kind: HistoryKind): 
 }
 
 /** What the credit memos of a sale give back: its pieces and their amount, in cents. */
-export interface Refund {
+interface Refund {
   pieces: number;
   total: number;
 }

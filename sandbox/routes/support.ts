@@ -14,7 +14,7 @@ import { escapeHtml } from "./share.ts";
 export const TOASTER_TEXT = "Message from the store host";
 
 /** The one script the framed pages load. */
-export const FRAMED_SCRIPT = `${SUPPORT_PAGE}/framed.js`;
+const FRAMED_SCRIPT = `${SUPPORT_PAGE}/framed.js`;
 
 const SCRIPT = `"use strict";
 for (const button of document.querySelectorAll("[data-toaster]")) {

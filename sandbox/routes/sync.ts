@@ -9,7 +9,6 @@ import { storeTauxs } from "./tax.ts";
 /** The demo stores keep their stock per variant: simple stock mode off. */
 export const DEMO_STOCKBY = 0;
 /** The rates offered for products, in hundredths of a percent: the French rates. */
-export { DEMO_TAUXS } from "./tax.ts";
 /** Tiles a little taller than wide, distinct from the app's own start value. */
 export const DEMO_TILE_HEIGHT_PERCENT = 150;
 

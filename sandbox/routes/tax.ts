@@ -7,7 +7,7 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
 /** The rates a store offers until it saves its own. */
-export const DEMO_TAUXS = [2000, 1000, 550, 210];
+const DEMO_TAUXS = [2000, 1000, 550, 210];
 
 /** "IF NOT EXISTS": see checkout.ts. One row per store that saved its rates, as a JSON list. */
 export const TAX_SCHEMA: readonly SchemaStep[] = [

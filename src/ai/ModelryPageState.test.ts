@@ -6,6 +6,7 @@ import { DEMO_MANAGER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../api/ai.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { managerSession } from "../common/managerTesting.ts";
+import { appSettings } from "../core/appSettings.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
@@ -180,7 +181,7 @@ describe("the wizard's steps", () => {
   });
 
   it("takes the page language from the device's locale: the waiting text German, the buttons' pack French", async () => {
-    Pelmar.userLan = "fr";
+    appSettings.userLan = "fr";
     const w = wizard("de_DE");
     expect(PelmarSlim.lan).toBe("de");
     expect(w.page.text("lc5")).toBe("Bild wird erstellt, bitte warten...");

@@ -7,6 +7,7 @@
 // to its check, is kept sealed in `pendingTopUps` from the moment the card sheet opens until a check
 // settles it, so a reload or a lost reply never loses a paid top-up: the next start and the next
 // opening of this page check it again.
+
 import {
   STANDIN_PUBLISHABLE_KEY,
   STANDIN_SHEET_PAY,
@@ -17,6 +18,7 @@ import {
 } from "../api/wallet.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type PendingTopUp, PendingTopUps } from "../core/db/PendingTopUps.ts";
+import { Newest } from "../core/newest.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
@@ -84,7 +86,7 @@ export function summaryMoney(pelmar: Pelmar, euros: unknown): string {
 
 export class _AiMainPage extends TKView<AiMainData> {
   readonly services = AI_SERVICES;
-  private loads = 0;
+  private readonly loads = new Newest();
   private sheetClosed: (() => void) | null = null;
   private summaryDone = false;
   private offersLoading = false;
@@ -124,11 +126,12 @@ export class _AiMainPage extends TKView<AiMainData> {
 
   /** Loads the wallet; a reply that comes after a later load's request changes nothing. */
   _ls(): Promise<void> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     this.mask(true);
     return new Promise((resolve) => {
       this.pelmar.postJson(WALLET_INDEX, {}, (reply) => {
-        if (load !== this.loads) return resolve();
+        if (!newest()) return resolve();
+
         const message = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message : null;
         let lastSpent = NO_SPEND;
         let credit = this.getState().credit;

@@ -8,7 +8,7 @@ export const INVITE_MESSAGE = "/erp/invite/message";
 /** The store's permanent link on the share host, which its QR code encodes. */
 export const STORE_LINK = "/ws/q/";
 /** The store invitation's page on the share host. */
-export const STORE_INVITATION = "/share/invitation/code/";
+const STORE_INVITATION = "/share/invitation/code/";
 
 export function storeLinkPath(code: string): string {
   return STORE_LINK + encodeURIComponent(code);

@@ -77,7 +77,7 @@ export type SalesListBody = {
 };
 
 /** The amounts an order's due is made of, in cents, as the store's order records carry them. */
-export interface DueParts {
+interface DueParts {
   totalIncTax?: unknown;
   paid?: unknown;
   refundedTotal?: unknown;

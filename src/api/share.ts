@@ -18,13 +18,13 @@ export function invitationPath(code: string): string {
 export function vipPath(code: string): string {
   return SHARE_VIP + encodeURIComponent(code);
 }
-export const DOC_PICKINGLIST = "/erp/doc/pickinglist/";
+const DOC_PICKINGLIST = "/erp/doc/pickinglist/";
 
 /** The shared picking list of a saved order. */
 export function docPickingListPath(storeId: number, ukey: string): string {
   return DOC_PICKINGLIST + String(storeId) + "/" + ukey;
 }
-export const DOC_CREDITMEMOS = "/erp/doc/creditmemos/";
+const DOC_CREDITMEMOS = "/erp/doc/creditmemos/";
 
 /** The shared page of a credit memo: the store, then the credit memo's key. */
 export function docCreditMemosPath(storeId: number, ukey: string): string {

@@ -6,7 +6,7 @@ import { lc } from "../core/texts.ts";
 import "./linesHeading.css";
 
 /** The strip's two texts: the lines' basis and their sum. */
-export function linesHeading(
+function linesHeading(
   doc: { tax?: unknown },
   lines: readonly { ttc?: unknown }[],
 ): { basis: string; sum: string } {

@@ -96,6 +96,8 @@ interface ListItemWithCheckProps {
   width: number;
   /** The selection veil shows. */
   selectMode: boolean;
+  /** The product is ticked. */
+  checked: boolean;
   onTap: () => void;
   /** A tap on the veil or its check box. */
   onToggle: () => void;
@@ -103,17 +105,17 @@ interface ListItemWithCheckProps {
   pelmar?: Pelmar;
 }
 
-/** The row with a selection veil; the box is checked while `Pelmar.ids` holds the product. */
+/** The row with a selection veil and its check box. */
 export function ListItemWithCheck({
   product,
   width,
   selectMode,
+  checked,
   onTap,
   onToggle,
   pelmar,
 }: ListItemWithCheckProps) {
   const p = pelmar ?? new PelmarClass();
-  const checked = PelmarClass.ids.includes(toInt(product.entityId));
   return (
     <div className="vt-prow-wrap">
       <button type="button" className="vt-prow" data-testid="product-row" onClick={onTap}>

@@ -17,7 +17,7 @@ export interface OpinionHome {
   alert(message: string): void;
 }
 
-export interface MoreOpinionData {
+interface MoreOpinionData {
   text: string;
   /** A message is on its way: sending again waits for its reply. */
   sending: boolean;

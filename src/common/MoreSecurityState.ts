@@ -3,8 +3,10 @@
 // the seller account, which leaves nothing of the account on the device.
 import { LOGIN_UNSET_SELLER } from "../api/login.ts";
 import { Security } from "../core/db/Security.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import { processFacts } from "../core/processFacts.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../core/session.ts";
+import { signIn } from "../core/signIn.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
@@ -31,7 +33,7 @@ interface AccountShell {
 
 interface MoreSecurityData {
   loading: boolean;
-  /** Counts the switch changes, so the switches draw again from `Pelmar.modelSecurity`. */
+  /** Counts the switch changes, so the switches draw again from `signIn.modelSecurity`. */
   revision: number;
   /** Switch writes not yet in the table: a reload before they land would lose them. */
   writing: number;
@@ -51,13 +53,13 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
   }
 
   isOn(flag: SecurityFlag): boolean {
-    return Pelmar.modelSecurity[flag] >= 1;
+    return signIn.modelSecurity[flag] >= 1;
   }
 
   /** In memory at once, then into the table's row; nothing is sent. */
   async toggle(flag: SecurityFlag, on: boolean): Promise<void> {
     const value = on ? 1 : 0;
-    Pelmar.modelSecurity[flag] = value;
+    signIn.modelSecurity[flag] = value;
     this.setState({ revision: this.getState().revision + 1, writing: this.getState().writing + 1 });
     try {
       await new Security("security").update(flag, value);
@@ -68,7 +70,7 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
 
   /** Only a seller on its own account may close it: a manager selling keeps the manager's aside. */
   get canCancel(): boolean {
-    return Pelmar.sellerMode && !this.shell.managerIsSelling();
+    return processFacts.sellerMode && !this.shell.managerIsSelling();
   }
 
   mask(on: boolean): void {

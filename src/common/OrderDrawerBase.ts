@@ -2,7 +2,9 @@
 // into the label group, the folding of one group at a time, the check-all of a group, and the ticks,
 // where a period is chosen (never unticked) and the custom range asks the owner for its days. Each drawer
 // names its holder's statics and adds its own rows.
+
 import { LABELS_RECORDS } from "../api/labels.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelTag } from "../models/ModelTag.ts";
@@ -14,7 +16,7 @@ export const DRAWER_GROUP_TAG = 6;
 
 /** The two words of the check-all strip, as written. */
 export const CHECK_ALL_ON = "Désélectionner";
-export const CHECK_ALL_OFF = "Tous";
+const CHECK_ALL_OFF = "Tous";
 
 /** What a drawer uses of the page that owns it. */
 export interface OrderDrawerOwner {
@@ -24,7 +26,7 @@ export interface OrderDrawerOwner {
 }
 
 export abstract class OrderDrawerBase<O extends OrderDrawerOwner> extends StateBase<{ rev: number }> {
-  private tagsTicket = 0;
+  private readonly tagLoads = new Newest();
 
   constructor(readonly home: O) {
     super({ rev: 0 });
@@ -50,9 +52,9 @@ export abstract class OrderDrawerBase<O extends OrderDrawerOwner> extends StateB
 
   /** The store's labels for the label group; a failed reply, or an empty list, leaves the group as it was. */
   async loadData(): Promise<void> {
-    const ticket = ++this.tagsTicket;
-    const reply = await this.home.pelmar.postJsonAsync(LABELS_RECORDS, {});
-    if (ticket !== this.tagsTicket || reply.Status !== "SUCCEEDED") return;
+    const reply = await this.tagLoads.run(() => this.home.pelmar.postJsonAsync(LABELS_RECORDS, {}));
+    if (reply?.Status !== "SUCCEEDED") return;
+
     const holder = this.holder;
     holder.loadedTags = ModelTag.listFromJson(reply.Message).items;
     if (holder.loadedTags.length > 0) {

@@ -1,6 +1,8 @@
 // The payment page of a sale: the amounts typed, the validation, and a sale made from a pre-sale.
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { cartDocument } from "../core/cartDocument.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { lc } from "../core/texts.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
@@ -21,13 +23,16 @@ function rules(cashier: number, rounding: number): ModelRules {
  * `saves` counts the handed-over payments.
  */
 function payment(totalIncTax: number, discountEx = 0, other: Partial<ModelCheckout> = {}) {
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { totalIncTax, discountEx, ...other });
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), { totalIncTax, discountEx, ...other });
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "ToPay");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const saves: unknown[] = [];
-  const page = new PgToPay({ checkOutProcess: async () => saves.push(Pelmar.checkout.paymentCmpx) }, pelmar);
+  const page = new PgToPay(
+    { checkOutProcess: async () => saves.push(cartDocument.checkout.paymentCmpx) },
+    pelmar,
+  );
   return { page, dialogs, saves };
 }
 
@@ -47,7 +52,13 @@ describe("the amounts typed", () => {
     const { page } = payment(5000);
     page.setField("cheque", text);
     expect(page.getState().due).toBe(5000 - cents);
-    expect(Pelmar.checkout.paymentCmpx).toEqual({ cb: 0, bankwire: 0, cash: 0, cheque: cents, other: 0 });
+    expect(cartDocument.checkout.paymentCmpx).toEqual({
+      cb: 0,
+      bankwire: 0,
+      cash: 0,
+      cheque: cents,
+      other: 0,
+    });
   });
 
   it.each([
@@ -80,7 +91,7 @@ describe("the amounts typed", () => {
     page.setField("cash", "20");
     expect(page.getState()).toMatchObject({ due: 0, change: 1000, over: false, fields: { cash: "20" } });
     expect(page.labelsTappable).toBe(false);
-    expect(Pelmar.checkout.paymentCmpx).toMatchObject({ cash: 1000 });
+    expect(cartDocument.checkout.paymentCmpx).toMatchObject({ cash: 1000 });
   });
 });
 
@@ -100,7 +111,7 @@ describe("validate", () => {
     ["may round, cancels", 1, "annuler", 0, true],
     ["may not round", 0, "annuler", 0, true],
   ])("with an amount due the seller %s", async (_, rounding, answer, saved, validateAgain) => {
-    Pelmar.rules = rules(0, rounding);
+    signIn.rules = rules(0, rounding);
     const { page, dialogs, saves } = payment(1000);
     dialogs.answer(answer);
     await page.goNext();
@@ -140,7 +151,7 @@ describe("a sale made from a pre-sale", () => {
     expect([page.orderAmount, page.deposit]).toEqual([18186, 5000]);
     page.setField("cash", cash);
     expect(page.getState()).toMatchObject({ due, change, over: false });
-    expect(Pelmar.checkout.paymentCmpx).toMatchObject(split);
+    expect(cartDocument.checkout.paymentCmpx).toMatchObject(split);
   });
 
   it("refuses a card payment of the whole amount again, and fills a label with the rest", async () => {
@@ -179,7 +190,7 @@ describe("a sale made from a pre-sale", () => {
   it("counts no deposit without the pre-sale's key, nor for a cart saved as a pre-sale again", () => {
     const { page } = payment(18186, 0, { preOrderPaid: 5000 });
     expect([page.deposit, page.getState().due]).toEqual([0, 18186]);
-    Pelmar.docMode = 2;
+    cartDocument.docMode = 2;
     const again = preSale(5000);
     expect([again.page.deposit, again.page.getState().due]).toEqual([0, 18186]);
   });

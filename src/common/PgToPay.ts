@@ -14,7 +14,9 @@ import {
   toStr,
 } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { cartDocument, DOC_SALE } from "../core/cartDocument.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { type Tender, tender } from "../core/tender.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -221,12 +223,12 @@ export class PgToPay extends PaymentEntry<PaymentData> {
 
   /** The amount of the order, tax included. */
   get orderAmount(): number {
-    return toInt(Pelmar.checkout.totalIncTax);
+    return toInt(cartDocument.checkout.totalIncTax);
   }
 
   /** The rows of the five methods show only to a seller who may cash in. */
   get cashier(): boolean {
-    return toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+    return toInt(signIn.rules?.AllowToPlaceOrderAndCashier) !== 0;
   }
 
   /**
@@ -234,8 +236,8 @@ export class PgToPay extends PaymentEntry<PaymentData> {
    * for a cart saved as another document (document mode other than 0, a sale): only a sale takes it over.
    */
   get deposit(): number {
-    const checkout = Pelmar.checkout;
-    if (toInt(Pelmar.docMode) !== 0 || toStr(checkout.preOrderUid) === "") return 0;
+    const checkout = cartDocument.checkout;
+    if (toInt(cartDocument.docMode) !== DOC_SALE || toStr(checkout.preOrderUid) === "") return 0;
     return Math.max(toInt(checkout.preOrderPaid), 0);
   }
 
@@ -244,7 +246,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
    * here, the change and the unpaid question are about the rest.
    */
   protected owed(): number {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     return toInt(checkout.totalIncTax) - toInt(checkout.discountEx) - this.deposit;
   }
 
@@ -255,7 +257,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
 
   /** The split goes into the checkout, which the page redraws. */
   protected onSplit(split: Record<PayKey, number>): Partial<PaymentData> {
-    Pelmar.checkout.paymentCmpx = split;
+    cartDocument.checkout.paymentCmpx = split;
     return { revision: this.getState().revision + 1 };
   }
 
@@ -274,7 +276,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
       await this.save();
       return;
     }
-    const rounding = toInt(Pelmar.rules?.AllowRoundingPaymentAmount) !== 0;
+    const rounding = toInt(signIn.rules?.AllowRoundingPaymentAmount) !== 0;
     const answer = await this.ask(rounding);
     if (rounding && answer === DIALOG_CONFIRM) {
       await this.save();

@@ -5,6 +5,7 @@
 // payment of that order goes with the same key, so the store answers with the first payment instead of
 // recording a second. While a payment's outcome is unknown the order is read again before another one
 // is offered, so the due shown is the store's, and the seller is asked before paying again.
+
 import { SAVE_KEY } from "../api/checkout.ts";
 import { CHECKOUT_PAY } from "../api/orderChanges.ts";
 import { orderDue, SALES_RECORDS } from "../api/sales.ts";
@@ -12,6 +13,7 @@ import { isMap, toInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
+import { Newest } from "../core/newest.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
@@ -39,8 +41,8 @@ export type PayOutcome =
 
 export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   private closed = false;
-  /** The number of the latest reload: the reply of an older one changes nothing. */
-  private reloads = 0;
+  /** Only the latest reload's reply changes anything. */
+  private readonly reloads = new Newest();
   /**
    * Settles once the page knows whether a payment of this order is still pending (then it has told the
    * seller and read the order again); the check mark comes with it.
@@ -87,7 +89,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
    * comes back whatever the reply (the pending key keeps a repeated payment single).
    */
   async reload(): Promise<void> {
-    const ticket = ++this.reloads;
+    const newest = this.reloads.start();
     this.setState({ reloading: true, validate: false });
     let reply: Reply | null = null;
     try {
@@ -95,7 +97,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     } catch (e) {
       debug(e, this);
     }
-    if (this.closed || ticket !== this.reloads) return;
+    if (this.closed || !newest()) return;
     let settled = false;
     if (reply?.Status === "SUCCEEDED" && isMap(reply.Message)) {
       const read = ModelSales.fromJson(reply.Message);
@@ -106,7 +108,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     }
     // nothing is left to pay, so no payment of this order can be repeated: its key is kept no more
     if (settled) await this.settlePending();
-    if (this.closed || ticket !== this.reloads) return;
+    if (this.closed || !newest()) return;
     this.setState({ reloading: false, validate: true });
     this.doit();
   }

@@ -1,6 +1,7 @@
 // The printer settings pages and the printing password.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../base/debug.ts";
+import { appSettings } from "../core/appSettings.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
@@ -65,7 +66,7 @@ describe("the printer settings", () => {
     await answerChoose(nav, pelmar, 2);
     await going;
     expect(page.rows()[5][2]).toBe("B");
-    expect(Pelmar.prints.p6).toBe("b");
+    expect(appSettings.prints.p6).toBe("b");
     await toPrintSaleItem(pelmar, { ukey: "k1", incrementId: "1" }, 5);
     expect(sent).toEqual([["/erp/printers/bill", { ukey: "k1", post: "b", saveKey: expect.any(String) }]]);
   });
@@ -85,7 +86,7 @@ describe("the printer settings", () => {
     }
     await going;
     expect(page.rows()[1][2]).toBe("A");
-    expect(Pelmar.prints.p2).toBe("a");
+    expect(appSettings.prints.p2).toBe("a");
   });
 
   it("opens the print agent's download outside the app", async () => {

@@ -1,11 +1,12 @@
 // The printer settings: which printer, A or B, prints each document kind on this device (table `prts`
-// and `Pelmar.prints`, read by every print sender), the download of the desktop print agent, and on the
+// and `appSettings.prints`, read by every print sender), the download of the desktop print agent, and on the
 // manager's page the store's printing password. The password lives on this page only: fetched when it
 // opens, masked until revealed, never stored and never printed.
 import { PRINTER_DOWNLOAD, PRINTERS_GET, PRINTERS_UPDATE } from "../api/printers.ts";
 import { dismissKey, toStr } from "../base/convert.ts";
+import { appSettings } from "../core/appSettings.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
@@ -38,7 +39,7 @@ export class PrintersState extends StateBase<PrintersData> {
     private readonly prts = new Prts("prts"),
   ) {
     super({
-      prints: { ...prtsDefaults(), ...Pelmar.prints },
+      prints: { ...prtsDefaults(), ...appSettings.prints },
       password: " ",
       revealed: false,
       loading: false,
@@ -97,7 +98,7 @@ export class PrintersState extends StateBase<PrintersData> {
 
   private async readPrints(): Promise<void> {
     const prints = await this.prts.get();
-    Pelmar.prints = { ...prints };
+    appSettings.prints = { ...prints };
     if (!this.closed) this.setState({ prints: { ...prints } });
   }
 
@@ -150,7 +151,7 @@ export class ChooseState extends StateBase<{ choice: 0 | 1 | 2; saving: boolean 
     this.setState({ saving: true });
     const letter = this.getState().choice === 1 ? "a" : "b";
     await this.prts.update(this.slot, letter);
-    Pelmar.prints = { ...Pelmar.prints, [this.slot]: letter };
+    appSettings.prints = { ...appSettings.prints, [this.slot]: letter };
     this.close(CHOSEN);
   }
 

@@ -1,5 +1,6 @@
 // One carrier's fee rules: listed from the store, a rule's price changed, a rule deleted after a
 // question, and the zone page that adds rules; the list is read again after each.
+
 import {
   TRANSPORTERS_CHANGE_PRICE,
   TRANSPORTERS_DELETE_FEE,
@@ -7,6 +8,7 @@ import {
 } from "../api/transporters.ts";
 import { intDecimal, isMap, strAmount } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
@@ -35,7 +37,7 @@ export function feeSubtitle(fee: ModelShippingFee): string {
 
 export class ShippingFeesState extends StateBase<ShippingFeesData> {
   private closed = false;
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -56,9 +58,11 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
 
   /** The rules; unreadable ones are skipped, a failed load lists none. */
   async loadData(): Promise<void> {
-    const ticket = ++this.loads;
-    const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_FEES, { code: this.carrier.code });
-    if (this.closed || ticket !== this.loads) return;
+    const reply = await this.loads.run(() =>
+      this.pelmar.postJsonAsync(TRANSPORTERS_FEES, { code: this.carrier.code }),
+    );
+    if (this.closed || !reply) return;
+
     const data = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message.data : null;
     const list = Array.isArray(data) ? data : [];
     this.setState({ fees: list.map((m) => ModelShippingFee.fromJson(m)).filter((f) => f !== null) });

@@ -1,8 +1,10 @@
 // The store's own carriers: the list, a carrier added by name (whose fee page opens at once), a carrier
 // deleted after a question, and each carrier's fee page.
+
 import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { postCreation } from "../core/saveOnce.ts";
@@ -19,7 +21,7 @@ const DELETE = "supprimer";
 
 export class StoreShippingState extends StateBase<StoreShippingData> {
   private closed = false;
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -39,9 +41,9 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
 
   /** The carriers; unreadable entries are skipped, a failed load leaves none. */
   async loadData(): Promise<void> {
-    const ticket = ++this.loads;
-    const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_RECORDS, {});
-    if (this.closed || ticket !== this.loads) return;
+    const reply = await this.loads.run(() => this.pelmar.postJsonAsync(TRANSPORTERS_RECORDS, {}));
+    if (this.closed || !reply) return;
+
     const list = reply.Status === "SUCCEEDED" && Array.isArray(reply.Message) ? reply.Message : [];
     const carriers = list.map((m) => ModelIdCodeName.fromJson(m)).filter((c) => c !== null);
     this.setState({ carriers });

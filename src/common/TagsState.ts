@@ -4,8 +4,9 @@
 import { LABELS_ADD, LABELS_RECORDS } from "../api/labels.ts";
 import { toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { cartDocument } from "../core/cartDocument.ts";
 import { HexColor } from "../core/HexColor.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import { lc } from "../core/texts.ts";
 import { ModelTag } from "../models/ModelTag.ts";
@@ -74,13 +75,13 @@ export class TagsState extends StateBase<TagsData> {
 
   /** A label just added becomes the chosen one. */
   protected async created(name: string): Promise<void> {
-    Pelmar.checkout.utag = name;
+    cartDocument.checkout.utag = name;
     this.setState({ revision: this.getState().revision + 1 });
   }
 
   /** The name of the chosen label; "" for none. */
   protected get utag(): string {
-    return toStr(Pelmar.checkout.utag ?? "");
+    return toStr(cartDocument.checkout.utag ?? "");
   }
 
   /** The label is the chosen one, whatever the case of either name. */
@@ -95,7 +96,7 @@ export class TagsState extends StateBase<TagsData> {
 
   /** A tap: the same name exactly takes the label off, any other makes it the chosen one as written. */
   tap(label: ModelTag): void {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     c.utag = c.utag === label.name ? "" : label.name;
     this.setState({ revision: this.getState().revision + 1 });
   }

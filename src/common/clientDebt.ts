@@ -9,7 +9,7 @@ import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { ModelClient } from "../models/ModelClient.ts";
 
 /** The debt an unpaid list's reply gives (its "meta" "tmc"); null when the reply holds none. */
-export function debtOf(reply: Reply): number | null {
+function debtOf(reply: Reply): number | null {
   if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message) || !isMap(reply.Message.meta)) return null;
   const tmc = reply.Message.meta.tmc;
   return Number.isSafeInteger(tmc) ? (tmc as number) : null;

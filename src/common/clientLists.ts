@@ -9,7 +9,7 @@ import { ModelClient } from "../models/ModelClient.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 
 /** Where a list of clients keeps its rows and paging. */
-export interface ClientsHolder {
+interface ClientsHolder {
   clients: ModelClient[];
   meta: ModelMeta;
 }

@@ -1,6 +1,7 @@
 // The list holders live for the whole run of the app, so what they show must follow a language chosen
 // after they were made: each reads the same as a holder made in that language.
 import { beforeEach, describe, expect, it } from "vitest";
+import { appSettings } from "../core/appSettings.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ClientHelperSales } from "./clientAccount/ClientHelperSales.ts";
@@ -66,7 +67,7 @@ beforeEach(() => {
 describe("a holder made before a language is chosen", () => {
   it.each(READERS)("%s show the chosen language", (_name, read) => {
     const english = read();
-    Pelmar.userLan = "de";
+    appSettings.userLan = "de";
     const shown = read();
     freshHolders();
     expect(shown).toEqual(read());

@@ -2,6 +2,7 @@
 // confirmation.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelRefund } from "../models/ModelRefund.ts";
 import { ModelSales, type SalesFields } from "../models/ModelSales.ts";
@@ -180,7 +181,7 @@ describe("the swipe's confirmation", () => {
 
   it("asks first when the device wants it, the title in capitals for a pre-sale", async () => {
     const { dialogs, context, removed, remove } = page();
-    Pelmar.modelSecurity.ntfy_rmOrder = 1;
+    signIn.modelSecurity.ntfy_rmOrder = 1;
     dialogs.answer("false", "true");
     expect(await confirmSwipe(context, order({ incrementId: "p-7" }), remove, true)).toBe(false);
     expect(removed).toEqual([]);
@@ -191,7 +192,7 @@ describe("the swipe's confirmation", () => {
 
   it("removes at once when the device does not ask", async () => {
     const { dialogs, context, removed, remove } = page();
-    Pelmar.modelSecurity.ntfy_rmOrder = 0;
+    signIn.modelSecurity.ntfy_rmOrder = 0;
     expect(await confirmSwipe(context, order(), remove)).toBe(true);
     expect(removed).toEqual(["100042"]);
     expect(dialogs.shown).toEqual([]);

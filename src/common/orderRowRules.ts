@@ -3,6 +3,7 @@
 // confirmation. The sales row is the core; the pre-sale, purchase and credit-memo rows are its variants.
 import { intDecMoney, intStr, toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import type { ModelRefund } from "../models/ModelRefund.ts";
 import type { ModelSales, OrderHeader } from "../models/ModelSales.ts";
 import type { PageContext } from "../platform/PageContext.ts";
@@ -197,7 +198,7 @@ export async function confirmSwipe<T extends OrderHeader>(
   remove: (record: T) => Promise<void>,
   upperCaseTitle = false,
 ): Promise<boolean> {
-  if (toInt(Pelmar.modelSecurity?.ntfy_rmOrder) > 0) {
+  if (toInt(signIn.modelSecurity?.ntfy_rmOrder) > 0) {
     if (!context || context.closed) return false;
     const lc = Pelmar.getInstance();
     const number = trimmedOrSelf(record.incrementId);

@@ -43,7 +43,7 @@ export function printingModule(): Promise<typeof import("./printing.ts")> {
 }
 
 /** The product lines sold to the client of `HelperSalesItem.clientId`; closes with 1. */
-export function clientProductsPage(): SettingsPage {
+function clientProductsPage(): SettingsPage {
   return {
     name: "Products",
     load: async () => (await import("./clientAccount/Products.tsx")).Products,
@@ -72,7 +72,7 @@ export async function openClientProducts(
 }
 
 /** The statements of the client of `HelperStatements.clientId`; closes with 1. */
-export function orderStoriesPage(): SettingsPage {
+function orderStoriesPage(): SettingsPage {
   return {
     name: "OrderStories",
     load: async () => (await import("./clientAccount/OrderStories.tsx")).OrderStories,
@@ -109,7 +109,7 @@ export function orderReviewPage(order: ModelSales, pdfPage: PdfPage): PageSpec<O
  * The multiple choice of a zone rule's countries, marking `countries` as it goes, handed from the page
  * that opens the carriers down to the zone editor.
  */
-export type ZoneCountriesPage = (countries: string[]) => AnyPage;
+type ZoneCountriesPage = (countries: string[]) => AnyPage;
 
 export interface StoreShippingParams {
   countriesPage: ZoneCountriesPage;

@@ -1,5 +1,6 @@
 // Printing an order's documents on the store's print relay and sharing its public links.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appSettings } from "../core/appSettings.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
@@ -37,7 +38,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("printing an order", () => {
   it("shows each kind with its letter in upper case and sends it in lower case", async () => {
-    Pelmar.prints = { ...Pelmar.prints, p6: "B" };
+    appSettings.prints = { ...appSettings.prints, p6: "B" };
     const { pelmar, dialogs, sent } = printingPage();
     dialogs.answer("5");
     await printSaleItem(pelmar, order);
@@ -66,7 +67,7 @@ describe("printing an order", () => {
   });
 
   it("prints the parcel ticket on the shipping label's printer, without a sheet", async () => {
-    Pelmar.prints = { ...Pelmar.prints, p5: "c" };
+    appSettings.prints = { ...appSettings.prints, p5: "c" };
     const { pelmar, dialogs, sent } = printingPage();
     await printTicket(pelmar, order);
     expect(dialogs.of("actionSheet")).toEqual([]);
@@ -85,7 +86,7 @@ describe("printing an order", () => {
   });
 
   it("offers A and B for a credit memo whatever the settings, and cancel sends nothing", async () => {
-    Pelmar.prints = { ...Pelmar.prints, p1: "b" };
+    appSettings.prints = { ...appSettings.prints, p1: "b" };
     const { pelmar, dialogs, sent } = printingPage();
     dialogs.answer("1", "");
     await printCreditmemosItem(pelmar, { ukey: "m1" });

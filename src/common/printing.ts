@@ -1,9 +1,10 @@
 // Printing of an order's documents on the store's print relay and sharing of its public links, for
 // every page that acts on a saved order. The relay prints on the printer whose letter the request
-// names; the letter of each document kind is the device's printer setting (`Pelmar.prints`).
+// names; the letter of each document kind is the device's printer setting (`appSettings.prints`).
 import { printerPath } from "../api/printers.ts";
 import { docPickingListPath, docSalesPath } from "../api/share.ts";
 import { textOrEmpty, toInt } from "../base/convert.ts";
+import { appSettings } from "../core/appSettings.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
@@ -55,7 +56,11 @@ async function chooseIndex(pelmar: Pelmar, header: TextKey, labels: string[]): P
 }
 
 /** The print sheet's entries: each label and its printer letter in upper case. */
-export function printLabels(pelmar: Pelmar, prints = Pelmar.prints, count = PRINT_CHOICES.length): string[] {
+export function printLabels(
+  pelmar: Pelmar,
+  prints = appSettings.prints,
+  count = PRINT_CHOICES.length,
+): string[] {
   return PRINT_CHOICES.slice(0, count).map(
     ([label, slot]) => pelmar.lc(label) + " [" + slotLetter(prints, slot).toUpperCase() + "]",
   );
@@ -65,7 +70,7 @@ export function printLabels(pelmar: Pelmar, prints = Pelmar.prints, count = PRIN
 export async function printSaleItem(
   pelmar: Pelmar,
   doc: PrintedDocument,
-  prints = Pelmar.prints,
+  prints = appSettings.prints,
 ): Promise<void> {
   const index = await chooseIndex(pelmar, "Please select a printer", printLabels(pelmar, prints));
   if (index !== null) await toPrintSaleItem(pelmar, doc, index, prints);
@@ -76,7 +81,7 @@ export async function toPrintSaleItem(
   pelmar: Pelmar,
   doc: PrintedDocument,
   index: number,
-  prints = Pelmar.prints,
+  prints = appSettings.prints,
 ): Promise<void> {
   const choice = PRINT_CHOICES[index];
   const [, slot, kind] = choice ?? [null, "p1", "save"];
@@ -85,7 +90,11 @@ export async function toPrintSaleItem(
 }
 
 /** The parcel ticket, on the printer of the shipping label, without a sheet. */
-export function printTicket(pelmar: Pelmar, doc: PrintedDocument, prints = Pelmar.prints): Promise<void> {
+export function printTicket(
+  pelmar: Pelmar,
+  doc: PrintedDocument,
+  prints = appSettings.prints,
+): Promise<void> {
   return sendPrint(pelmar, "ticket", doc.ukey, slotLetter(prints, "p5"));
 }
 

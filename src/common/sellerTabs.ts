@@ -3,4 +3,3 @@
 export const TAB_SEARCH = 0;
 export const TAB_CART = 1;
 export const TAB_HISTORY = 2;
-export const TAB_MORE = 3;

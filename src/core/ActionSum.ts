@@ -3,12 +3,15 @@
 // carries its own tax factor, the price with tax and the tax of each line. Amounts are integer cents;
 // every rate or factor is applied exactly and rounded half away from zero (money.ts), so 19.99 € at
 // 5.5 % is 1.10 € and 19.00 € × 1.055 is 20.05 €, where float arithmetic lands a cent low.
+
 import { finite, toInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { mulRound, percentOf, roundHalfAway } from "../base/money.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Cart } from "./db/Cart.ts";
+import { Newest } from "./newest.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { lc } from "./texts.ts";
 
@@ -138,10 +141,11 @@ export function sayTooLarge(pelmar: Pelmar): void {
 }
 
 // Computations may overlap (quick presses each start one). Each reads the whole table, and the reads
-// are served in the order they were asked, so the latest started holds the freshest cart: one that
-// started earlier never overwrites the checkout after a later one did.
-let started = 0;
-let applied = 0;
+// are served in the order they were asked, so the latest started holds the freshest cart: only it
+// sets the checkout, and one that started earlier never overwrites it.
+const computations = new Newest();
+/** The computation whose totals the checkout holds. */
+let applied: ActionSum | null = null;
 
 /** The totals calculator; make one per computation. */
 export class ActionSum {
@@ -150,9 +154,6 @@ export class ActionSum {
    * may be saved or previewed from it. The page of `pelmar` has been told.
    */
   tooLarge = false;
-  /** This computation's place among those started (0 before `get`). */
-  private ticket = 0;
-
   constructor(
     readonly pelmar: Pelmar = Pelmar.getInstance(),
     private readonly cart: Cart = new Cart("cart"),
@@ -164,7 +165,7 @@ export class ActionSum {
 
   /** True while the checkout holds the totals of this computation: no later one has set them since. */
   get current(): boolean {
-    return this.ticket > 0 && this.ticket === applied;
+    return applied === this;
   }
 
   /**
@@ -172,18 +173,18 @@ export class ActionSum {
    * carrying their per-line tax. An unreadable cart counts as empty. Never rejects.
    */
   async get(callback?: (rows: ModelCart[]) => void): Promise<ModelCart[]> {
-    const ticket = ++started;
-    this.ticket = ticket;
+    const newest = computations.start();
     let rows: ModelCart[] = [];
     this.tooLarge = false;
     try {
       rows = await this.cart.get();
-      const checkout = Pelmar.checkout;
-      if (ticket > applied) {
-        applied = ticket;
+      const checkout = cartDocument.checkout;
+      if (newest()) {
+        applied = this;
         this.tooLarge = !computeTotals(rows, checkout, Pelmar.store);
       } else {
-        // a later computation has already set the checkout: only the rows get their values
+        // a later computation has started and sets the checkout: only the rows get their values
+
         const scratch = Object.assign(ModelCheckout.init(), {
           shippingCost: checkout.shippingCost,
           discount: checkout.discount,

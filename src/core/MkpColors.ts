@@ -4,7 +4,7 @@
 // colour-name tables. The table sits in core, beside the colour display that reads it on every list,
 // so the marketplace's own pages build on it instead of core reaching up to them.
 
-export type MkpColorKey = "color" | "family" | "value" | "en" | "fr" | "de" | "es";
+type MkpColorKey = "color" | "family" | "value" | "en" | "fr" | "de" | "es";
 
 /** One colour: its code, family code, swatch ("#RRGGBB", empty for the patterns) and four labels. */
 export type MkpColor = Readonly<Record<MkpColorKey, string>>;

@@ -9,6 +9,7 @@ import { ModelClient } from "../models/ModelClient.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { unavailableDatabase } from "./db/testing.ts";
 import { type PageContext, Pelmar, type Reply } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";
@@ -397,19 +398,20 @@ describe("application-wide records of the till and the client forms", () => {
     for (const first of ["../models/ModelCheckout.ts", "../models/ModelClientAddr.ts"]) {
       vi.resetModules();
       await import(first);
-      const { Pelmar: Fresh } = await import("./Pelmar.ts");
-      expect(Fresh.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
-      expect(Fresh.checkout).toBe(Fresh.checkout);
-      expect(Fresh.docMode).toBe(0);
+      await import("./Pelmar.ts");
+      const { cartDocument: freshDocument } = await import("./cartDocument.ts");
+      expect(freshDocument.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+      expect(freshDocument.checkout).toBe(freshDocument.checkout);
+      expect(freshDocument.docMode).toBe(0);
     }
   });
 
   it("keeps a checkout set in its place", () => {
     const parked = ModelCheckout.fromJson(structuredClone(quoteWire));
-    const before = Pelmar.checkout;
-    Pelmar.checkout = parked;
-    expect(Pelmar.checkout).toBe(parked);
-    Pelmar.checkout = before;
+    const before = cartDocument.checkout;
+    cartDocument.checkout = parked;
+    expect(cartDocument.checkout).toBe(parked);
+    cartDocument.checkout = before;
   });
 
   it("give a checkout's new party the bound store's version", () => {

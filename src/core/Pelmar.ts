@@ -7,24 +7,20 @@ import type { JsonMap } from "../base/convert.ts";
 import * as cv from "../base/convert.ts";
 import { consoleBlock, debug as debugPrint } from "../base/debug.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelNewStock } from "../models/ModelNewStock.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
-import type { ModelRules } from "../models/ModelRules.ts";
-import { ModelSecurity } from "../models/ModelSecurity.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStore } from "../models/ModelStore.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { appSettings } from "./appSettings.ts";
 import { appState } from "./appState.ts";
 import * as colors from "./colors.ts";
 import * as config from "./config.ts";
 import { Developers } from "./Developers.ts";
 import * as dialogs from "./dialogs.ts";
-import { listsPending, settleLists, staleEveryList, staleLists } from "./lists/staleLists.ts";
-import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import type { Reply, ReplyCallback } from "./reply.ts";
 import type { PostOptions } from "./requests.ts";
@@ -34,14 +30,14 @@ import * as texts from "./texts.ts";
 import type * as uploads from "./uploads.ts";
 
 export { HexColor } from "./HexColor.ts";
-export { neverSent, type PostOptions } from "./requests.ts";
+export { neverSent } from "./requests.ts";
 
 // The picture settings and the album load with their first use, not with the first screen.
 const images = () => import("./images.ts");
 const uploadsCode = () => import("./uploads.ts");
 
 // PageContext: what a page lends its own instance so that what the instance shows opens on that page.
-export type { PageContext, Reply, ReplyCallback };
+export type { PageContext, Reply };
 
 /** The console and exception blocks write their values to the developer log. */
 const toDevelopers = (value: unknown) => Developers.getInstance().log(value);
@@ -70,118 +66,16 @@ export class Pelmar {
   static set lan(value: string) {
     appState.lan = value;
   }
-  /** The supported locales, in this order; a device locale outside them runs in the first, French. */
-  static readonly lan_supports = APP_LOCALES;
-  /** The platform's operating-system version text, set at start-up. */
-  static osVersion = "";
-  /** The month of start-up as "yyyy-MM", set at start-up and kept while the process runs. */
-  static cacheMonth = "";
-  /** The product ids ticked for a batch action. */
-  static ids: number[] = [];
-  /** Names handed to an attribute picker (the entries already chosen). */
-  static strings: string[] = [];
-  /** The entries chosen in an attribute picker. */
-  static selecteds: Record<string, unknown>[] = [];
-  /** Which home runs: true the seller home, false the manager home. */
-  static sellerMode = false;
-  /** A list shown underneath is out of date: any change the lists have not loaded yet (kept by the lists). */
-  static get listChanged(): boolean {
-    return listsPending();
-  }
-  /** Set by hand, a change that names no list: every list reloads once; lowered, nothing is pending. */
-  static set listChanged(on: boolean) {
-    if (on) staleEveryList();
-    else settleLists();
-  }
-  /** The product list is out of date (kept by the lists, under the products' key). */
-  static get productsChanged(): boolean {
-    return listsPending("products");
-  }
-  static set productsChanged(on: boolean) {
-    if (on) staleLists("products");
-    else settleLists("products");
-  }
   /** A new product is being entered and not yet saved. */
   static newProductPending = false;
-  /** A text handed from one page to the page that opened it. */
-  static handover = "";
-  /** A code read by the terminal's scanner, or the company of a supplier just saved. */
-  static returnText = "";
   /** The photo just taken. */
   static photoFile: File | null = null;
-  static get myAccount(): ModelAccount {
-    return appState.myAccount;
-  }
-  static set myAccount(value: ModelAccount) {
-    appState.myAccount = value;
-  }
-  static get adminAccount(): ModelAccount | null {
-    return appState.adminAccount;
-  }
-  static set adminAccount(value: ModelAccount | null) {
-    appState.adminAccount = value;
-  }
-  static get rules(): ModelRules {
-    return appState.rules;
-  }
-  static set rules(value: ModelRules) {
-    appState.rules = value;
-  }
-  /** The security flags: the three confirmations on until the table `security` is read. */
-  static modelSecurity: ModelSecurity = Object.assign(ModelSecurity.init(), {
-    ntfy_rmProduct: 1,
-    ntfy_rmClient: 1,
-    ntfy_rmOrder: 1,
-  });
-  /** The printer letter of each document kind, "a" for all until the table `prts` is read. */
-  static prints: Record<string, string> = {
-    p1: "a",
-    p2: "a",
-    p3: "a",
-    p4: "a",
-    p5: "a",
-    p6: "a",
-    p7: "a",
-    p8: "a",
-  };
-  /** The language override: "" follows the device, a two-letter code is that language. */
-  static get userLan(): string {
-    return appState.userLan;
-  }
-  static set userLan(value: string) {
-    appState.userLan = value;
-  }
-  /** Simple stock mode (settings slot ex1). */
-  static simpleStock = false;
-  static get listWithImages(): number {
-    return appState.listWithImages;
-  }
-  static set listWithImages(value: number) {
-    appState.listWithImages = value;
-  }
-  /** Non-zero lists the cart by SKU; starts as the slot ex3's default, which the cart reads before use. */
-  static sortBySku = 1;
-  /** 1 turns off searching while the user types (settings slot ex8). */
-  static noAutoSearch = 0;
-  /** The document the till is making: 0 sale, 1 purchase, 2 pre-sale, 3 pre-stock; a save sets 0. */
-  static docMode = 0;
   /** The product being created or edited. */
   static modelProduct: ModelProduct = ModelProduct.init();
   /** The stock lines being created for a product. */
   static modelNewStock: ModelNewStock = ModelNewStock.init();
   /** The stock lines of a simple product being edited. */
   static stockItems: ModelStockItem[] = [];
-  /** Image tile height in percent of the width; until the server's ratio arrives, the photos' 800 by 1180. */
-  static hgPer = 148;
-  /** Product photo size in pixels; each size check starts again from 800 by 1180. */
-  static imgWidth = 800;
-  static imgHeight = 1180;
-  static get checkout(): ModelCheckout {
-    return appState.checkout;
-  }
-  static set checkout(value: ModelCheckout) {
-    appState.checkout = value;
-  }
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";
@@ -230,7 +124,7 @@ export class Pelmar {
   /** Applies the stored language choice and the simple stock mode at start-up. Never rejects. */
   checkLan(): Promise<void> {
     return texts.checkLan(() => {
-      Pelmar.simpleStock = true;
+      appSettings.simpleStock = true;
     });
   }
 
@@ -433,19 +327,19 @@ export class Pelmar {
 
   checkHgPer(): Promise<void> {
     return images()
-      .then((m) => m.checkHgPer(this, Pelmar))
+      .then((m) => m.checkHgPer(this))
       .catch((e) => this.debug(e, this));
   }
 
   chkImgSizes(): Promise<void> {
     return images()
-      .then((m) => m.chkImgSizes(this, Pelmar))
+      .then((m) => m.chkImgSizes(this))
       .catch((e) => this.debug(e, this));
   }
 
   chkImgSizesSync(): Promise<void> {
     return images()
-      .then((m) => m.chkImgSizesSync(this, Pelmar))
+      .then((m) => m.chkImgSizesSync(this))
       .catch(() => undefined);
   }
 

@@ -9,6 +9,7 @@ import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { Securitys } from "./Securitys.ts";
+import { signIn } from "./signIn.ts";
 import { bindDemoSeller, resetAppRecords } from "./testing.ts";
 
 /** A page whose prompts answer from `answers` in turn (a text is OK with it, null is Cancel). */
@@ -51,7 +52,7 @@ afterEach(() => {
 
 describe("showPasswordDialog", () => {
   it("shows nothing and answers an empty code when none is required, clearing an older one", async () => {
-    Pelmar.modelSecurity = security(0);
+    signIn.modelSecurity = security(0);
     Securitys.securityCode = "old";
     const p = page(["never asked"]);
     expect(await Securitys.instance.showPasswordDialog(p)).toBe("");
@@ -60,7 +61,7 @@ describe("showPasswordDialog", () => {
   });
 
   it("asks with a hidden field in the page's language and keeps the confirmed code", async () => {
-    Pelmar.modelSecurity = security(1);
+    signIn.modelSecurity = security(1);
     const p = page(["4711"]);
     expect(await Securitys.instance.showPasswordDialog(p)).toBe("4711");
     expect(Securitys.securityCode).toBe("4711");
@@ -75,7 +76,7 @@ describe("showPasswordDialog", () => {
   });
 
   it("tells Cancel (null) apart from a confirmed empty field, and Cancel empties the slot", async () => {
-    Pelmar.modelSecurity = security(1);
+    signIn.modelSecurity = security(1);
     const p = page(["4711", null, ""]);
     const guard = Securitys.instance;
     expect(await guard.showPasswordDialog(p)).toBe("4711");
@@ -89,7 +90,7 @@ describe("showPasswordDialog", () => {
     ["a closed page", page(["4711"], true)],
     ["a prompt that fails", { ...page([]), dialogs: { prompt: () => Promise.reject(new Error("gone")) } }],
   ])("counts %s as Cancel when a code is required", async (_name, context) => {
-    Pelmar.modelSecurity = security(1);
+    signIn.modelSecurity = security(1);
     expect(await Securitys.instance.showPasswordDialog(context as PageContext | null)).toBeNull();
     expect(Securitys.securityCode).toBe("");
   });
@@ -97,7 +98,7 @@ describe("showPasswordDialog", () => {
 
 describe("guard", () => {
   it("sends the confirmed code as codeSecurity and drops it from the slot once the body holds it", async () => {
-    Pelmar.modelSecurity = security(1);
+    signIn.modelSecurity = security(1);
     const bodies = sentBodies();
     const reply = await Securitys.instance.guard(page(["4711"]), { uid: "o-1" }, (body) => {
       expect(Securitys.securityCode).toBe("");
@@ -107,13 +108,13 @@ describe("guard", () => {
     expect(bodies[0]).toMatchObject({ uid: "o-1", codeSecurity: "4711" });
 
     // a later deletion that needs no code does not send the earlier one
-    Pelmar.modelSecurity = security(0);
+    signIn.modelSecurity = security(0);
     await Securitys.instance.guard(null, { uid: "o-2" }, remove);
     expect(bodies[1]).toMatchObject({ uid: "o-2", codeSecurity: "" });
   });
 
   it("sends nothing after Cancel", async () => {
-    Pelmar.modelSecurity = security(1);
+    signIn.modelSecurity = security(1);
     const bodies = sentBodies();
     const send = vi.fn(remove);
     expect(await Securitys.instance.guard(page([null]), { uid: "o-1" }, send)).toBeNull();
@@ -122,7 +123,7 @@ describe("guard", () => {
   });
 
   it("resolves to null, not a rejection, when the action throws", async () => {
-    Pelmar.modelSecurity = security(0);
+    signIn.modelSecurity = security(0);
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const result = Securitys.instance.guard(null, {}, () => {
@@ -142,7 +143,7 @@ describe("a code locked after too many wrong ones", () => {
     try {
       bindDemoSeller();
       Pelmar.deviceUid = "device-1";
-      Pelmar.modelSecurity = security(1);
+      signIn.modelSecurity = security(1);
       vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => sandbox.fetch(input, init));
       const notified: NotifyOptions[] = [];
       const at = (answer: string) => {
@@ -178,8 +179,8 @@ describe("deleteAllowed", () => {
     [0, false, false],
     [0, true, true],
   ])("deletion_permitted %i, manager in seller mode %s: %s", (permitted, manager, allowed) => {
-    Pelmar.modelSecurity = security(0, permitted);
-    Pelmar.adminAccount = manager ? ModelAccount.init() : null;
+    signIn.modelSecurity = security(0, permitted);
+    signIn.adminAccount = manager ? ModelAccount.init() : null;
     expect(Securitys.instance.deleteAllowed()).toBe(allowed);
   });
 });
@@ -193,7 +194,7 @@ describe("guardDelete", () => {
     flags: { permitted: number; needed: number; confirmFlag: number; manager?: boolean },
     answers: { confirm: boolean; code: string | null; own?: boolean },
   ) {
-    Pelmar.modelSecurity = Object.assign(security(flags.needed, flags.permitted), {
+    signIn.modelSecurity = Object.assign(security(flags.needed, flags.permitted), {
       ntfy_rmProduct: flags.confirmFlag,
     });
     const context = page([answers.code]);

@@ -5,7 +5,7 @@
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { Pelmar } from "./Pelmar.ts";
+import { signIn } from "./signIn.ts";
 import { lc, lcUntyped } from "./texts.ts";
 
 /** How a list guards its deletions beyond the flag that asks for the confirmation. */
@@ -53,7 +53,7 @@ export class Securitys {
    */
   async showPasswordDialog(context: PageContext | null): Promise<string | null> {
     Securitys.securityCode = "";
-    if (toInt(Pelmar.modelSecurity?.security_needed) === 0) return "";
+    if (toInt(signIn.modelSecurity?.security_needed) === 0) return "";
     if (!context || context.closed) return null;
     let typed: string | null;
     try {
@@ -77,8 +77,8 @@ export class Securitys {
 
   /** Whether seller pages may offer deletion: the store allows it, or a manager works as a seller. */
   deleteAllowed(): boolean {
-    if (toInt(Pelmar.modelSecurity?.deletion_permitted) !== 0) return true;
-    return Pelmar.adminAccount !== null && Pelmar.adminAccount !== undefined;
+    if (toInt(signIn.modelSecurity?.deletion_permitted) !== 0) return true;
+    return signIn.adminAccount !== null && signIn.adminAccount !== undefined;
   }
 
   /**
@@ -106,8 +106,8 @@ export class Securitys {
       }
       return null;
     }
-    const codeAsked = toInt(Pelmar.modelSecurity?.security_needed) !== 0;
-    const confirmAsked = flag !== null && toInt(Pelmar.modelSecurity?.[flag]) > 0;
+    const codeAsked = toInt(signIn.modelSecurity?.security_needed) !== 0;
+    const confirmAsked = flag !== null && toInt(signIn.modelSecurity?.[flag]) > 0;
     if (confirmAsked && (rule.managerBatch || !codeAsked)) {
       const confirm = rule.confirm ?? (() => this.confirmDelete(context));
       let confirmed = false;

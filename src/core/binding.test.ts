@@ -5,8 +5,9 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { LAST_STORE_KEY, onBindingCompleted, onBoundStoreFound } from "./binding.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
-import { Pelmar } from "./Pelmar.ts";
+import { signIn } from "./signIn.ts";
 import { resetAppRecords } from "./testing.ts";
 
 /** A device that has sold for a store: a cart line, a parked cart, a variant, a draft, and its settings. */
@@ -50,8 +51,8 @@ const CLEARED = { ...KEPT, cart: 0, checkout: 0, suspensions: 0, tmpStock: 0, St
 function checkoutInProgress(): ModelCheckout {
   const checkout = ModelCheckout.init();
   checkout.total = 1200;
-  Pelmar.checkout = checkout;
-  Pelmar.rules = ModelRules.fromJson({ AllowToPlaceSalesOrder: 1 });
+  cartDocument.checkout = checkout;
+  signIn.rules = ModelRules.fromJson({ AllowToPlaceSalesOrder: 1 });
   return checkout;
 }
 
@@ -73,12 +74,12 @@ describe("a binding and the store the local lines belong to", () => {
       { val: String(storeId) },
     ]);
     if (outcome === "kept") {
-      expect(Pelmar.checkout).toBe(checkout);
-      expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
+      expect(cartDocument.checkout).toBe(checkout);
+      expect(signIn.rules.AllowToPlaceSalesOrder).toBe(1);
     } else {
-      expect(Pelmar.checkout).not.toBe(checkout);
-      expect(Pelmar.checkout.total).toBe(0);
-      expect(Pelmar.rules).toEqual(ModelRules.init());
+      expect(cartDocument.checkout).not.toBe(checkout);
+      expect(cartDocument.checkout.total).toBe(0);
+      expect(signIn.rules).toEqual(ModelRules.init());
     }
   });
 
@@ -118,6 +119,6 @@ describe("a binding and the store the local lines belong to", () => {
     unavailableDatabase();
     const checkout = checkoutInProgress();
     expect(await onBindingCompleted(12)).toBe("failed");
-    expect(Pelmar.checkout).toBe(checkout);
+    expect(cartDocument.checkout).toBe(checkout);
   });
 });

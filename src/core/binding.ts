@@ -7,9 +7,10 @@ import { debug } from "../base/debug.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlExecutor, SqlValue } from "../platform/sql/SqlDatabase.ts";
-import { appState } from "./appState.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { ident, type TableName } from "./db/schema.ts";
+import { signIn } from "./signIn.ts";
 
 /** The key in `byjson` under which the store id of the last binding is kept. */
 export const LAST_STORE_KEY = "lastStoreId";
@@ -78,8 +79,8 @@ async function reconcile(storeId: number, unknownMeans: "clear" | "adopt"): Prom
       return clear;
     });
     if (!cleared) return "kept";
-    appState.checkout = ModelCheckout.init();
-    appState.rules = ModelRules.init();
+    cartDocument.checkout = ModelCheckout.init();
+    signIn.rules = ModelRules.init();
     return "cleared";
   } catch (error) {
     debug(error, "binding");

@@ -1,13 +1,13 @@
 // The current checkout as it is kept beside the cart or parked: its map and the keys beside it. Below
 // the seller's pages, because the pending-save guard records it with every save.
 import { toInt, toStr } from "../base/convert.ts";
+import { cartDocument } from "./cartDocument.ts";
 import {
   PARKED_CREDIT_MEMO,
   PARKED_DOC_MODE,
   PARKED_PRE_ORDER,
   PARKED_PRE_ORDER_PAID,
 } from "./db/Suspensions.ts";
-import { Pelmar } from "./Pelmar.ts";
 
 /** What the keeping reads of the home: whether the cart holds a credit memo. */
 export interface KeptHome {
@@ -17,14 +17,14 @@ export interface KeptHome {
 /** The keys a kept or parked checkout holds beside its map (never sent to the server). */
 export function checkoutExtras(creditMemo: boolean): Record<string, unknown> {
   return {
-    [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
-    [PARKED_PRE_ORDER]: toStr(Pelmar.checkout.preOrderUid ?? ""),
-    [PARKED_PRE_ORDER_PAID]: toInt(Pelmar.checkout.preOrderPaid),
+    [PARKED_DOC_MODE]: toInt(cartDocument.docMode),
+    [PARKED_PRE_ORDER]: toStr(cartDocument.checkout.preOrderUid ?? ""),
+    [PARKED_PRE_ORDER_PAID]: toInt(cartDocument.checkout.preOrderPaid),
     [PARKED_CREDIT_MEMO]: creditMemo === true,
   };
 }
 
 /** The current checkout as it is kept: its map and the keys beside it. */
 export function checkoutInfos(creditMemo: boolean): Record<string, unknown> {
-  return { ...Pelmar.checkout.toMap(), ...checkoutExtras(creditMemo) };
+  return { ...cartDocument.checkout.toMap(), ...checkoutExtras(creditMemo) };
 }

@@ -9,6 +9,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { RecordingAlbumSaver } from "../platform/files/AlbumSaver.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
+import { appSettings } from "./appSettings.ts";
 import { Exts } from "./db/Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { cachedImageUrl, freeHeightBox, saveToAlbum, showAlbumResult } from "./images.ts";
@@ -94,7 +95,7 @@ describe("image addresses", () => {
   });
 
   it("the tile ratio starts positive, so tiles have a height before the server answers", () => {
-    expect(Pelmar.hgPer).toBeGreaterThan(0);
+    expect(appSettings.hgPer).toBeGreaterThan(0);
   });
 });
 
@@ -109,16 +110,16 @@ describe("checkHgPer", () => {
     [{ Status: "FAILED", Code: 500, Message: "150" }, 99],
     [new Response("down", { status: 500 }), 99],
   ])("reply %j leaves hgPer %d", async (reply, expected) => {
-    Pelmar.hgPer = 99;
+    appSettings.hgPer = 99;
     const sent = fakeFetch(() => reply);
     await new Pelmar().checkHgPer();
-    expect(Pelmar.hgPer).toBe(expected);
+    expect(appSettings.hgPer).toBe(expected);
     expect(paths(sent)).toEqual(["/erp/login/checkHgPer"]);
   });
 });
 
 describe("photo sizes", () => {
-  const sizes = () => [Pelmar.imgWidth, Pelmar.imgHeight];
+  const sizes = () => [appSettings.imgWidth, appSettings.imgHeight];
   const serverSizes = { width: 1000, height: 1500, quality: 80 };
 
   it("chkImgSizes takes the cached sizes and asks nobody", async () => {
@@ -155,8 +156,8 @@ describe("photo sizes", () => {
     [new Response("{", { status: 200, headers: { "content-type": "application/json" } })],
   ])("a server reply without two positive sizes (%j) keeps 800 by 1180 and writes nothing", async (reply) => {
     bindStore(12);
-    Pelmar.imgWidth = 1;
-    Pelmar.imgHeight = 1;
+    appSettings.imgWidth = 1;
+    appSettings.imgHeight = 1;
     fakeFetch(() => reply);
     await new Pelmar().chkImgSizes();
     expect(sizes()).toEqual([800, 1180]);

@@ -5,6 +5,8 @@ import { imagesIndex } from "../api/images.ts";
 import { LOGIN_CHECK_HG_PER } from "../api/sync.ts";
 import { isMap, type JsonMap, toInt } from "../base/convert.ts";
 import { type AlbumSaver, albumSaver } from "../platform/files/AlbumSaver.ts";
+import { appSettings } from "./appSettings.ts";
+import { appState } from "./appState.ts";
 import { Exts } from "./db/Exts.ts";
 import type { DialogHost } from "./dialogs.ts";
 import { lc } from "./texts.ts";
@@ -21,14 +23,6 @@ export interface ImageService {
   post(path: string, body: JsonMap): Promise<JsonMap>;
   postJsonAsync(path: string, body: JsonMap): Promise<JsonMap>;
   console(value: unknown): void;
-}
-
-/** The application-wide records the checks read and set (the statics of `Pelmar`). */
-export interface ImageSettings {
-  hgPer: number;
-  imgWidth: number;
-  imgHeight: number;
-  readonly store: { readonly storeId: unknown } | null;
 }
 
 /**
@@ -60,11 +54,11 @@ export function freeHeightBox(width: number, url: unknown, hgPer: number): FreeH
 }
 
 /** Asks the server for the tile height ratio; a positive answer replaces `hgPer`. Never rejects. */
-export async function checkHgPer(service: ImageService, settings: ImageSettings): Promise<void> {
+export async function checkHgPer(service: ImageService): Promise<void> {
   try {
     const reply = await service.postJsonAsync(LOGIN_CHECK_HG_PER, {});
     const percent = isMap(reply) && reply.Status === "SUCCEEDED" ? toInt(reply.Message) : 0;
-    if (percent > 0) settings.hgPer = percent;
+    if (percent > 0) appSettings.hgPer = percent;
   } catch {
     // the ratio stays
   }
@@ -86,14 +80,14 @@ function parsed(text: string): unknown {
   }
 }
 
-function resetSizes(settings: ImageSettings): void {
-  settings.imgWidth = IMG_WIDTH;
-  settings.imgHeight = IMG_HEIGHT;
+function resetSizes(): void {
+  appSettings.imgWidth = IMG_WIDTH;
+  appSettings.imgHeight = IMG_HEIGHT;
 }
 
 /** The server's photo size for the bound store, kept in ex9; throws on a reply that is no map. */
-async function askServer(service: ImageService, settings: ImageSettings, exts: Exts): Promise<void> {
-  const storeId = toInt(settings.store?.storeId);
+async function askServer(service: ImageService, exts: Exts): Promise<void> {
+  const storeId = toInt(appState.store?.storeId);
   if (storeId <= 0) return;
   const reply = await service.post(imagesIndex(storeId), {});
   if (reply.Status !== "SUCCEEDED") return;
@@ -101,36 +95,36 @@ async function askServer(service: ImageService, settings: ImageSettings, exts: E
   if (!isMap(message)) throw new Error("the photo size reply holds no map");
   const sizes = sizesOf(message);
   if (!sizes) return;
-  settings.imgWidth = sizes.width;
-  settings.imgHeight = sizes.height;
+  appSettings.imgWidth = sizes.width;
+  appSettings.imgHeight = sizes.height;
   await exts.updateBy(JSON.stringify(message));
 }
 
 /** The photo size from ex9 when it holds one, else from the server. Failures are printed; never rejects. */
-export async function chkImgSizes(service: ImageService, settings: ImageSettings): Promise<void> {
-  resetSizes(settings);
+export async function chkImgSizes(service: ImageService): Promise<void> {
+  resetSizes();
   try {
     const exts = new Exts("exts");
     const row = await exts.ls();
     const cached = row.ex9 === "" ? null : sizesOf(parsed(row.ex9));
     if (cached) {
-      settings.imgWidth = cached.width;
-      settings.imgHeight = cached.height;
+      appSettings.imgWidth = cached.width;
+      appSettings.imgHeight = cached.height;
       return;
     }
-    await askServer(service, settings, exts);
+    await askServer(service, exts);
   } catch (error) {
     service.console(error);
   }
 }
 
 /** The photo size from the server, whatever ex9 holds; failures leave the defaults. Never rejects. */
-export async function chkImgSizesSync(service: ImageService, settings: ImageSettings): Promise<void> {
-  resetSizes(settings);
+export async function chkImgSizesSync(service: ImageService): Promise<void> {
+  resetSizes();
   try {
     const exts = new Exts("exts");
     await exts.ls();
-    await askServer(service, settings, exts);
+    await askServer(service, exts);
   } catch {
     // the defaults stay
   }

@@ -6,14 +6,11 @@ import { toInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
+import { cartDocument, DOC_SALE } from "./cartDocument.ts";
 import { checkoutInfos } from "./checkoutInfos.ts";
 import { CurrentCheckout } from "./db/CurrentCheckout.ts";
-import { Pelmar } from "./Pelmar.ts";
 
 export type IntoCart = "modify" | "copy" | "refund" | "preSale";
-
-/** The document mode of a sale (`Pelmar.docMode`). */
-const DOC_SALE = 0;
 
 /** The checkout of the new cart: the document's header, adjusted for what the cart will save. */
 export function intoCartCheckout(kind: IntoCart, order: ModelSales): ModelCheckout {
@@ -45,8 +42,8 @@ export function intoCartCheckout(kind: IntoCart, order: ModelSales): ModelChecko
  * (or the seller home starting after the manager's menu) brings back this checkout. Never rejects.
  */
 export async function continuePreSale(order: ModelSales): Promise<void> {
-  Pelmar.checkout = intoCartCheckout("preSale", order);
-  Pelmar.docMode = DOC_SALE;
+  cartDocument.checkout = intoCartCheckout("preSale", order);
+  cartDocument.docMode = DOC_SALE;
   try {
     await new CurrentCheckout().keep(checkoutInfos(false));
   } catch (error) {
@@ -56,7 +53,7 @@ export async function continuePreSale(order: ModelSales): Promise<void> {
 
 /** Whether the current checkout is a sale continuing a pre-sale. */
 export function continuesPreSale(): boolean {
-  return toInt(Pelmar.docMode) === DOC_SALE && (Pelmar.checkout.preOrderUid ?? "") !== "";
+  return toInt(cartDocument.docMode) === DOC_SALE && (cartDocument.checkout.preOrderUid ?? "") !== "";
 }
 
 /**
@@ -64,7 +61,7 @@ export function continuesPreSale(): boolean {
  * deposit is theirs (a walk-in's pre-sale may still be given a client).
  */
 export function keepsPreSaleClient(): boolean {
-  return continuesPreSale() && toInt(Pelmar.checkout.customerId) > 0;
+  return continuesPreSale() && toInt(cartDocument.checkout.customerId) > 0;
 }
 
 /**
@@ -72,7 +69,7 @@ export function keepsPreSaleClient(): boolean {
  * stays open with its deposit, and the new document asks its whole amount.
  */
 export function endPreSaleLink(): void {
-  const checkout = Pelmar.checkout;
+  const checkout = cartDocument.checkout;
   if ((checkout.preOrderUid ?? "") === "") return;
   checkout.preOrderUid = "";
   checkout.preOrderPaid = 0;

@@ -1,7 +1,7 @@
 // The language the texts are drawn in, as one record that the views follow: `lan` and `userLan` live
-// here (appState shows them), and every change of the language they give makes each view that follows
-// the record draw again, so a page already drawn shows the new language at once. Texts themselves are
-// never kept: views and states look each one up as they draw.
+// here (appState shows the one, appSettings the other), and every change of the language they give
+// makes each view that follows the record draw again, so a page already drawn shows the new language at
+// once. Texts themselves are never kept: views and states look each one up as they draw.
 import { StateBase } from "../platform/StateBase.ts";
 
 interface Language {

@@ -1,5 +1,6 @@
 // Text look-ups by language, and the language check.
 import { beforeEach, describe, expect, it } from "vitest";
+import { appSettings } from "./appSettings.ts";
 import { Exts } from "./db/Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";
@@ -22,7 +23,7 @@ describe("text lookups by language", () => {
     ["en", "e", "Next", "Clothing", "Black", "en"],
   ])("lan %s, choice %j", async (lan, userLan, next, clothing, black, after) => {
     Pelmar.lan = lan;
-    Pelmar.userLan = userLan;
+    appSettings.userLan = userLan;
     // The category tables of French, Chinese and Portuguese load on demand.
     const { loadCategoryPack } = await import("../i18n/lookup.ts");
     await loadCategoryPack(userLan.length === 2 ? userLan : lan);
@@ -33,7 +34,7 @@ describe("text lookups by language", () => {
   });
 
   it("shows a key no pack holds as itself, and the override reaches the request language", () => {
-    Pelmar.userLan = "es";
+    appSettings.userLan = "es";
     // A text that is no key of the packs fails the type check; one from outside goes through lcUntyped.
     // @ts-expect-error: not a key of the packs
     expect(p().lc("Qté")).toBe("Qté");
@@ -44,7 +45,7 @@ describe("text lookups by language", () => {
   });
 
   it("keeps the slim class on its own language, with no override", () => {
-    Pelmar.userLan = "en";
+    appSettings.userLan = "en";
     PelmarSlim.lan = "de";
     expect(PelmarSlim.getInstance().lc("annuler")).toBe("Abbrechen");
     PelmarSlim.lan = "xx";
@@ -57,10 +58,10 @@ describe("checkLan", () => {
     await freshDatabase();
     await new Exts("exts").update("ex7", "de");
     await new Exts("exts").update("ex1", 1);
-    Pelmar.userLan = "auto";
+    appSettings.userLan = "auto";
     await Pelmar.getInstance().checkLan();
-    expect(Pelmar.userLan).toBe("de");
-    expect(Pelmar.simpleStock).toBe(true);
+    expect(appSettings.userLan).toBe("de");
+    expect(appSettings.simpleStock).toBe(true);
     expect(Pelmar.getInstance().lc("annuler")).toBe("Abbrechen");
   });
 
@@ -69,16 +70,16 @@ describe("checkLan", () => {
     ["it", "it", "it"],
   ])("with the choice %j leaves the table alone", async (userLan, after, lan) => {
     unavailableDatabase();
-    Pelmar.userLan = userLan;
+    appSettings.userLan = userLan;
     await Pelmar.getInstance().checkLan();
-    expect(Pelmar.userLan).toBe(after);
+    expect(appSettings.userLan).toBe(after);
     expect(Pelmar.lan).toBe(lan);
   });
 
   it("keeps the device language when the settings cannot be read", async () => {
     unavailableDatabase();
     Pelmar.lan = "pt";
-    Pelmar.userLan = "auto";
+    appSettings.userLan = "auto";
     await expect(Pelmar.getInstance().checkLan()).resolves.toBeUndefined();
     expect(Pelmar.lan).toBe("pt");
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
+import { appSettings } from "./appSettings.ts";
 import { Art } from "./db/Art.ts";
 import { Cart } from "./db/Cart.ts";
 import { Exts, extsDefaults } from "./db/Exts.ts";
@@ -37,7 +38,7 @@ describe("a local database lost while the app runs", () => {
       lan: "en",
       store: Object.assign(ModelStore.init(), { version: 2, storeId: 12, token: "tok" }),
     });
-    Pelmar.sortBySku = 0;
+    appSettings.sortBySku = 0;
     const dialogs = new RecordingDialogs();
     const nav = new MemoryNavigator(dialogs, "Index");
     void nav.push(testPage("seller/Home"));

@@ -9,8 +9,8 @@ import { whenPacksLoaded } from "../i18n/packs/index.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
-import { Pelmar } from "./Pelmar.ts";
 import { DISCARD, leaveForLandingPage } from "./session.ts";
 import { lc } from "./texts.ts";
 
@@ -35,7 +35,7 @@ async function answerLoss(navigator: Navigator, dialogs: Dialogs): Promise<void>
   // unbinding, which empties the catalogue tables, loads only here: the first screen does without it.)
   const { unbindDevice } = await import("./unbind.ts");
   await unbindDevice();
-  Pelmar.checkout = ModelCheckout.init();
+  cartDocument.checkout = ModelCheckout.init();
   try {
     leaveForLandingPage(navigator);
   } catch (error) {

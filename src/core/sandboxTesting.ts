@@ -20,7 +20,9 @@ import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { Account } from "./db/Account.ts";
 import { freshDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";
-import { type AppRecords, bindDemoSeller, resetAppRecords } from "./testing.ts";
+import { processFacts } from "./processFacts.ts";
+import { signIn } from "./signIn.ts";
+import { type AppRecords, bindDemoSeller, resetAppRecords, setAppRecords } from "./testing.ts";
 
 interface Sent {
   path: string;
@@ -101,7 +103,7 @@ export function newSandbox(): Sandbox {
  * The requests that added a row without a save key since the sandbox was reset (or this was last
  * cleared): a test that sends one on purpose clears them.
  */
-export async function unkeyedAdditions(sandbox: Sandbox, clear = false): Promise<UnkeyedAddition[]> {
+async function unkeyedAdditions(sandbox: Sandbox, clear = false): Promise<UnkeyedAddition[]> {
   const response = await sandbox.fetch("/__sandbox/unkeyed", {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -123,7 +125,7 @@ export async function freshSellerDevice(
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
   bindDemoSeller(store);
-  Object.assign(Pelmar, records);
+  setAppRecords(records);
 }
 
 /**
@@ -183,7 +185,7 @@ export function sellerSession(setup: () => void = () => undefined): Wire {
 
 /** The app as the seller's device runs it, its debug output silenced. */
 export function inSellerMode(): void {
-  Pelmar.sellerMode = true;
+  processFacts.sellerMode = true;
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 }
 
@@ -301,7 +303,7 @@ export function deletionFlags(
   sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(f.needed, hashPassword(SECURITY_CODE), DEMO_SELLER_STORE_ID);
-  Object.assign(Pelmar.modelSecurity, {
+  Object.assign(signIn.modelSecurity, {
     deletion_permitted: f.permitted ?? 1,
     security_needed: f.needed,
     [flag]: f.confirm,

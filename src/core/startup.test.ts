@@ -3,7 +3,12 @@ import { describe, expect, it } from "vitest";
 import { isoMonth } from "../base/dates.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { appSettings } from "./appSettings.ts";
+import { cartDocument } from "./cartDocument.ts";
+import { APP_LOCALES } from "./locales.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { processFacts } from "./processFacts.ts";
+import { signIn } from "./signIn.ts";
 import { applyStartValues, homeLocale, languageCodeOf, resolveLocale } from "./startup.ts";
 
 describe("the locale the app runs in", () => {
@@ -20,12 +25,12 @@ describe("the locale the app runs in", () => {
     [[], "fr_FR"],
     [["", 7, null], "fr_FR"],
   ])("%j runs in %s", (preferred, locale) => {
-    expect(resolveLocale(preferred, Pelmar.lan_supports)).toBe(locale);
+    expect(resolveLocale(preferred, APP_LOCALES)).toBe(locale);
     expect(languageCodeOf(locale)).toBe(locale.slice(0, 2));
   });
 
   it("keeps the supported locales in their order, French first", () => {
-    expect(Pelmar.lan_supports).toEqual(["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"]);
+    expect(APP_LOCALES).toEqual(["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"]);
   });
 
   it.each([
@@ -52,16 +57,16 @@ describe("the start values", () => {
     bound.storeId = 12;
     Pelmar.store = bound;
     const old = ModelCheckout.init();
-    Pelmar.checkout = old;
-    Pelmar.myAccount.entityId = 5;
+    cartDocument.checkout = old;
+    signIn.myAccount.entityId = 5;
 
     applyStartValues(new Date(2026, 2, 31), "Android 14");
 
     expect(Pelmar.store.storeId).toBe(0);
     expect(new Pelmar().getUrl("/x")).toBe("http://localhost:8787/x");
-    expect(Pelmar.checkout).not.toBe(old);
-    expect(Pelmar.myAccount.entityId).toBe(0);
-    const s = Pelmar.modelSecurity;
+    expect(cartDocument.checkout).not.toBe(old);
+    expect(signIn.myAccount.entityId).toBe(0);
+    const s = signIn.modelSecurity;
     expect([
       s.ntfy_rmProduct,
       s.ntfy_rmClient,
@@ -69,8 +74,17 @@ describe("the start values", () => {
       s.security_needed,
       s.deletion_permitted,
     ]).toEqual([1, 1, 1, 0, 0]);
-    expect(Pelmar.prints).toEqual({ p1: "a", p2: "a", p3: "a", p4: "a", p5: "a", p6: "a", p7: "a", p8: "a" });
-    expect(Pelmar.osVersion).toBe("Android 14");
-    expect(Pelmar.cacheMonth).toBe("2026-03");
+    expect(appSettings.prints).toEqual({
+      p1: "a",
+      p2: "a",
+      p3: "a",
+      p4: "a",
+      p5: "a",
+      p6: "a",
+      p7: "a",
+      p8: "a",
+    });
+    expect(processFacts.osVersion).toBe("Android 14");
+    expect(processFacts.cacheMonth).toBe("2026-03");
   });
 });

@@ -6,8 +6,11 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { deviceInfo } from "../platform/device/deviceInfo.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { APP_LOCALES, HOME_LOCALES } from "./locales.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { processFacts } from "./processFacts.ts";
+import { signIn } from "./signIn.ts";
 
 /**
  * The supported locale for the device's preferred languages (BCP 47 tags, most preferred first): the
@@ -70,13 +73,13 @@ function deviceOsVersion(): string {
  */
 export function applyStartValues(now: Date = new Date(), osVersion: string = deviceOsVersion()): void {
   Pelmar.store = ModelStore.init();
-  Pelmar.checkout = ModelCheckout.init();
+  cartDocument.checkout = ModelCheckout.init();
   const security = ModelSecurity.init();
   security.ntfy_rmProduct = 1;
   security.ntfy_rmClient = 1;
   security.ntfy_rmOrder = 1;
-  Pelmar.modelSecurity = security;
-  Pelmar.myAccount = ModelAccount.init();
-  Pelmar.osVersion = osVersion;
-  Pelmar.cacheMonth = isoMonth(now);
+  signIn.modelSecurity = security;
+  signIn.myAccount = ModelAccount.init();
+  processFacts.osVersion = osVersion;
+  processFacts.cacheMonth = isoMonth(now);
 }

@@ -5,12 +5,13 @@ import { toInt, toStr } from "../base/convert.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { loadPack, packFor } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
+import { appSettings } from "./appSettings.ts";
 import { appState } from "./appState.ts";
 import { Exts } from "./db/Exts.ts";
 
 /** The user's two-letter language choice, when there is one, wins over the device's language. */
 function applyOverride(): void {
-  const chosen = appState.userLan;
+  const chosen = appSettings.userLan;
   if (typeof chosen === "string" && chosen.length === 2) appState.lan = chosen;
 }
 
@@ -49,20 +50,20 @@ export function getLanguage(): string {
  */
 export async function checkLan(simpleStock: () => void): Promise<void> {
   try {
-    if (appState.userLan === "") return;
-    if (appState.userLan.length === 2) {
-      await loadPack(appState.userLan);
-      appState.lan = appState.userLan;
+    if (appSettings.userLan === "") return;
+    if (appSettings.userLan.length === 2) {
+      await loadPack(appSettings.userLan);
+      appState.lan = appSettings.userLan;
       return;
     }
-    appState.userLan = appState.lan;
+    appSettings.userLan = appState.lan;
     const row = await new Exts("exts").ls();
     if (toInt(row.ex1) === 1) simpleStock();
     if ("ex7" in row) {
       const stored = toStr(row.ex7);
       // Its texts must be there before the first lookup in that language.
       await loadPack(stored);
-      appState.userLan = stored;
+      appSettings.userLan = stored;
     }
   } catch {
     // The choice stays as far as it got.

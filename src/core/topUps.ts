@@ -6,10 +6,10 @@ import { WALLET_CHK_STRIPE } from "../api/wallet.ts";
 import { type PendingTopUp, PendingTopUps } from "./db/PendingTopUps.ts";
 import type { Pelmar, Reply } from "./Pelmar.ts";
 
-export const TOP_UP_CHECK_TIMEOUT_MS = 60_000;
+const TOP_UP_CHECK_TIMEOUT_MS = 60_000;
 
 /** What a check's reply says of the payment. */
-export type CheckOutcome = "credited" | "refused" | "noReply";
+type CheckOutcome = "credited" | "refused" | "noReply";
 
 /** The store's answers that a payment will never be credited: not gone through, or no such payment. */
 const NEVER_PAID = new Set([400, 404]);
@@ -40,7 +40,7 @@ export async function checkTopUp(
   return outcome;
 }
 
-export interface RecheckResult {
+interface RecheckResult {
   /** The top-ups the store credited by this round's checks. */
   credited: PendingTopUp[];
   /** How many checks went without a reply (their top-ups stay pending). */

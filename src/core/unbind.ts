@@ -12,11 +12,13 @@ import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { appState } from "./appState.ts";
 import { STORE_BOUND_TABLES } from "./binding.ts";
+import { cartDocument } from "./cartDocument.ts";
 import { Account } from "./db/Account.ts";
 import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Store } from "./db/Store.ts";
 import { ident } from "./db/schema.ts";
+import { signIn } from "./signIn.ts";
 
 /**
  * Empties account, store and catalogue in one transaction, so a failure leaves the device bound as it
@@ -54,15 +56,15 @@ export async function unbindDevice(
   } catch (error) {
     debug(error, "unbindDevice");
   }
-  appState.adminAccount = null;
+  signIn.adminAccount = null;
   if (scope !== "signOut" && committed) {
-    appState.checkout = ModelCheckout.init();
-    appState.rules = ModelRules.init();
+    cartDocument.checkout = ModelCheckout.init();
+    signIn.rules = ModelRules.init();
   }
   if (records === "reset") {
     appState.store = ModelStore.init();
-    appState.myAccount = ModelAccount.init();
-    appState.rules = ModelRules.init();
+    signIn.myAccount = ModelAccount.init();
+    signIn.rules = ModelRules.init();
   }
   return emptied;
 }

@@ -3,14 +3,14 @@
 // swiped row. One list request is out at a time; one asked meanwhile is sent once that reply is in,
 // so the rows always follow the query as it stands last (a label or a range picked while a page was
 // on its way never shows the rows of the earlier filter).
-import { type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { type JsonMap, toStr } from "../base/convert.ts";
 import { dayText } from "../base/dates.ts";
 import { debug } from "../base/debug.ts";
 import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import type { PageResult } from "../core/lists/ListResource.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import { ModelMeta, pagingOf } from "../models/ModelMeta.ts";
+import { ModelMeta, pagingOf, pagingQuery } from "../models/ModelMeta.ts";
 import type { RowList } from "../models/rowList.ts";
 import {
   type DateRange,
@@ -44,22 +44,13 @@ interface DatedListExtra {
   rev: number;
 }
 
-/** The query map as the page starts, in its keys' order. */
-function initialQuery(tag: boolean): JsonMap {
-  return {
-    query: "",
-    ...(tag ? { tag: "" } : {}),
-    dateFrom: "",
-    dateTo: "",
-    page: 1,
-    pages: 1,
-    limit: 12,
-    total: 10,
-    sortby: "entityId",
-    sortdir: "DESC",
-    data: [],
-  };
+/** The filters as the page starts, in their keys' order. */
+function initialFilters(tag: boolean): JsonMap {
+  return { query: "", ...(tag ? { tag: "" } : {}), dateFrom: "", dateTo: "" };
 }
+
+/** The paging before any reply. */
+const FIRST_PAGING = { page: 1, pages: 1, perpage: 12, total: 10, sort: "entityId", sortdir: "DESC" };
 
 export abstract class DatedListState<T extends { entityId: number }> extends ListPage<
   T,
@@ -67,7 +58,10 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
   JsonMap,
   DatedListExtra
 > {
-  /** The body of every list request, its paging as the last reply gave it. */
+  /**
+   * The filters every list request carries (the search text, the label, the dates); the paging beside
+   * them is the list's own, as the last reply gave it.
+   */
   readonly query: JsonMap;
   private readonly range = new RangeQuestion();
   /** The reply's search text, kept for the next request. */
@@ -89,7 +83,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
         read: (row) => spec.read([row]).items[0] ?? null,
         unreadable: "skip",
         meta: (_raw, message) => pagingOf(message),
-        emptyMeta: () => new ModelMeta({ page: 1, pages: 1, perpage: 12, total: 10 }),
+        emptyMeta: () => new ModelMeta(FIRST_PAGING),
         nextReplaces: !spec.append,
         failedFirst: "keep",
         serial: true,
@@ -97,15 +91,11 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
       },
       { rangeRequest: null, rev: 0 },
     );
-    this.query = initialQuery(spec.tag);
+    this.query = initialFilters(spec.tag);
   }
 
   protected redraw(): void {
     this.setState({ rev: this.getState().rev + 1 });
-  }
-
-  protected get page(): number {
-    return toInt(this.query.page);
   }
 
   protected override readMeta(raw: unknown, message: JsonMap): ModelMeta | null {
@@ -114,21 +104,19 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
     return meta;
   }
 
-  /** The query as it stands: a next page asks for the page after the last reply's. */
-  protected override body(kind: PageKind): JsonMap {
-    if (kind === "next") this.query.page = this.resource.nextPage() ?? this.page;
-    return { ...this.query };
+  /** The filters as they stand and the list's paging at `page` (the last reply's page by default). */
+  queryAt(page: number = this.getState().meta.page): JsonMap {
+    return { ...this.query, ...pagingQuery(this.getState().meta, page) };
   }
 
-  /** The reply's paging goes back into the query: the next request sends it. */
+  /** A first page asks for page 1, a next page for the page after the last reply's. */
+  protected override body(kind: PageKind): JsonMap {
+    return this.queryAt(kind === "next" ? (this.resource.nextPage() ?? undefined) : 1);
+  }
+
+  /** The reply's search text goes back into the filters: the next request sends it. */
   protected override keep(rows: readonly T[], meta: ModelMeta): void {
     this.query.query = this.replied ?? this.query.query;
-    this.query.page = meta.page;
-    this.query.pages = meta.pages;
-    this.query.limit = meta.perpage;
-    this.query.total = meta.total;
-    this.query.sortby = meta.sort;
-    this.query.sortdir = meta.sortdir;
     super.keep(rows, meta);
   }
 
@@ -146,7 +134,6 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
 
   /** Once the view shows: page 1 of the query. */
   buildData(): Promise<void> {
-    this.query.page = 1;
     this.put({ rows: [] });
     return this.ls();
   }
@@ -159,7 +146,6 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
   /** The pull-down, and the reload after a range, a deletion or a new record. */
   async onRefresh(): Promise<void> {
     await this.pull(PULL_DELAY_MS);
-    this.query.page = 1;
     // a refusal leaves the list empty, as the pull asked
     this.put({ rows: [] });
     await this.ls();

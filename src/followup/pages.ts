@@ -2,7 +2,7 @@
 import type { ModelClient } from "../models/ModelClient.ts";
 import type { ModelExpenses } from "../models/ModelExpenses.ts";
 import type { ModelQuickyNotes } from "../models/ModelQuickyNotes.ts";
-import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import type { MarkedText, PageSpec } from "../platform/navigation/Navigator.ts";
 
 type FollowupPage = PageSpec<Record<string, never>, number>;
 
@@ -65,9 +65,14 @@ export function expensesViewPage(
   };
 }
 
-/** The store's expense labels; the marked one is handed back in `Pelmar.handover`. */
-export function labsPage(): PageSpec<Record<string, never>, number> {
-  return { name: "Labs", load: async () => (await import("./expenses/Labs.tsx")).Labs };
+export interface LabsParams {
+  /** The label's name: marked when the page opens, the expense's label once it has closed. */
+  choice: MarkedText;
+}
+
+/** The store's expense labels; the one marked when the page closes is left in `choice`. */
+export function labsPage(choice: MarkedText): PageSpec<LabsParams, number> {
+  return { name: "Labs", load: async () => (await import("./expenses/Labs.tsx")).Labs, params: { choice } };
 }
 
 /** The quick notes. */

@@ -304,12 +304,17 @@ export function instagramPage(): AdminPage {
   };
 }
 
+export interface TicketParams extends PdfScreenParams {
+  /** The label's address at the broker, which the share icon passes on. */
+  link: string;
+}
+
 /** The parcel label downloaded after a broker shipment was bought; closes with 1 from its cross. */
-export function ticketPage(path: string, title: string): PageSpec<PdfScreenParams, number> {
+export function ticketPage(path: string, title: string, link: string): PageSpec<TicketParams, number> {
   return {
     name: "Ticket",
     load: async () => (await import("./extensions/Ticket.tsx")).Ticket,
-    params: { path, title },
+    params: { path, title, link },
   };
 }
 
@@ -369,7 +374,7 @@ export function searchProductPage(home: ProductSearchHome): PageSpec<SearchProdu
 }
 
 /** The manager home as the pages given it see it. */
-export interface ManagerHome {
+interface ManagerHome {
   readonly pelmar: Pelmar;
 }
 
@@ -458,15 +463,10 @@ export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<Sa
   };
 }
 
-export type { MoresProps } from "./admin/Mores.tsx";
 export type { MoresHome, MoreTileEntry } from "./admin/PageMores.ts";
-export type { ClientsHome, ClientsSortable } from "./clients/contracts.ts";
+export type { ClientsHome } from "./clients/contracts.ts";
 export type { ProductSearchHome, ProductsDrawerHome, ProductsHome } from "./products/contracts.ts";
-export type { DrawerProductProps } from "./products/DrawerProduct.tsx";
-export type { ProductsTabProps } from "./products/Products.tsx";
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
-export type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
-export type { SalesTabProps } from "./sales/Sales.tsx";
 
 /** The body of the home's more tab, loaded with the tab. */
 export async function loadMoresTab(): Promise<ComponentType<MoresProps>> {
@@ -478,14 +478,10 @@ export async function loadSalesTab(): Promise<ComponentType<SalesTabProps>> {
   return (await import("./sales/Sales.tsx")).Sales;
 }
 
-export type { ClientsTabProps } from "./clients/Clients.tsx";
-
 /** The body of the home's clients tab, loaded with the tab. */
 export async function loadClientsTab(): Promise<ComponentType<ClientsTabProps>> {
   return (await import("./clients/Clients.tsx")).Clients;
 }
-
-export type { DrawerClientProps } from "./clients/DrawerClient.tsx";
 
 /** The grade filter drawer of the clients tab, loaded when it first opens. */
 export async function loadClientsDrawer(): Promise<ComponentType<DrawerClientProps>> {

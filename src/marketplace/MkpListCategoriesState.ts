@@ -1,8 +1,10 @@
 // The marketplace category picker: the public tree three levels deep (top categories in the title's
 // menu, their children as tabs, the tab's children as rows), a row opening the family page where its
 // categories are ticked; or one custom category typed by name.
+
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, PUB_CATEGORIES_ROOT } from "../api/mkp.ts";
 import { dismissKey } from "../base/convert.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc, lcSys } from "../core/texts.ts";
 import { emptyCategory, type PubCategory, readCategory } from "./categoryRecords.ts";
@@ -22,7 +24,7 @@ interface MkpListCategoriesData {
 }
 
 export class MkpListCategoriesState extends PickerState<MkpListCategoriesData> {
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(pelmar: Pelmar, close: (value?: number) => void) {
     super(pelmar, close, {
@@ -39,10 +41,10 @@ export class MkpListCategoriesState extends PickerState<MkpListCategoriesData> {
 
   /** The tree; the first top category and its first tab become current. The latest load wins. */
   async loadData(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.setState({ loading: true });
     const reply = await this.pelmar.postJsonAsync(PUB_CATEGORIES_ROOT, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     const tops =
       isSuccess(reply) && Array.isArray(reply.Message)
         ? reply.Message.map((m) => readCategory(m)).filter((c): c is PubCategory => c !== null)

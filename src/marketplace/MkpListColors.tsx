@@ -14,11 +14,12 @@ import { argb } from "../ui/ModeTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { CUSTOM, familyColor, MkpListColorsState } from "./MkpListColorsState.ts";
+import type { MkpOwnedParams } from "./pages.ts";
 import { PickerBar, Tick } from "./parts.tsx";
 
-export function MkpListColors({ close }: PageProps<Record<string, never>, number>) {
+export function MkpListColors({ params, close }: PageProps<MkpOwnedParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new MkpListColorsState(pelmar, close));
+  const [page] = useState(() => new MkpListColorsState(pelmar, close, params.owned));
   const s = useStateOf(page);
   useEffect(() => {
     void page.initData();

@@ -6,6 +6,7 @@ import type { JsonMap } from "../base/convert.ts";
 import { MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sellerSession } from "../core/sandboxTesting.ts";
+import { signIn } from "../core/signIn.ts";
 import { customPick, MkpListColorsState } from "./MkpListColorsState.ts";
 import type { CustomColorParams } from "./pages.ts";
 import { failed } from "./testing.ts";
@@ -18,11 +19,9 @@ beforeEach(() => deletionFlags(sandbox, "ntfy_rmProduct", { needed: 1, confirm: 
 
 const colour = (code: string) => MkpColors.getInstance().items.find((e) => e.color === code)!;
 
-async function opened(strings: string[] = []) {
-  Pelmar.selecteds = [];
-  Pelmar.strings = strings;
+async function opened(owned: string[] = []) {
   const page = onPage("MkpListColors");
-  const state = new MkpListColorsState(page.pelmar, page.close);
+  const state = new MkpListColorsState(page.pelmar, page.close, owned);
   await state.initData();
   return { ...page, state };
 }
@@ -73,7 +72,7 @@ describe("ticking and sending", () => {
   it("ticks by code across families, a second tap unticks", async () => {
     const { state } = await opened();
     for (const code of ["BLUE", "NAVY", "RED", "BLUE", "BLUE"]) state.addTo(colour(code));
-    expect(Pelmar.selecteds.map((m) => m.color)).toEqual(["NAVY", "RED", "BLUE"]);
+    expect(state.getState().picks.map((m) => m.color)).toEqual(["NAVY", "RED", "BLUE"]);
     expect(state.isChkd(colour("RED"))).toBe(true);
     expect(state.isChkd(colour("BLACK"))).toBe(false);
   });
@@ -153,7 +152,7 @@ describe("deleting a custom colour", () => {
   });
 
   it("is refused where the store allows no deletion", async () => {
-    Pelmar.modelSecurity.deletion_permitted = 0;
+    signIn.modelSecurity.deletion_permitted = 0;
     const { state, dialogs } = await opened();
     await state.deleteCustom(state.getState().customs[0]);
     expect(wire.to(ATTRIBUTES_DELETE_CUSTOM)).toEqual([]);

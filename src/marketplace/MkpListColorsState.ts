@@ -1,15 +1,16 @@
 // The colour picker: standard colours of the built-in table family by family, and the store's own
-// custom colours, ticked and sent together. The opener puts the store's colour names in
-// `Pelmar.strings` (hidden here) and an empty list in `Pelmar.selecteds`, where the standard ticks go.
+// custom colours, ticked and sent together. The opener hands the store's colour names (hidden here); the
+// ticks start empty.
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
 import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type MkpColor, MkpColors } from "../core/MkpColors.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { Newest } from "../core/newest.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { ModelAttribute } from "../models/ModelAttribute.ts";
 import { PickerState } from "./PickerState.ts";
 import { customColorPage } from "./pages.ts";
-import { isSuccess, saveThenClose, sayDone, sayFailed } from "./replies.ts";
+import { isSuccess, saveThenClose, sayDone, sayFailed, toggledPick } from "./replies.ts";
 
 export const CUSTOM = "CUSTOM";
 
@@ -22,7 +23,7 @@ interface MkpListColorsData {
   customs: readonly JsonMap[];
   /** The custom picks (see `customPick`), in the order ticked. */
   customPicks: readonly string[];
-  /** `Pelmar.selecteds` as last changed here, for the view to redraw on. */
+  /** The standard colours ticked, in the order ticked. */
   picks: readonly Record<string, unknown>[];
   busy: boolean;
 }
@@ -54,30 +55,35 @@ export function customPick(record: JsonMap): string {
   });
 }
 
-function hidden(name: unknown): boolean {
-  return Pelmar.strings.includes(toStr(name).toUpperCase());
-}
-
 export class MkpListColorsState extends PickerState<MkpListColorsData> {
-  private loads = 0;
+  private readonly loads = new Newest();
 
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+  constructor(
+    pelmar: Pelmar,
+    close: (value?: number) => void,
+    private readonly owned: readonly string[],
+  ) {
     super(pelmar, close, {
       tabs: [],
       family: "RED",
       customMode: false,
       customs: [],
       customPicks: [],
-      picks: Pelmar.selecteds,
+      picks: [],
       busy: false,
     });
+  }
+
+  /** A colour the store has already, which the picker leaves out. */
+  private hidden(name: unknown): boolean {
+    return this.owned.includes(toStr(name).toUpperCase());
   }
 
   /** The family tabs, once; then the custom colours. */
   async initData(): Promise<void> {
     const tabs: string[] = [];
     for (const entry of MkpColors.getInstance().items) {
-      if (entry.family === "PATTERNS" || hidden(entry.color) || tabs.includes(entry.family)) continue;
+      if (entry.family === "PATTERNS" || this.hidden(entry.color) || tabs.includes(entry.family)) continue;
       tabs.push(entry.family);
     }
     this.setState({ tabs: [...tabs, CUSTOM], family: tabs[0] ?? "RED" });
@@ -87,7 +93,7 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
   /** The colours of the current family that the store does not have yet, in table order. */
   itemsInFmy(): MkpColor[] {
     const { family } = this.getState();
-    return MkpColors.getInstance().items.filter((e) => e.family === family && !hidden(e.color));
+    return MkpColors.getInstance().items.filter((e) => e.family === family && !this.hidden(e.color));
   }
 
   setFmy(family: string): void {
@@ -95,15 +101,12 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
   }
 
   isChkd(entry: MkpColor): boolean {
-    return Pelmar.selecteds.some((m) => m?.color === entry.color);
+    return this.getState().picks.some((m) => m?.color === entry.color);
   }
 
   /** A tap ticks a colour at the end of the ticks, or unticks it: a colour is its code. */
   addTo(entry: MkpColor): void {
-    const rest = Pelmar.selecteds.filter((m) => m?.color !== entry.color);
-    Pelmar.selecteds =
-      rest.length < Pelmar.selecteds.length ? rest : [...rest, entry as unknown as Record<string, unknown>];
-    this.setState({ picks: Pelmar.selecteds });
+    this.setState({ picks: toggledPick(this.getState().picks, entry, "color") });
   }
 
   isCustomChkd(record: JsonMap): boolean {
@@ -122,15 +125,15 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
 
   /** The store's custom colours whose names it does not have among its colours; the latest load wins. */
   async lsCustom(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_CUSTOM_COLORS, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     // the latest load takes the overlay away
     this.pelmar.mask(false);
     const customs =
       isSuccess(reply) && Array.isArray(reply.Message)
-        ? reply.Message.filter((m): m is JsonMap => isMap(m) && !hidden(m.name))
+        ? reply.Message.filter((m): m is JsonMap => isMap(m) && !this.hidden(m.name))
         : [];
     this.setState({ customs });
   }
@@ -183,7 +186,7 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
   /** What a save sends: the standard ticks, then each custom pick once, in the order first ticked. */
   colorsToSend(): unknown[] {
     const customs = [...new Set(this.getState().customPicks)].map((pick) => JSON.parse(pick) as unknown);
-    return [...Pelmar.selecteds, ...customs];
+    return [...this.getState().picks, ...customs];
   }
 
   async save(): Promise<void> {

@@ -11,8 +11,6 @@ const wire = sellerSession();
 
 function opened(lan = "en") {
   Pelmar.lan = lan;
-  Pelmar.selecteds = [];
-  Pelmar.strings = ["COTTON"];
   const page = onPage("MkpListCompositions");
   const state = new MkpListCompositionsState(page.pelmar, page.close);
   state.buildData();

@@ -1,11 +1,11 @@
 // The composition picker: standard compositions ticked from the built-in table, searched in the user's
 // language, or one custom composition typed by name. Every entry is offered, those the store has
-// included. The ticks are the table's own entries in `Pelmar.selecteds`.
+// included. The ticks are the table's own entries, none when the page opens.
 import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
 import { dismissKey } from "../base/convert.ts";
 import { consoleBlock } from "../base/debug.ts";
 import { LABEL_KEYS, type MkpComposition, MkpCompositions } from "../core/MkpCompositions.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { getLanguage } from "../core/texts.ts";
 import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
@@ -17,7 +17,7 @@ interface MkpListCompositionsData {
   labelKey: string;
   query: string;
   shown: readonly MkpComposition[];
-  /** `Pelmar.selecteds` as last changed here, for the view to redraw on. */
+  /** The entries ticked, in the order ticked. */
   picks: readonly Record<string, unknown>[];
   saving: boolean;
 }
@@ -45,7 +45,7 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
       labelKey: "LabelEN",
       query: "",
       shown: [],
-      picks: Pelmar.selecteds,
+      picks: [],
       saving: false,
     });
   }
@@ -75,13 +75,12 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
   }
 
   isChkd(code: string): boolean {
-    return Pelmar.selecteds.some((m) => String(m?.Code) === code);
+    return this.getState().picks.some((m) => String(m?.Code) === code);
   }
 
   /** A tap ticks an entry at the end of the ticks, or unticks it. */
   addTo(entry: MkpComposition): void {
-    Pelmar.selecteds = toggledPick(entry, "Code");
-    this.setState({ picks: Pelmar.selecteds });
+    this.setState({ picks: toggledPick(this.getState().picks, entry, "Code") });
   }
 
   setTab(tab: number): void {
@@ -94,10 +93,10 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
 
   /** Sends the ticks, or on the custom tab the custom entry alone; 6 closes the page on success. */
   async save(): Promise<void> {
-    const { tab, customName, saving } = this.getState();
+    const { tab, customName, saving, picks } = this.getState();
     if (saving) return;
     dismissKey();
-    let attrs: unknown[] = Pelmar.selecteds;
+    let attrs: readonly unknown[] = picks;
     if (tab === 1) {
       const name = customName.trim();
       if (name === "") {

@@ -12,13 +12,14 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { CUSTOM_TAB, MkpListSizesState } from "./MkpListSizesState.ts";
+import type { MkpOwnedParams } from "./pages.ts";
 import { NameRow, PickerBar, Tick } from "./parts.tsx";
 
 const TAB_KEYS = ["WOMAN", "MAN", "KID"] as const;
 
-export function MkpListSizes({ close }: PageProps<Record<string, never>, number>) {
+export function MkpListSizes({ params, close }: PageProps<MkpOwnedParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new MkpListSizesState(pelmar, close));
+  const [page] = useState(() => new MkpListSizesState(pelmar, close, params.owned));
   const s = useStateOf(page);
   return (
     <IonPage data-testid="mkp-sizes">

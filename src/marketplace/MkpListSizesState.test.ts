@@ -10,11 +10,9 @@ import { failed } from "./testing.ts";
 
 const wire = sellerSession();
 
-function opened(strings: string[] = []) {
-  Pelmar.selecteds = [];
-  Pelmar.strings = strings;
+function opened(owned: string[] = []) {
   const page = onPage("MkpListSizes");
-  return { ...page, state: new MkpListSizesState(page.pelmar, page.close) };
+  return { ...page, state: new MkpListSizesState(page.pelmar, page.close, owned) };
 }
 
 describe("the family grids", () => {
@@ -51,7 +49,7 @@ describe("the family grids", () => {
     ]);
     state.setTab(0);
     state.addTo(tus[0]);
-    expect(Pelmar.selecteds.map((e) => e.size)).toEqual(["NAI"]);
+    expect(state.getState().picks.map((e) => e.size)).toEqual(["NAI"]);
   });
 });
 

@@ -1,11 +1,10 @@
 // The size picker: standard sizes of the built-in table by family (women, men, children), or one custom
-// size typed on the fourth tab. The opener puts the store's size names in `Pelmar.strings` (hidden here)
-// and an empty list in `Pelmar.selecteds`, where the ticks go. A size is its text: ticking one "TU"
-// ticks them all, and only the entry first ticked is sent.
+// size typed on the fourth tab. The opener hands the store's size names (hidden here); the ticks start
+// empty. A size is its text: ticking one "TU" ticks them all, and only the entry first ticked is sent.
 import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";
 import { dismissKey } from "../base/convert.ts";
 import { type MkpSize, MkpSizes } from "../core/MkpSizes.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
@@ -17,14 +16,18 @@ interface MkpListSizesData {
   tab: number;
   /** What was typed on the custom tab; the input shows it again when the tab comes back. */
   customText: string;
-  /** `Pelmar.selecteds` as last changed here, for the view to redraw on. */
+  /** The entries ticked, in the order ticked. */
   picks: readonly Record<string, unknown>[];
   saving: boolean;
 }
 
 export class MkpListSizesState extends PickerState<MkpListSizesData> {
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
-    super(pelmar, close, { tab: 0, customText: "", picks: Pelmar.selecteds, saving: false });
+  constructor(
+    pelmar: Pelmar,
+    close: (value?: number) => void,
+    private readonly owned: readonly string[],
+  ) {
+    super(pelmar, close, { tab: 0, customText: "", picks: [], saving: false });
   }
 
   get family(): string {
@@ -39,17 +42,16 @@ export class MkpListSizesState extends PickerState<MkpListSizesData> {
   items(): MkpSize[] {
     const family = this.family;
     return MkpSizes.getInstance().items.filter(
-      (e) => e.fmy === family && !Pelmar.strings.includes(e.size.toUpperCase()),
+      (e) => e.fmy === family && !this.owned.includes(e.size.toUpperCase()),
     );
   }
 
   isChkd(size: string): boolean {
-    return Pelmar.selecteds.some((m) => String(m?.size) === size);
+    return this.getState().picks.some((m) => String(m?.size) === size);
   }
 
   addTo(entry: MkpSize): void {
-    Pelmar.selecteds = toggledPick(entry, "size");
-    this.setState({ picks: Pelmar.selecteds });
+    this.setState({ picks: toggledPick(this.getState().picks, entry, "size") });
   }
 
   setCustomText(customText: string): void {
@@ -58,10 +60,10 @@ export class MkpListSizesState extends PickerState<MkpListSizesData> {
 
   /** Sends the ticks, or on the custom tab the custom size alone; 6 closes the page on success. */
   async save(): Promise<void> {
-    const { tab, customText, saving } = this.getState();
+    const { tab, customText, saving, picks } = this.getState();
     if (saving) return;
     dismissKey();
-    let sizes: unknown[] = Pelmar.selecteds;
+    let sizes: readonly unknown[] = picks;
     if (tab === CUSTOM_TAB) {
       const name = customText.trim();
       if (name === "") {

@@ -5,27 +5,35 @@ import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PubCategory } from "./categoryRecords.ts";
 
 /** A picker that closes with 6 after the store took new entries, 1 from its back button. */
-export type MkpPickerPage = PageSpec<Record<string, never>, number>;
+type MkpPickerPage = PageSpec<Record<string, never>, number>;
 
-/** The colour picker; the opener fills `Pelmar.selecteds` and `Pelmar.strings` first. */
-export function mkpListColorsPage(): MkpPickerPage {
+export interface MkpOwnedParams {
+  /** The names the store has already, upper-cased: the picker leaves them out. */
+  owned: readonly string[];
+}
+
+/** A picker of colours or sizes, which leaves out those the store has; 6 after a save, 1 from Back. */
+export type MkpOwnedPickerPage = PageSpec<MkpOwnedParams, number>;
+
+/** The colour picker, without the colours named in `owned`. */
+export function mkpListColorsPage(owned: readonly string[]): MkpOwnedPickerPage {
   return {
     name: "MkpListColors",
     load: async () => (await import("./MkpListColors.tsx")).MkpListColors,
-    params: {},
+    params: { owned },
   };
 }
 
-/** The size picker; the opener fills `Pelmar.selecteds` and `Pelmar.strings` first. */
-export function mkpListSizesPage(): MkpPickerPage {
+/** The size picker, without the sizes named in `owned`. */
+export function mkpListSizesPage(owned: readonly string[]): MkpOwnedPickerPage {
   return {
     name: "MkpListSizes",
     load: async () => (await import("./MkpListSizes.tsx")).MkpListSizes,
-    params: {},
+    params: { owned },
   };
 }
 
-/** The composition picker; the opener empties `Pelmar.selecteds` first. */
+/** The composition picker: every entry offered, nothing ticked when it opens. */
 export function mkpListCompositionsPage(): MkpPickerPage {
   return {
     name: "MkpListCompositions",

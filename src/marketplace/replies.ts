@@ -1,7 +1,7 @@
 // What the marketplace pages say after a request: the success card, and the failure card with the
 // server's message or the generic update error.
 import type { JsonMap } from "../base/convert.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 
 export function isSuccess(reply: Reply): boolean {
@@ -47,10 +47,12 @@ export async function saveThenClose(
   }
 }
 
-/** `Pelmar.selecteds` with `entry` ticked at the end, or unticked: entries are told apart by `key`. */
-export function toggledPick<E extends object>(entry: E, key: keyof E & string): Record<string, unknown>[] {
-  const rest = Pelmar.selecteds.filter((m) => m?.[key] !== entry[key]);
-  return rest.length < Pelmar.selecteds.length
-    ? rest
-    : [...rest, entry as unknown as Record<string, unknown>];
+/** `picks` with `entry` ticked at the end, or unticked: entries are told apart by `key`. */
+export function toggledPick<E extends object>(
+  picks: readonly Record<string, unknown>[],
+  entry: E,
+  key: keyof E & string,
+): Record<string, unknown>[] {
+  const rest = picks.filter((m) => m?.[key] !== entry[key]);
+  return rest.length < picks.length ? rest : [...rest, entry as unknown as Record<string, unknown>];
 }

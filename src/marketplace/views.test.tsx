@@ -110,7 +110,6 @@ it("turns to the custom name, whose check button saves it", async () => {
 
 it("draws the compositions in French, searches them and sends the cells tapped", async () => {
   Pelmar.lan = "fr";
-  Pelmar.selecteds = [];
   const nav = new MemoryNavigator(new RecordingDialogs(), "MkpListCompositions");
   const close = vi.fn();
   render(

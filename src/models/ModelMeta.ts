@@ -90,6 +90,22 @@ export function readPagedReply<T>(
   return readRows(message.data, read);
 }
 
+/**
+ * The paging a list request sends beside its filters, at `page`: the last reply's paging as `pagingOf`
+ * read it, under the keys the server reads ("limit" for the page size, "sortby" for the sort).
+ */
+export function pagingQuery(meta: ModelMeta, page: number): JsonMap {
+  return {
+    page,
+    pages: meta.pages,
+    limit: meta.perpage,
+    total: meta.total,
+    sortby: meta.sort,
+    sortdir: meta.sortdir,
+    data: [],
+  };
+}
+
 /** The paging a reply gives beside its rows ("page", "pages", "limit", "total", "sortby", "sortdir"); none without "page". */
 export function pagingOf(message: JsonMap): ModelMeta | null {
   if (!("page" in message)) return null;

@@ -1,9 +1,8 @@
 // The terminal's one-shot reader page.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { BroadcastHub, BroadcastReceiver, SCAN_ACTION } from "../platform/native/BroadcastHub.ts";
-import { C5000scanState } from "./C5000scanState.ts";
+import { C5000scanState, terminalScan } from "./C5000scanState.ts";
 
 let hub: BroadcastHub;
 let closed: number[];
@@ -22,9 +21,9 @@ beforeEach(() => {
 
 describe("the terminal scan page", () => {
   it("empties a text left in the slot when it opens", () => {
-    Pelmar.returnText = "Supplier SARL";
+    terminalScan.code = "Supplier SARL";
     open();
-    expect(Pelmar.returnText).toBe("");
+    expect(terminalScan.code).toBe("");
   });
 
   it.each<[string, unknown, string, number[]]>([
@@ -35,7 +34,7 @@ describe("the terminal scan page", () => {
   ])("%s", (_name, data, text, results) => {
     open();
     hub.deliver(SCAN_ACTION, data);
-    expect(Pelmar.returnText).toBe(text);
+    expect(terminalScan.code).toBe(text);
     expect(closed).toEqual(results);
   });
 
@@ -43,7 +42,7 @@ describe("the terminal scan page", () => {
     open();
     hub.deliver(SCAN_ACTION, { Scan_context: "FIRST" });
     hub.deliver(SCAN_ACTION, { Scan_context: "SECOND" });
-    expect([Pelmar.returnText, closed]).toEqual(["FIRST", [3]]);
+    expect([terminalScan.code, closed]).toEqual(["FIRST", [3]]);
     expect(hub.isListening(SCAN_ACTION)).toBe(false);
   });
 
@@ -51,6 +50,6 @@ describe("the terminal scan page", () => {
     const page = open();
     page.back();
     hub.deliver(SCAN_ACTION, { Scan_context: "LATE" });
-    expect([Pelmar.returnText, closed]).toEqual(["", [1]]);
+    expect([terminalScan.code, closed]).toEqual(["", [1]]);
   });
 });

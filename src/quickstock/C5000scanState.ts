@@ -1,7 +1,9 @@
 // The terminal's one-shot reader page: the first code of two characters or more read while the page
-// is open goes to `Pelmar.returnText`, and the page closes with 3.
-import { Pelmar } from "../core/Pelmar.ts";
+// is open goes to `terminalScan.code`, and the page closes with 3.
 import { BroadcastReceiver, scannedCode } from "../platform/native/BroadcastHub.ts";
+
+/** What the terminal's reader read last: its openers take the code once it closed with 3. */
+export const terminalScan = { code: "" };
 
 export class C5000scanState {
   private done = false;
@@ -14,14 +16,14 @@ export class C5000scanState {
 
   /** Empties the slot, so a text an earlier page left there never reaches this page's opener. */
   open(): void {
-    Pelmar.returnText = "";
+    terminalScan.code = "";
     this.off = this.receiver.onMessage((message) => {
       // reads that come after the first accepted one, before the page has gone, are ignored
       if (this.done) return;
       const code = scannedCode(message);
       if (code.length < 2) return;
       this.done = true;
-      Pelmar.returnText = code;
+      terminalScan.code = code;
       this.dispose();
       this.close(3);
     });

@@ -25,6 +25,7 @@ import { Trees } from "../ui/Trees.tsx";
 import { WindowedList } from "../ui/WindowedList.tsx";
 import { CategoryProductState } from "./CategoryProductState.ts";
 import "./categoryProduct.css";
+import { appSettings } from "../core/appSettings.ts";
 
 const COLUMNS = 4;
 
@@ -52,7 +53,7 @@ function ListRow({
     <button type="button" className="vt-cp-row" data-testid="cp-row" onClick={pick}>
       <CachedImage
         width={78}
-        height={Math.round((78 * Pelmar.hgPer) / 100)}
+        height={Math.round((78 * appSettings.hgPer) / 100)}
         url={photoUrl(state.p, product.imageSmall)}
       />
       <span className="vt-cp-texts">

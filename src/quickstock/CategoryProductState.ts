@@ -45,8 +45,6 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
     perpage: PER_PAGE,
   };
   private changed = false;
-  /** A page has been shown: the paging then says whether a further one may come. */
-  private shown = false;
 
   constructor(readonly p: Pelmar) {
     const service = new Pelmar();
@@ -82,14 +80,9 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
     return { ...this.query };
   }
 
-  protected override keep(rows: readonly ModelProduct[], meta: ModelMeta): void {
-    this.shown = true;
-    this.setState({ rows: [...rows], meta });
-  }
-
   /** Whether a further page may come: until the first reply says otherwise, then while there is one. */
   more(): boolean {
-    return !this.shown || this.hasMore();
+    return !this.getState().shown || this.hasMore();
   }
 
   /** The first page again, in the current categories; dropped while a request runs. */

@@ -2,7 +2,9 @@
 // local copy), or the local copy by name when the server's list cannot be had, so the picker works
 // offline. A tap writes the tag's ukey into `Pelmar.modelProduct.stockTag` and closes with 3; a tap on
 // the marked tag takes the tag off the product and stays. Back also closes with 3.
+
 import { toStr } from "../base/convert.ts";
+import { Newest } from "../core/newest.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -19,8 +21,8 @@ interface ListStItemsData {
 }
 
 export class ListStItemsState extends StateBase<ListStItemsData> {
-  /** The number of the latest load: the reply to any other is dropped. */
-  private latest = 0;
+  /** Only the latest load's reply is shown. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -46,11 +48,11 @@ export class ListStItemsState extends StateBase<ListStItemsData> {
 
   /** The server's tags, or the local ones by name when the server refuses or cannot be reached. */
   async loadData(): Promise<void> {
-    const ticket = ++this.latest;
+    const newest = this.loads.start();
     this.mask(true);
     const list = await loadTagList(this.pelmar);
     const tags = list.answered ? list.tags : await localTags();
-    if (ticket !== this.latest) return;
+    if (!newest()) return;
     this.setState({ tags, loading: false });
   }
 

@@ -1,8 +1,10 @@
 // The store's stock-ratio tags ("Inventory ratio"): the list, which refreshes the local copy from a
 // whole reply and deletes a tag behind the deletion guard, and the form of a new tag. Tapping a row does
 // nothing: a tag is only added or deleted.
+
 import { ATTRIBUTES_RM_STOCK_TAG, ATTRIBUTES_SAVE_STOCK_TAG, STOCK_TAG_MAX_QTY } from "../api/attributes.ts";
 import { type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { Securitys } from "../core/Securitys.ts";
@@ -22,7 +24,7 @@ interface ListStRateData {
 }
 
 export class ListStRateState extends StateBase<ListStRateData> {
-  private latest = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -41,10 +43,10 @@ export class ListStRateState extends StateBase<ListStRateData> {
 
   /** The server's tags; a refused or failed load shows none and leaves the local copy as it was. */
   async loadData(): Promise<void> {
-    const ticket = ++this.latest;
+    const newest = this.loads.start();
     this.mask(true);
     const list = await loadTagList(this.pelmar);
-    if (ticket !== this.latest) return;
+    if (!newest()) return;
     this.setState({ rows: list.tags, loading: false });
   }
 

@@ -3,7 +3,6 @@
 // drawn (a delivery may hold many lines).
 import { chevronForward, cubeOutline, trash } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import type { OrderParams } from "../seller/orders/pages.ts";
@@ -28,6 +27,7 @@ import { Swatches } from "../ui/Swatches.tsx";
 import { WindowedList } from "../ui/WindowedList.tsx";
 import { type PreStockLine, PreStockViewState } from "./PreStockViewState.ts";
 import "./preStockView.css";
+import { appSettings } from "../core/appSettings.ts";
 
 const IMAGE_WIDTH = 78;
 const GAP = 2;
@@ -140,7 +140,7 @@ export function PreStockView({ params, close }: PageProps<OrderParams, number>) 
   useEffect(() => {
     void state.buildData();
   }, [state]);
-  const height = (IMAGE_WIDTH * Pelmar.hgPer) / 100;
+  const height = (IMAGE_WIDTH * appSettings.hgPer) / 100;
   const allStocked = state.allStocked();
   return (
     <IonPage className="vt-pst" data-testid="prestock-view">

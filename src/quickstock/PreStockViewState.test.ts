@@ -5,8 +5,10 @@ import { prestockState } from "../../sandbox/routes/prestock.ts";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../sandbox/seed/history.ts";
 import { PRESTOCK_INBOUND, PRESTOCK_INBOUND_ONE, PRESTOCK_ITEMS, PRESTOCK_RM_ITEM } from "../api/prestock.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { listsPending, settleLists } from "../core/lists/staleLists.ts";
+import { processFacts } from "../core/processFacts.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
+import { signIn } from "../core/signIn.ts";
 import { lc } from "../core/texts.ts";
 import lineWire from "../models/fixtures/prestock-line.json";
 import { ModelSales } from "../models/ModelSales.ts";
@@ -20,7 +22,7 @@ import {
 
 const h = sandboxHarness(() => {
   forgetPendingReceipts();
-  Pelmar.listChanged = false;
+  settleLists();
 });
 const WAITING = "demo-prestock-2";
 const OPERATION_FAILED = "Operation failed, please try again later.";
@@ -104,7 +106,7 @@ describe("the lines of a pre-stock", () => {
 describe("what a row shows", () => {
   it("reads every key of a line as the store sends it", () => {
     const { state } = opened();
-    Pelmar.cacheMonth = "2026-12";
+    processFacts.cacheMonth = "2026-12";
     const line = readLine(lineWire);
     expect(line).toMatchObject({ itemId: "41", state: 0, status: 1, lot: "6", qty: 12 });
     expect(line && state.rowTexts(line)).toMatchObject({
@@ -151,7 +153,7 @@ describe("what a row shows", () => {
     ["/stor", false],
   ])("image %j is fetched: %s", (path, fetched) => {
     const { pelmar } = opened();
-    Pelmar.cacheMonth = "2026-12";
+    processFacts.cacheMonth = "2026-12";
     // on the store's host, the only one that serves the store's files
     expect(lineImageUrl(pelmar, path)).toBe(fetched ? `http://kvo12.localhost:8787${path}?2026-12` : "");
   });
@@ -171,7 +173,7 @@ describe("taking lines into stock", () => {
     for (const [stockId, qty, added] of before) expect(stockOf(stockId)).toBe(qty + added);
     expect(state.getState().lines.every((l) => l.state === 1)).toBe(true);
     expect(state.allStocked()).toBe(true);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
   });
 
   it("stocks one line in place, and the bar's action goes with the last open line", async () => {
@@ -183,7 +185,7 @@ describe("taking lines into stock", () => {
     expect(posted(PRESTOCK_INBOUND_ONE)).toHaveLength(open.length);
     expect(posted(PRESTOCK_ITEMS)).toHaveLength(loads);
     expect(state.allStocked()).toBe(true);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     const first = sandboxLines()[0];
     expect(first.state).toBe(1);
   });
@@ -200,7 +202,7 @@ describe("taking lines into stock", () => {
     await run(state);
     expect(alerts(dialogs)).toEqual([lc(OPERATION_FAILED)]);
     expect(state.getState().lines).toBe(lines);
-    expect(Pelmar.listChanged).toBe(false);
+    expect(listsPending()).toBe(false);
     dialogs.dismissAll();
     await run(state);
     expect(alerts(dialogs)).toEqual([lc(OPERATION_FAILED), lc(OPERATION_FAILED)]);
@@ -221,7 +223,7 @@ describe("a receipt whose reply is lost", () => {
     // the lines loaded again show what the store holds: nothing left to receive on that line
     expect(state.getState().lines[0].state).toBe(1);
     expect(stockOf(stockId)).toBe(qty + line.qty);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
   });
 
   it("asks before receiving again, sends nothing on Cancel, and once on Confirm", async () => {
@@ -272,7 +274,7 @@ describe("a receipt whose reply is lost", () => {
 
 describe("removing a line", () => {
   beforeEach(() => {
-    Pelmar.modelSecurity.security_needed = 1;
+    signIn.modelSecurity.security_needed = 1;
   });
 
   it("asks, then the store's code, then removes the line on the server and from the list", async () => {
@@ -289,7 +291,7 @@ describe("removing a line", () => {
     expect(h.bodies(`${PRESTOCK_RM_ITEM}${line.itemId}`)).toEqual([{ codeSecurity: DEMO_SECURITY_CODE }]);
     expect(state.getState().lines.map((l) => l.itemId)).not.toContain(line.itemId);
     expect(sandboxLines()).toHaveLength(3);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
   });
 
   it("a removal whose reply is lost shows the lines as the store holds them", async () => {
@@ -302,7 +304,7 @@ describe("removing a line", () => {
     await dropReplies(`${PRESTOCK_RM_ITEM}${line.itemId}`, true);
     expect(state.getState().lines.map((l) => l.itemId)).not.toContain(line.itemId);
     expect(state.getState().lines).toHaveLength(3);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
   });
 
   it("a removal the store refuses leaves the row and shows nothing", async () => {
@@ -313,6 +315,6 @@ describe("removing a line", () => {
     expect(await state._delete(line)).toBe(false);
     expect(state.getState().lines).toHaveLength(4);
     expect(dialogs.shown.map((d) => d.kind)).toEqual(["alert", "prompt"]);
-    expect(Pelmar.listChanged).toBe(false);
+    expect(listsPending()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@
 // to the store first and then to the screen. Only the latest load is applied. A receipt whose reply was
 // lost may have reached the store: its line (or the whole document) stays pending until a reply settles
 // it, and receiving it again asks first, so goods are never counted into stock twice unasked.
+
 import {
   prestockInboundOnePath,
   prestockInboundPath,
@@ -11,7 +12,9 @@ import {
 import { isMap, textOrEmpty, toInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
+import { Newest } from "../core/newest.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { processFacts } from "../core/processFacts.ts";
 import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { lc } from "../core/texts.ts";
@@ -90,12 +93,12 @@ export function lotText(lot: string): { text: string; small: boolean } {
  */
 export function lineImageUrl(p: Pelmar, path: string): string {
   if (path.length <= 5 || !path.includes("/storage/src/")) return "";
-  return `${p.getUrl(path)}?${Pelmar.cacheMonth}`;
+  return `${p.getUrl(path)}?${processFacts.cacheMonth}`;
 }
 
 export class PreStockViewState extends StateBase<PreStockData> {
-  /** Counts the loads; a reply of an older one is dropped. */
-  private generation = 0;
+  /** Only the latest load's reply is applied. */
+  private readonly loads = new Newest();
   /** The receipts posted and not answered yet, so a second tap sends nothing. */
   private readonly inFlight = new Set<string>();
 
@@ -136,7 +139,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
 
   /** Loads the lines; whatever the reply, the list is replaced (empty after a failure). */
   async _ls(): Promise<void> {
-    const generation = ++this.generation;
+    const newest = this.loads.start();
     let reply: Reply | null = null;
     this.mask(true);
     try {
@@ -144,7 +147,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     } finally {
       this.mask(false);
     }
-    if (generation !== this.generation) return;
+    if (!newest()) return;
     const lines: PreStockLine[] = [];
     if (reply?.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
       for (const row of reply.Message) {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { cartDocument } from "../core/cartDocument.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
 import { lc } from "../core/texts.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
@@ -13,7 +13,7 @@ const P1 = DEMO_SELLER_STORE_ID * 100 + 1;
 const FIRST_CLIENT = DEMO_SELLER_STORE_ID * 100 + 1;
 
 function checkout(fields: Partial<ModelCheckout>): void {
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), fields);
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), fields);
 }
 function opened(id = P1) {
   const page = onPage("ProductSales");

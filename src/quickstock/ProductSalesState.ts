@@ -3,12 +3,13 @@
 // shows in place of the one before, and whose first pages go out one at a time.
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
 import { intDecMoney, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { cartDocument } from "../core/cartDocument.ts";
 import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import type { PageResult } from "../core/lists/ListResource.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { ModelMeta, pagingOf } from "../models/ModelMeta.ts";
+import { ModelMeta, pagingOf, pagingQuery } from "../models/ModelMeta.ts";
 
 const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
   { name: "Recent Time", value: "last_time" },
@@ -35,20 +36,13 @@ interface SaleTexts {
 }
 
 export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, ProductSalesExtra> {
-  /** The body of every request, its paging as the last reply gave it. */
+  /** The filters of every request (product, client, sort, dates); the paging beside them is the list's own. */
   readonly query: JsonMap = {
     id: "",
     customerId: 0,
     tag: "last_time",
     dateFrom: "",
     dateTo: "",
-    page: 1,
-    pages: 1,
-    limit: 12,
-    total: 10,
-    sortby: "entityId",
-    sortdir: "DESC",
-    data: [],
   };
 
   constructor(
@@ -64,7 +58,8 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
         read: (row) => (isMap(row) ? row : null),
         unreadable: "skip",
         meta: (_raw, message) => pagingOf(message),
-        emptyMeta: () => new ModelMeta({ page: 1, pages: 1, perpage: 12, total: 10 }),
+        emptyMeta: () =>
+          new ModelMeta({ page: 1, pages: 1, perpage: 12, total: 10, sort: "entityId", sortdir: "DESC" }),
         nextReplaces: true,
         serial: true,
         waitMs: 0,
@@ -74,7 +69,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
   }
 
   private get customerId(): number {
-    return toInt(Pelmar.checkout?.customerId);
+    return toInt(cartDocument.checkout?.customerId);
   }
 
   /** Whether the checkout has a client: the bar then offers that client's sales and everyone's. */
@@ -84,7 +79,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
 
   /** The checkout's client as the first tab names it. */
   clientName(): string {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     let name = toStr(checkout?.company ?? "").trim();
     if (name === "" || name === "null") {
       const first = checkout?.firstname ?? "";
@@ -95,22 +90,16 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
     return name === "" ? lc("Current Customer") : name;
   }
 
-  /** The query in the scope chosen; a first page asks for page 1. */
+  /** The query in the scope chosen; a first page asks for page 1, a next page for the one after the last. */
   protected override body(kind: PageKind): JsonMap {
     this.query.customerId = this.getState().scope === 0 ? this.customerId : 0;
-    if (kind !== "next") this.query.page = 1;
-    return { ...this.query };
+    const meta = this.getState().meta;
+    const page = kind === "next" ? (this.resource.nextPage() ?? meta.page) : 1;
+    return { ...this.query, ...pagingQuery(meta, page) };
   }
 
-  /** The reply's paging goes back into the query: the next request sends it. */
   protected override keep(rows: readonly JsonMap[], meta: ModelMeta): void {
     this.query.id = this.id;
-    this.query.page = meta.page;
-    this.query.pages = meta.pages;
-    this.query.limit = meta.perpage;
-    this.query.total = meta.total;
-    this.query.sortby = meta.sort;
-    this.query.sortdir = meta.sortdir;
     super.keep(rows, meta);
   }
 

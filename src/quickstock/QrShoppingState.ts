@@ -5,10 +5,11 @@
 import { decodeText, strInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { ActionSum } from "../core/ActionSum.ts";
+import { cartDocument } from "../core/cartDocument.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { lc, lcColor } from "../core/texts.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import { type ModelStock, QtyEntry } from "../models/ModelStock.ts";
@@ -59,8 +60,8 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
   ) {
     super({
       lines: [],
-      qty: Pelmar.checkout.qty,
-      totalIncTax: Pelmar.checkout.totalIncTax,
+      qty: cartDocument.checkout.qty,
+      totalIncTax: cartDocument.checkout.totalIncTax,
       drawn: 0,
       noCamera: false,
       typed: "",
@@ -235,7 +236,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
   async updateCart(): Promise<void> {
     try {
       const rows = await this.cart.get();
-      Pelmar.checkout.qty = rows.reduce((sum, row) => sum + row.pin, 0);
+      cartDocument.checkout.qty = rows.reduce((sum, row) => sum + row.pin, 0);
       await this.sumTotal();
     } catch (e) {
       debug(e, this);
@@ -246,7 +247,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
     try {
       const lines = await this.cart.getItems();
       await new ActionSum(this.p, this.cart).get();
-      const checkout = Pelmar.checkout;
+      const checkout = cartDocument.checkout;
       this.setState({
         lines,
         qty: checkout.qty,

@@ -1,10 +1,12 @@
 // The colour picker of a new stock line of a simple product: the store's colours (the local copy in
 // table `colors` first, then the server's list), ticked in order; the confirmation appends one line
 // made of the ticked colours and the product's stock-ratio tag.
+
 import { ATTRIBUTES_COLORS_WITHOUT_SECTION } from "../api/attributes.ts";
 import { dismissKey, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
+import { Newest } from "../core/newest.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc, lcColor } from "../core/texts.ts";
 import { mkpListColorsPage } from "../marketplace/pages.ts";
@@ -31,7 +33,7 @@ interface SimpleCreateStockData {
 
 export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
   /** Loads started; only the latest one's reply replaces the lists. */
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly p: Pelmar,
@@ -51,14 +53,14 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
 
   /** The local colours at once, then the server's, which also become the local copy. */
   async loadData(): Promise<void> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     this.setState({ loading: true, shown: [], all: [] });
     try {
       const rows = await GenericDatabase._instance.all();
       const local = rows.map((r) => toStr(r.name)).filter((name) => name !== "");
-      if (load === this.loads) this.setLists(local);
+      if (newest()) this.setLists(local);
       const reply = await this.p.postJsonAsync(ATTRIBUTES_COLORS_WITHOUT_SECTION, {});
-      if (load !== this.loads) return;
+      if (!newest()) return;
       if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
         // an entry that is no name is left out
         const names = reply.Message.filter((m): m is string => typeof m === "string");
@@ -70,7 +72,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
     } catch (error) {
       debug(error, this);
     } finally {
-      if (load === this.loads) this.setState({ loading: false });
+      if (newest()) this.setState({ loading: false });
     }
   }
 
@@ -98,11 +100,10 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
   async addColors(): Promise<void> {
     const context = this.p.context;
     if (!context || context.closed) return;
-    Pelmar.selecteds = [];
-    Pelmar.strings = this.getState().shown.map((n) => n.toUpperCase());
+    const owned = this.getState().shown.map((n) => n.toUpperCase());
     let result: number | undefined;
     try {
-      result = await context.navigator.push(mkpListColorsPage());
+      result = await context.navigator.push(mkpListColorsPage(owned));
     } catch (error) {
       debug(error, this);
       return;

@@ -10,7 +10,6 @@ import {
   trash,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
@@ -43,6 +42,7 @@ import {
   SimpleStockState,
 } from "./SimpleStockState.ts";
 import "./simpleStock.css";
+import { appSettings } from "../core/appSettings.ts";
 
 const PLACEHOLDER = "assets/empty_80_118x2.png";
 const PHOTO_WIDTH = 78;
@@ -172,7 +172,7 @@ function Tile({
           <CachedImage
             url={page.photoUrl(line)}
             width={PHOTO_WIDTH}
-            height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
+            height={(PHOTO_WIDTH * appSettings.hgPer) / 100}
             placeholder={PLACEHOLDER}
           />
           {warehouse !== "" && (
@@ -269,7 +269,7 @@ function DateSheet({ open, day, page }: { open: boolean; day: string; page: Simp
   );
 }
 
-/** The terminal's reader: the first code of two characters or more goes to `Pelmar.returnText`, closing with 3. */
+/** The terminal's reader: the first code of two characters or more goes to `terminalScan.code`, closing with 3. */
 export function C5000scan({ close }: PageProps<Record<string, never>, number>) {
   const [page] = useState(() => new C5000scanState(close));
   useEffect(() => {

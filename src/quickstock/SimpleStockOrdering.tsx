@@ -25,6 +25,7 @@ import type { SimpleStockOrderingParams } from "./pages.ts";
 import { SimpleStockOrderingState } from "./SimpleStockOrderingState.ts";
 import { listText } from "./SimpleStockState.ts";
 import "./simpleStock.css";
+import { appSettings } from "../core/appSettings.ts";
 
 const theme = new SellerTheme();
 
@@ -68,7 +69,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
                     <CachedImage
                       url={page.photoUrl(line)}
                       width={PHOTO_WIDTH}
-                      height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
+                      height={(PHOTO_WIDTH * appSettings.hgPer) / 100}
                       placeholder="assets/empty_80_118x2.png"
                     />
                     <div className="vt-sso-details">

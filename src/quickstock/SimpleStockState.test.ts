@@ -5,7 +5,9 @@ import { receivedUploads } from "../../sandbox/routes/storage.ts";
 import { STOCKS_DELETE } from "../api/stocks.ts";
 import { STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
 import { freshDatabase } from "../core/db/testing.ts";
+import { listsPending, settleLists } from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { bindDemoSeller } from "../core/testing.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
@@ -16,6 +18,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { FakeSystemChannel, setSystemChannel } from "../platform/native/systemChannel.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { TestPhotoSource } from "../ui/media/photoSource.ts";
+import { terminalScan } from "./C5000scanState.ts";
 import type { SimpleStockHost } from "./pages.ts";
 import { expirySeconds, SimpleStockState, STOCK_PHOTO_CROP } from "./SimpleStockState.ts";
 
@@ -195,7 +198,7 @@ describe("the barcode action", () => {
       await page.started();
       const scanning = page.scanBarcode(0);
       await opened(nav, "C5000scan");
-      Pelmar.returnText = code;
+      terminalScan.code = code;
       nav.pop(result);
       await scanning;
       expect(Pelmar.stockItems[0].barcode).toBe(kept);
@@ -205,7 +208,7 @@ describe("the barcode action", () => {
 
 describe("deleting a line", () => {
   beforeEach(() => {
-    Pelmar.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 0 });
+    signIn.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 0 });
     sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = 12").run();
   });
 
@@ -223,12 +226,12 @@ describe("deleting a line", () => {
     await page.remove(0);
     expect(Pelmar.stockItems).toHaveLength(1);
     expect(alerts).toEqual(["An error occurred while updating"]);
-    expect(Pelmar.listChanged).toBe(true);
-    Pelmar.listChanged = false;
+    expect(listsPending()).toBe(true);
+    settleLists();
     failing.clear();
     await page.remove(0);
     expect(Pelmar.stockItems).toEqual([]);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(sandbox.db.prepare("SELECT id FROM stocks WHERE id = 121001").get()).toBeUndefined();
   });
 });

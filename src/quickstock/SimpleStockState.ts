@@ -23,6 +23,7 @@ import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type PhotoSource, webPhotoSource } from "../ui/media/photoSource.ts";
+import { terminalScan } from "./C5000scanState.ts";
 import {
   c5000scanPage,
   type SimpleStockHost,
@@ -281,7 +282,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     if (this.getState().terminal) {
       const result = await this.push(c5000scanPage());
       if (result !== SCANNED) return;
-      code = Pelmar.returnText;
+      code = terminalScan.code;
     } else {
       try {
         code = await this.p.bySystem({ mode: "barcode" });

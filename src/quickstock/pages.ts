@@ -4,6 +4,9 @@ import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { TagSync } from "./Syncs.ts";
 
+// The code the terminal's reader page read last, for the product form.
+export { terminalScan } from "./C5000scanState.ts";
+
 /** A page that draws the swatches of colour codes opens once the colour table that gives them is there. */
 async function withSwatches<T>(view: Promise<T>): Promise<T> {
   const [loaded] = await Promise.all([view, loadMkpColors()]);
@@ -47,7 +50,7 @@ export function productSalesPage(entityId: number): PageSpec<ProductSalesParams,
   };
 }
 
-/** The terminal's reader page: the first code read goes to `Pelmar.returnText` and it closes with 3; Back 1. */
+/** The terminal's reader page: the first code read goes to `terminalScan.code` and it closes with 3; Back 1. */
 export function c5000scanPage(): PageSpec<Record<string, never>, number> {
   return {
     name: "C5000scan",

@@ -2,23 +2,24 @@
 // (`stocktag`) they refresh. Several places download the list (the two tag pages, the home's code 500,
 // the product form): only the latest started download writes the copy, so a slow older reply never
 // puts back tags that a newer one has replaced.
+
 import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
 import { isMap, type JsonMap } from "../base/convert.ts";
 import { StockTags } from "../core/db/StockTags.ts";
+import { type IsNewest, Newest } from "../core/newest.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 
-let started = 0;
+const downloads = new Newest();
 
 /** Marks the start of a download; what it gives tells whether no other has started since. */
-export function startTagDownload(): () => boolean {
-  const ticket = ++started;
-  return () => ticket === started;
+export function startTagDownload(): IsNewest {
+  return downloads.start();
 }
 
 /** The local copy, replaced in one transaction, and only while `latest` still holds. */
-export function keepTags(tags: readonly ModelStockTag[], latest: () => boolean): Promise<boolean> {
+export function keepTags(tags: readonly ModelStockTag[], latest: IsNewest): Promise<boolean> {
   return new StockTags("stocktag").replaceAll(tags, latest);
 }
 

@@ -7,6 +7,7 @@
 // before the post until a reply settles it; after an unknown outcome the table is read again, and a
 // later checkout of the same service asks before it goes again, with the same key, so the store answers
 // with the first checkout instead of recording a second.
+
 import {
   CAFE_ADD_TO_CART,
   CAFE_CHECKOUT,
@@ -22,6 +23,7 @@ import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.t
 import { clockText, dashDay, dayText } from "../base/dates.ts";
 import { debug } from "../base/debug.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
+import { Newest } from "../core/newest.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { get4143 } from "../core/requests.ts";
@@ -101,8 +103,8 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   /** The checkout of this table: made afresh at every "Checkout". */
   record: TableCheckout = { totalIncTax: 0, discountEx: 0, paymentCmpx: {} };
   private closed = false;
-  /** The number of the latest request whose reply replaces the order or its lines. */
-  private orderTicket = 0;
+  /** Only the latest request that replaces the order or its lines changes them. */
+  private readonly orderLoads = new Newest();
   private readonly now: () => Date;
   private readonly pendings: PendingPayments;
 
@@ -182,9 +184,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
    * after it, so a late reply never overwrites a newer one.
    */
   private async latest(path: string, body: JsonMap, awaited: "postJson" | "post"): Promise<Reply | null> {
-    const ticket = ++this.orderTicket;
-    const reply = await this.request(path, body, awaited);
-    return ticket === this.orderTicket ? reply : null;
+    return this.orderLoads.run(() => this.request(path, body, awaited));
   }
 
   private async request(path: string, body: JsonMap, awaited: "postJson" | "post"): Promise<Reply> {

@@ -1,8 +1,10 @@
 // The table board: the restaurant's tables as tiles, the occupied ones marked, each opening its running
 // order; on phones also the three service switches and the way to a new table.
+
 import { CAFE_UPDATE_SYSTEM } from "../api/cafe.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { Newest } from "../core/newest.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -39,8 +41,8 @@ function newTable(): JsonMap {
 
 export class RestaurantState extends StateBase<BoardData> {
   readonly switches: CopySwitches;
-  /** The number of the latest load: an older load's late reply changes nothing. */
-  private loads = 0;
+  /** Only the latest load changes the board: an older load's late reply changes nothing. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly copy: Copy,
@@ -55,10 +57,10 @@ export class RestaurantState extends StateBase<BoardData> {
   }
 
   async _loadData(): Promise<void> {
-    const ticket = ++this.loads;
+    const newest = this.loads.start();
     this.mask(true);
     const reply = await this.pelmar.postJsonAsync(this.switches.listPath, {});
-    if (ticket !== this.loads) return;
+    if (!newest()) return;
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") return;
     const message = isMap(reply.Message) ? reply.Message : {};

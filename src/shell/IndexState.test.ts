@@ -10,10 +10,12 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../../sandbox/seed/demo.ts";
+import { appSettings } from "../core/appSettings.ts";
 import { LAST_STORE_KEY } from "../core/binding.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { freshDatabase, unavailableDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -121,7 +123,7 @@ describe("the landing page's start check", () => {
       });
       // The automatic log-in of a manager store needs the account row: the start never empties it.
       expect(await db.select("SELECT entityId FROM account")).toEqual([{ entityId: 7 }]);
-      if (version !== 3) expect(Pelmar.myAccount.entityId).toBe(7);
+      if (version !== 3) expect(signIn.myAccount.entityId).toBe(7);
     },
   );
 
@@ -247,7 +249,7 @@ describe("the landing page's language", () => {
     ["zh_CN", "zh", "设置您的店铺"],
   ])("a device in %s shows its texts in %s", async (locale, lan, text) => {
     await freshDatabase();
-    Pelmar.userLan = "auto";
+    appSettings.userLan = "auto";
     const { state } = landing({}, locale);
     expect(Pelmar.lan).toBe(lan);
     expect(state.pelmar.lc("definissez_votre_magasin")).toBe(text);
@@ -256,7 +258,7 @@ describe("the landing page's language", () => {
   it("applies the stored language choice once the start-up check has read it", async () => {
     const db = await freshDatabase();
     await db.run("INSERT INTO exts (ex1, ex7) VALUES (0, 'en')");
-    Pelmar.userLan = "auto";
+    appSettings.userLan = "auto";
     const { state } = landing({}, "de_DE");
     await state.start();
     expect(state.getState().lanChecked).toBe(true);
@@ -291,8 +293,8 @@ describe("binding by phone number", () => {
       account: [{ entityId: DEMO_SELLER_ACCOUNT_ID, passwd: "" }],
       arts: 0,
     });
-    expect(Pelmar.myAccount.entityId).toBe(DEMO_SELLER_ACCOUNT_ID);
-    expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
+    expect(signIn.myAccount.entityId).toBe(DEMO_SELLER_ACCOUNT_ID);
+    expect(signIn.rules.AllowToPlaceSalesOrder).toBe(1);
     expect(await db.select("SELECT security_needed, deletion_permitted FROM security")).toEqual([
       { security_needed: 1, deletion_permitted: 1 },
     ]);
@@ -471,7 +473,7 @@ describe("a binding that does not succeed", () => {
       Message: { ...message, security_needed: "1", deletion_permitted: 1 },
     };
     await landing().state.checkStoreToken("t");
-    expect(Pelmar.modelSecurity).toMatchObject({ security_needed: 1, deletion_permitted: 1 });
+    expect(signIn.modelSecurity).toMatchObject({ security_needed: 1, deletion_permitted: 1 });
     expect(await db.select("SELECT security_needed, deletion_permitted FROM security")).toEqual([
       { security_needed: 1, deletion_permitted: 1 },
     ]);

@@ -12,6 +12,7 @@ import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { lc, lcUntyped } from "../core/texts.ts";
 import { whenPacksLoaded } from "../i18n/packs/index.ts";
@@ -255,14 +256,14 @@ export class IndexState extends StateBase<IndexData> {
     }
   }
 
-  /** Reads the security flags into `Pelmar.modelSecurity`. */
+  /** Reads the security flags into `signIn.modelSecurity`. */
   async getConfig(): Promise<void> {
-    Pelmar.modelSecurity = await (await securityTable()).get();
+    signIn.modelSecurity = await (await securityTable()).get();
   }
 
   /** Opens the manager log-in; `clearAccount` first empties `account` (a new binding: the password is asked). */
   async goHome(clearAccount: boolean): Promise<void> {
-    Pelmar.myAccount = await (await accountTable()).get();
+    signIn.myAccount = await (await accountTable()).get();
     await this.getConfig();
     if (Pelmar.store.storeId <= 0) return;
     if (clearAccount) {
@@ -274,7 +275,7 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Opens the seller home on its search tab. */
   async goSeller(): Promise<void> {
-    Pelmar.myAccount = await (await accountTable()).get();
+    signIn.myAccount = await (await accountTable()).get();
     await this.getConfig();
     this.open(await sellerHome());
   }
@@ -374,7 +375,7 @@ export class IndexState extends StateBase<IndexData> {
     // The seller home's code loads while the binding is written.
     if (store.version === 2) void loadSellerHome();
     // A manager account kept for seller work belongs to the binding that ends here (the demo one too).
-    Pelmar.adminAccount = null;
+    signIn.adminAccount = null;
     Pelmar.store = store;
     if ((await new Store("store").add(store)) <= 0) return;
     // Another store than the last one: its cart, parked carts and stock variants go.
@@ -397,7 +398,7 @@ export class IndexState extends StateBase<IndexData> {
   private async applyFlag(message: JsonMap, flag: SecurityFlag): Promise<void> {
     if (!Object.hasOwn(message, flag)) return;
     const value = toInt(message[flag]);
-    Pelmar.modelSecurity[flag] = value;
+    signIn.modelSecurity[flag] = value;
     await (await securityTable()).update(flag, value);
   }
 

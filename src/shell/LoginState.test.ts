@@ -7,6 +7,7 @@ import { Account } from "../core/db/Account.ts";
 import { Store } from "../core/db/Store.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -88,7 +89,7 @@ describe("the manager log-in", () => {
     ]);
     expect(nav.stack()).toEqual(["manager/Home"]);
     expect(refusals(dialogs)).toEqual([]);
-    expect(Pelmar.myAccount.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
+    expect(signIn.myAccount.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
     const [row] = await db.select("SELECT entityId, passwd FROM account");
     expect(row.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
     // Never the password in the clear.
@@ -192,7 +193,7 @@ describe("Go back", () => {
   it("unbinds the device: the landing page shows, and a new start stays on it with no password kept", async () => {
     const db = await boundDevice({ entityId: DEMO_MANAGER_ACCOUNT_ID, password: DEMO_MANAGER_PASSWORD });
     await db.run("INSERT INTO arts (entityId, sku) VALUES (1, 'A')");
-    Pelmar.adminAccount = ModelAccount.init();
+    signIn.adminAccount = ModelAccount.init();
     const { state, nav } = loginPage();
     await state.goBack();
     expect(nav.stack()).toEqual(["Index"]);
@@ -200,7 +201,7 @@ describe("Go back", () => {
     expect(await db.select("SELECT id FROM store")).toEqual([]);
     // As every log-out: no catalogue, and nothing of the binding left in memory.
     expect(await db.select("SELECT id FROM arts")).toEqual([]);
-    expect([Pelmar.store.storeId, Pelmar.adminAccount]).toEqual([0, null]);
+    expect([Pelmar.store.storeId, signIn.adminAccount]).toEqual([0, null]);
 
     const landing = new IndexState(() => "en_US", new Pelmar(), { demoAccount: "" });
     landing.build(nav.context);

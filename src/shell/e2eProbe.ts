@@ -3,6 +3,8 @@
 // memo parked as the seller would park it, for the journeys that start from a filled cart or a parked
 // memo. The database lives in a worker that allows one connection, so the tests can reach it only
 // through the app.
+import { appSettings } from "../core/appSettings.ts";
+import { cartDocument } from "../core/cartDocument.ts";
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
@@ -16,7 +18,6 @@ import {
 } from "../core/db/Suspensions.ts";
 import { ident, isTableName, type TableName } from "../core/db/schema.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import { loadPack } from "../i18n/packs/index.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 
@@ -75,13 +76,13 @@ async function addToCart(sku: string): Promise<boolean> {
 async function parkCreditMemo(sku: string, orderId: number, incrementId: string): Promise<boolean> {
   const cart = new Cart("cart");
   if ((await cart.get()).length > 0 || !(await addToCart(sku))) return false;
-  const current = Pelmar.checkout;
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { entityId: orderId, incrementId });
+  const current = cartDocument.checkout;
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), { entityId: orderId, incrementId });
   try {
     const extras = { [PARKED_DOC_MODE]: 0, [PARKED_PRE_ORDER]: "", [PARKED_CREDIT_MEMO]: true };
     return (await new Suspensions("suspensions").save(extras)) > 0;
   } finally {
-    Pelmar.checkout = current;
+    cartDocument.checkout = current;
     await cart.init();
   }
 }
@@ -100,7 +101,7 @@ async function storedAccount(): Promise<{ token: string; rules: Record<string, n
 
 async function chooseLanguage(code: string): Promise<void> {
   await loadPack(code);
-  Pelmar.userLan = code;
+  appSettings.userLan = code;
   await new Exts("exts").update("ex7", code);
 }
 

@@ -3,7 +3,7 @@
 import type { E2eProbe } from "./e2eProbe.ts";
 
 /** What the probe adds to the tables' look: a more-menu code that no tile carries. */
-export interface E2eOpener extends E2eProbe {
+interface E2eOpener extends E2eProbe {
   /** A code of the seller home's more menu, through its dispatcher (codes that no tile carries). */
   moreCode(code: number): Promise<void>;
 }

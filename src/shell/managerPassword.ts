@@ -3,8 +3,9 @@
 import { LOGIN_INDEX } from "../api/login.ts";
 import { isMap } from "../base/convert.ts";
 import { Account } from "../core/db/Account.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
+import { signIn } from "../core/signIn.ts";
 import { lc } from "../core/texts.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 
@@ -12,7 +13,7 @@ import { ModelAccount } from "../models/ModelAccount.ts";
 const MIN_PASSWORD = 6;
 
 /**
- * "accepted": the server's account is written (password sealed in its row) and is `Pelmar.myAccount`.
+ * "accepted": the server's account is written (password sealed in its row) and is `signIn.myAccount`.
  * "refused": too short, refused, a failure reply or a success without an account (the refusal alert
  * shows). "unsaved": accepted, but the account row could not be written (printed, no alert).
  */
@@ -63,6 +64,6 @@ export async function checkManagerPassword(
   }
   // The row keeps the password sealed, for the next automatic log-in.
   if ((await new Account("account").update(account, text)) <= 0) return "unsaved";
-  Pelmar.myAccount = account;
+  signIn.myAccount = account;
   return "accepted";
 }

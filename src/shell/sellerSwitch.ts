@@ -1,11 +1,12 @@
 // A manager may sell under the store's sales account: the manager's own account waits in
-// `Pelmar.adminAccount` while the table `account` holds the sales account. Going back to the manager
+// `signIn.adminAccount` while the table `account` holds the sales account. Going back to the manager
 // home gives manager rights again, so it is a log-in: the manager password is asked and checked by
 // "/erp/login/index" before the manager's account is written back.
 import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { Security } from "../core/db/Security.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import { lc } from "../core/texts.ts";
 import { managerHomePage, TAB_MORE } from "../manager/pages.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
@@ -30,16 +31,16 @@ export interface ReturnOptions {
 
 /** Keeps the manager's account before the device switches to the store's sales account. */
 export function keepAdminAccount(account: ModelAccount): void {
-  Pelmar.adminAccount = account;
+  signIn.adminAccount = account;
 }
 
 /**
  * The seller home on its search tab in place of every page, under the account the table `account` now
- * holds (it becomes `Pelmar.myAccount`, with the device's security flags read again). Never rejects.
+ * holds (it becomes `signIn.myAccount`, with the device's security flags read again). Never rejects.
  */
 export async function goSellerHome(p: Pelmar, context: PageContext | null): Promise<void> {
-  Pelmar.myAccount = await new Account("account").get();
-  Pelmar.modelSecurity = await new Security("security").get();
+  signIn.myAccount = await new Account("account").get();
+  signIn.modelSecurity = await new Security("security").get();
   if (!context || context.closed) return;
   try {
     context.navigator.replaceAll(sellerHomePage(0));
@@ -50,7 +51,7 @@ export async function goSellerHome(p: Pelmar, context: PageContext | null): Prom
 
 /** Whether a manager works as a seller on this device. */
 export function managerIsSelling(): boolean {
-  return Pelmar.adminAccount !== null && Pelmar.adminAccount !== undefined;
+  return signIn.adminAccount !== null && signIn.adminAccount !== undefined;
 }
 
 /** The manager password from a dialog on the page; null when closed without OK or with no page to ask on. */

@@ -2,8 +2,9 @@
 // The image boxes of the product lists, tiles and forms, and the swatches.
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appSettings } from "../core/appSettings.ts";
 import { colorHexs, colorHexsBy } from "../core/colors.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { processFacts } from "../core/processFacts.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { CachedImage, CachedImageFreeHeight } from "./CachedImage.tsx";
 import { Swatches } from "./Swatches.tsx";
@@ -23,7 +24,7 @@ const network = () => screen.queryByTestId("image-network");
 
 describe("CachedImage", () => {
   it("keeps the placeholder until the picture has loaded, and the box's size throughout", () => {
-    Pelmar.cacheMonth = "2024-05";
+    processFacts.cacheMonth = "2024-05";
     render(<CachedImage width={80} height={118} url="https://img.test/1.jpg?w=80" />);
     expect([box().style.width, box().style.height]).toEqual(["80px", "118px"]);
     expect(placeholder()).toBe("/assets/empty_80_118x2.png");
@@ -142,8 +143,8 @@ describe("CachedImage", () => {
 
 describe("CachedImageFreeHeight", () => {
   it("is hgPer percent of its width high, the picture unchanged and covering, the hanger while it loads", () => {
-    Pelmar.hgPer = 150;
-    Pelmar.cacheMonth = "2024-05";
+    appSettings.hgPer = 150;
+    processFacts.cacheMonth = "2024-05";
     render(<CachedImageFreeHeight width={100} url="https://img.test/2.jpg" />);
     expect([box().style.width, box().style.height]).toEqual(["100px", "150px"]);
     expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg");

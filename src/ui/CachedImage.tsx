@@ -2,9 +2,10 @@
 // does; the placeholder stands in while the picture loads and when it fails. The browser's HTTP cache
 // keeps the pictures, and a new address (the monthly suffix) fetches one afresh.
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
+import { appSettings } from "../core/appSettings.ts";
 import { HexColor } from "../core/HexColor.ts";
 import { cachedImageUrl, freeHeightBox } from "../core/images.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { processFacts } from "../core/processFacts.ts";
 
 const BOX_COLOR = new HexColor("FFFEFEFE").css;
 const DEFAULT_PLACEHOLDER = "assets/empty_80_118x2.png";
@@ -151,7 +152,7 @@ interface CachedImageProps {
 
 /** A width by height box: the picture centred, scaled down to fit, never cropped or enlarged. */
 export function CachedImage({ width, height, url, placeholder, month }: CachedImageProps) {
-  const src = cachedImageUrl(url, month ?? Pelmar.cacheMonth);
+  const src = cachedImageUrl(url, month ?? processFacts.cacheMonth);
   return (
     <Box width={width} height={height}>
       {src !== null && (
@@ -170,7 +171,7 @@ interface CachedImageFreeHeightProps {
 
 /** A tile image box `hgPer` percent of its width high, the picture covering it. */
 export function CachedImageFreeHeight({ width, url, hgPer }: CachedImageFreeHeightProps) {
-  const box = freeHeightBox(width, url, hgPer ?? Pelmar.hgPer);
+  const box = freeHeightBox(width, url, hgPer ?? appSettings.hgPer);
   return (
     <Box width={box.width} height={box.height}>
       {box.src !== null && <NetworkImage src={box.src} placeholder={HANGER} fit="cover" />}

@@ -5,8 +5,6 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import "./listFooter.css";
 
-export type { FooterState } from "../core/lists/ListPage.ts";
-
 /**
  * What the footer says in each state, in words that are true in every pack: while further pages remain,
  * that a pull loads them; after the last, that there are no more (the English "More data" of

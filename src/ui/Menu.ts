@@ -2,7 +2,7 @@
 // entries it offers beside its pages.ts, the menu's home registers those tables, and the home draws
 // and runs whatever is registered. A tile's code reaches its action through the menu alone.
 import { toInt } from "../base/convert.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { signIn } from "../core/signIn.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelRules, RuleKey } from "../models/ModelRules.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -39,7 +39,7 @@ export class Menu<H> {
   private readonly entries = new Map<number, MenuEntry<H>>();
 
   /** `rules`: the signed-in user's permission flags, read at each use. */
-  constructor(private readonly rules: () => ModelRules = () => Pelmar.rules) {}
+  constructor(private readonly rules: () => ModelRules = () => signIn.rules) {}
 
   /** Adds a folder's entries; an entry of a code already registered takes its place. */
   register(entries: readonly MenuEntry<H>[]): this {

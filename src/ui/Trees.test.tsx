@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appSettings } from "../core/appSettings.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { setCategoryImporter } from "../i18n/categories/categoryPacks.ts";
 import type { LanEn } from "../i18n/categories/LanEn.ts";
@@ -20,7 +21,7 @@ afterEach(() => {
   cleanup();
   setCategoryImporter("pt", null);
   Pelmar.lan = "fr";
-  Pelmar.userLan = "";
+  appSettings.userLan = "";
 });
 
 const data = (): TreeNode[] => [
@@ -66,7 +67,7 @@ describe("Trees in a language whose category names load apart", () => {
     let arrive: (pack: LanEn) => void = () => undefined;
     setCategoryImporter("pt", () => new Promise((resolve) => (arrive = resolve)));
     Pelmar.lan = "pt";
-    Pelmar.userLan = "";
+    appSettings.userLan = "";
     const nodes: TreeNode[] = [
       { parentId: -1, value: "CLOTHING", id: 0 },
       { parentId: 0, value: "Shoes", id: 1 },

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { processFacts } from "../core/processFacts.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { modeFrameClass } from "./modeFrame.ts";
@@ -27,7 +28,7 @@ describe("the frame a page opens in", () => {
     ["a manager store while its manager sells", 12, 1, true, "vt-mode-frame vt-theme-seller"],
   ])("%s", (_case, storeId, version, sellerMode, expected) => {
     Pelmar.store = Object.assign(ModelStore.init(), { storeId, version });
-    Pelmar.sellerMode = sellerMode;
+    processFacts.sellerMode = sellerMode;
     expect(modeFrameClass()).toBe(expected);
   });
 

@@ -6,11 +6,12 @@ import { MngTheme } from "./MngTheme.ts";
 import type { ModeTheme } from "./ModeTheme.ts";
 import { SellerTheme } from "./SellerTheme.ts";
 import "./theme.css";
+import { processFacts } from "../core/processFacts.ts";
 
 /** The theme of the current mode; null before a store is bound (no mode yet: the landing page's frame). */
 function currentModeTheme(): ModeTheme | null {
   if (!(Pelmar.store?.storeId > 0)) return null;
-  return Pelmar.sellerMode ? new SellerTheme() : new MngTheme();
+  return processFacts.sellerMode ? new SellerTheme() : new MngTheme();
 }
 
 /** The classes of the frame a page opens in now (see `.vt-mode-frame` in theme.css); empty without a mode. */

@@ -4,7 +4,7 @@
 // the media pages' openers).
 import type { AnyPage, PageSpec } from "../platform/navigation/Navigator.ts";
 
-export function wantsElementsPage(search: string): boolean {
+function wantsElementsPage(search: string): boolean {
   try {
     return new URLSearchParams(search).get("e2e") === "elements";
   } catch {
@@ -12,7 +12,7 @@ export function wantsElementsPage(search: string): boolean {
   }
 }
 
-export function elementsPage(): PageSpec {
+function elementsPage(): PageSpec {
   return { name: "ElementsPage", load: async () => (await import("./ElementsPage.tsx")).ElementsPage };
 }
 
@@ -21,7 +21,7 @@ export function elementsPageOr(other: () => AnyPage): () => AnyPage {
   return () => (wantsElementsPage(window.location.search) ? elementsPage() : other());
 }
 
-export function wantsCameraTestPage(search: string): boolean {
+function wantsCameraTestPage(search: string): boolean {
   try {
     return new URLSearchParams(search).get("e2e") === "camera";
   } catch {
@@ -29,7 +29,7 @@ export function wantsCameraTestPage(search: string): boolean {
   }
 }
 
-export function cameraTestPage(): PageSpec {
+function cameraTestPage(): PageSpec {
   return {
     name: "CameraTestPage",
     load: async () => (await import("./media/CameraTestPage.tsx")).CameraTestPage,

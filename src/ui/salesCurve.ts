@@ -10,7 +10,7 @@ export interface CurvePoint {
 }
 
 /** The left axis: from 0 to `max` by `step`, both in euros. */
-export interface CurveAxis {
+interface CurveAxis {
   max: number;
   step: number;
 }

@@ -1,8 +1,10 @@
 // The two pages over the store's AI album: `_Album`, whose viewer shares or saves an image, and
 // `_AiAlbum`, the picker that closes with the tapped image's address. Both load "/erp/ai/albumWs" after
 // the first frame and again on each pull; each load replaces the list whole.
+
 import { AI_ALBUM_WS } from "../../api/aiAlbum.ts";
 import { showAlbumResult } from "../../core/images.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
@@ -19,7 +21,7 @@ const TEMP_DIR = "/tmp";
 const RESULT_BACK = 1;
 
 abstract class AlbumBase extends TKView<AlbumData> {
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(pelmar: Pelmar) {
     super({ masked: false, items: [] }, pelmar);
@@ -31,10 +33,10 @@ abstract class AlbumBase extends TKView<AlbumData> {
 
   /** One load; a reply that arrives after a newer load's is dropped, so the newest list stays. */
   async load(): Promise<void> {
-    const mine = ++this.loads;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(AI_ALBUM_WS, {});
-    if (mine !== this.loads) return;
+    const reply = await this.loads.run(() => this.pelmar.postJsonAsync(AI_ALBUM_WS, {}));
+    if (!reply) return;
+
     const items = reply.Status === "SUCCEEDED" && Array.isArray(reply.Message) ? [...reply.Message] : [];
     this.setState({ masked: false, items });
   }

@@ -4,8 +4,6 @@
 import { toInt } from "../../base/convert.ts";
 import { type CatalogueData, checkCatalogue, type ModelEntry, type SceneEntry } from "./checkCatalogue.ts";
 
-export type { ModelEntry, ModelProfile, SceneEntry } from "./checkCatalogue.ts";
-
 type ModelsResult = { ok: true; models: Models } | { ok: false; error: string };
 /** Where the data file comes from: its parsed content. */
 type CatalogueSource = () => Promise<unknown>;

@@ -29,7 +29,7 @@ import {
   TOP_STYLES,
 } from "./catalogueRules.ts";
 
-export interface ModelProfile {
+interface ModelProfile {
   nationality: string;
   priceDescription: string;
   style: string;

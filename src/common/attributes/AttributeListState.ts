@@ -2,6 +2,7 @@
 // locations. Each loads the whole list, deletes a row through the deletion guard (no confirmation:
 // these lists ask none, but the security code when the store requires it) and adds through an editor
 // or a marketplace picker. Only the reply to the latest load is applied.
+
 import {
   ATTRIBUTES_BRANDS,
   ATTRIBUTES_COLORS,
@@ -14,7 +15,8 @@ import {
   ATTRIBUTES_WAREHOUSES,
 } from "../../api/attributes.ts";
 import { isMap } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAttribute } from "../../models/ModelAttribute.ts";
@@ -30,9 +32,9 @@ export interface AttributePages {
   brand(record: ModelKeyVal): AnyPage;
   composition(record: ModelKeyVal): AnyPage;
   warehouse(record: ModelWarehouse): AnyPage;
-  /** The marketplace's pickers; the opener fills `Pelmar.selecteds` and `Pelmar.strings` first. */
-  mkpColors(): AnyPage;
-  mkpSizes(): AnyPage;
+  /** The marketplace's pickers, leaving out the names (upper-cased) the store has. */
+  mkpColors(owned: readonly string[]): AnyPage;
+  mkpSizes(owned: readonly string[]): AnyPage;
   mkpCompositions(): AnyPage;
 }
 
@@ -60,8 +62,8 @@ export interface ListKind<T> {
 }
 
 export abstract class AttributeListState<T> extends StateBase<AttributeListData<T>> {
-  /** The number of the latest load: a reply to any other is dropped. */
-  private latest = 0;
+  /** Only the latest load's reply is applied. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -85,10 +87,10 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
 
   /** The whole list again; a failed reply leaves it empty without a message. */
   async loadData(): Promise<void> {
-    const ticket = ++this.latest;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(this.kind.listPath, {});
-    if (ticket !== this.latest) return;
+    const reply = await this.loads.run(() => this.pelmar.postJsonAsync(this.kind.listPath, {}));
+    if (!reply) return;
+
     const rows: T[] = [];
     let unreadable = false;
     const message = isMap(reply.Message) ? reply.Message : null;
@@ -194,12 +196,11 @@ abstract class MarketplaceListState extends AttributeListState<ModelAttribute> {
     );
   }
 
-  protected abstract picker(): AnyPage;
+  /** The marketplace's picker, without the names the store has. */
+  protected abstract picker(owned: readonly string[]): AnyPage;
 
   add(): Promise<void> {
-    Pelmar.selecteds = [];
-    Pelmar.strings = this.getState().rows.map((row) => row.name.toUpperCase());
-    return this.openThenReload(this.picker(), 6);
+    return this.openThenReload(this.picker(this.getState().rows.map((row) => row.name.toUpperCase())), 6);
   }
 }
 
@@ -212,8 +213,8 @@ export class MoreColorsState extends MarketplaceListState {
     });
   }
 
-  protected picker(): AnyPage {
-    return this.pages.mkpColors();
+  protected picker(owned: readonly string[]): AnyPage {
+    return this.pages.mkpColors(owned);
   }
 
   /** The colour's name in the user's language ("" stays empty: the row shows its placeholder). */
@@ -231,8 +232,8 @@ export class MoreSizesState extends MarketplaceListState {
     });
   }
 
-  protected picker(): AnyPage {
-    return this.pages.mkpSizes();
+  protected picker(owned: readonly string[]): AnyPage {
+    return this.pages.mkpSizes(owned);
   }
 
   shown(row: ModelAttribute): string {
@@ -261,15 +262,9 @@ export class MoreCompositionsState extends AttributeListState<ModelKeyVal> {
     );
   }
 
-  /** The picker, handed the codes (tags) the store has; a row whose tag is no text opens nothing. */
+  /** The picker, which offers every composition; a row whose tag is no text opens nothing. */
   add(): Promise<void> {
-    const tags: string[] = [];
-    for (const row of this.getState().rows) {
-      if (typeof row.tag !== "string") return Promise.resolve();
-      tags.push(row.tag.toUpperCase());
-    }
-    Pelmar.selecteds = [];
-    Pelmar.strings = tags;
+    if (this.getState().rows.some((row) => typeof row.tag !== "string")) return Promise.resolve();
     return this.openThenReload(this.pages.mkpCompositions(), 6);
   }
 

@@ -37,7 +37,7 @@ import "./attributes.css";
 
 const ROW_HEIGHT = 56;
 
-interface ListPageProps<T> {
+interface AttributeListViewProps<T> {
   testId: string;
   /** The page's theme: the seller's, or the manager's on its own lists. */
   theme: ModeTheme;
@@ -50,7 +50,15 @@ interface ListPageProps<T> {
   keyOf: (row: T) => number;
 }
 
-export function ListPage<T>({ testId, theme, className, state, spinner, row, keyOf }: ListPageProps<T>) {
+export function AttributeListView<T>({
+  testId,
+  theme,
+  className,
+  state,
+  spinner,
+  row,
+  keyOf,
+}: AttributeListViewProps<T>) {
   const s = useStateOf(state);
   useEffect(() => {
     void state.loadData();
@@ -117,7 +125,7 @@ type ListProps = PageProps<AttributeListParams, number>;
 export function MoreBrands({ params, close }: ListProps) {
   const state = usePage((pelmar) => new MoreBrandsState(pelmar, close, params.pages));
   return (
-    <ListPage<ModelKeyVal>
+    <AttributeListView<ModelKeyVal>
       testId="more-brands"
       theme={sellerTheme}
       state={state}
@@ -144,7 +152,7 @@ export function MoreBrands({ params, close }: ListProps) {
 /** The colours and sizes: a read-only name with its delete mark. */
 function AttributeRows({ testId, state }: { testId: string; state: MoreColorsState | MoreSizesState }) {
   return (
-    <ListPage<ModelAttribute>
+    <AttributeListView<ModelAttribute>
       testId={testId}
       theme={sellerTheme}
       state={state}
@@ -174,7 +182,7 @@ export function MoreSizes({ params, close }: ListProps) {
 export function MoreCompositions({ params, close }: ListProps) {
   const state = usePage((pelmar) => new MoreCompositionsState(pelmar, close, params.pages));
   return (
-    <ListPage<ModelKeyVal>
+    <AttributeListView<ModelKeyVal>
       testId="more-compositions"
       theme={sellerTheme}
       state={state}
@@ -197,7 +205,7 @@ export function MoreCompositions({ params, close }: ListProps) {
 export function MoreWarehouse({ params, close }: ListProps) {
   const state = usePage((pelmar) => new MoreWarehouseState(pelmar, close, params.pages));
   return (
-    <ListPage<ModelWarehouse>
+    <AttributeListView<ModelWarehouse>
       testId="more-warehouse"
       theme={sellerTheme}
       state={state}

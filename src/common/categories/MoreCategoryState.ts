@@ -2,8 +2,10 @@
 // by dragging, deleted through the deletion guard, opened in the editor, added from the marketplace
 // categories. Position saves go one at a time: a drop while one is on its way waits, and only the
 // latest order then goes; a refused save is said and the server's order shown again.
+
 import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../api/categories.ts";
 import { isMap, type JsonMap } from "../../base/convert.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { lc, lcSys } from "../../core/texts.ts";
@@ -59,7 +61,7 @@ function moved<T>(rows: readonly T[], from: number, to: number): T[] | null {
 }
 
 export class MoreCategoryState extends StateBase<CategoryListData> {
-  private latest = 0;
+  private readonly loads = new Newest();
   /** The order waiting for the save on its way; null when none waits. */
   private waiting: JsonMap | null = null;
   private saving: Promise<void> | null = null;
@@ -82,10 +84,12 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
   }
 
   async loadData(): Promise<void> {
-    const ticket = ++this.latest;
     this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(CATEGORIES_SIMPLES, { level: 1, sort: 3 });
-    if (ticket !== this.latest) return;
+    const reply = await this.loads.run(() =>
+      this.pelmar.postJsonAsync(CATEGORIES_SIMPLES, { level: 1, sort: 3 }),
+    );
+    if (!reply) return;
+
     const { rows, unreadable } = categoryRows(reply);
     this.setState({ rows, loading: false });
     if (unreadable) this.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));

@@ -6,7 +6,7 @@ import { ModelRules } from "../../models/ModelRules.ts";
 import { createMemorySecureStore, setSecureStore } from "../../platform/secure/SecureStore.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { signIn } from "../signIn.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Account } from "./Account.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
@@ -59,7 +59,7 @@ describe("init", () => {
 
     const a = await new Account("account").get();
     expect([a.entityId, a.token, a.username, a.passwd]).toEqual([0, "", "", ""]);
-    expect(Pelmar.rules).toEqual(ModelRules.init());
+    expect(signIn.rules).toEqual(ModelRules.init());
   });
 });
 
@@ -73,7 +73,7 @@ describe("update and get", () => {
     const id = await new Account("account").update(manager(), PASSWORD, done);
     expect(id).toBeGreaterThan(0);
     expect(done).toHaveBeenCalledExactlyOnceWith(id);
-    expect(Pelmar.rules.AllowToChangePrice).toBe(1);
+    expect(signIn.rules.AllowToChangePrice).toBe(1);
 
     const [row] = await stored();
     expect(row.allowed).toBe('{"AllowToPlaceSalesOrder":1,"AllowToChangePrice":"1"}');
@@ -81,7 +81,7 @@ describe("update and get", () => {
     expect(String(row.passwd)).not.toContain(PASSWORD);
 
     GenericDatabase.resetForTests();
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     const got = vi.fn();
     const a = await new Account("account").get(got);
     expect(got).toHaveBeenCalledExactlyOnceWith(a);
@@ -96,7 +96,7 @@ describe("update and get", () => {
     ]);
     const expected = Object.assign(ModelRules.init(), { AllowToPlaceSalesOrder: 1, AllowToChangePrice: 1 });
     expect(a.rules).toEqual(expected);
-    expect(Pelmar.rules).toEqual(expected);
+    expect(signIn.rules).toEqual(expected);
     expect((await new Account("account").myAccount()).passwd).toBe(PASSWORD);
   });
 
@@ -130,11 +130,11 @@ describe("update and get", () => {
     ["the text []", "[]", '"[]"'],
     ["a value without JSON text", 10n, ""],
   ])("gives all-zero rules for rights given as %s", async (_, allowed, column) => {
-    Pelmar.rules = Object.assign(ModelRules.init(), { AllowInventory: 1 });
+    signIn.rules = Object.assign(ModelRules.init(), { AllowInventory: 1 });
     const record = Object.assign(manager(), { allowed });
     expect(await new Account("account").update(record, "")).toBeGreaterThan(0);
     expect((await stored())[0].allowed).toBe(column);
-    expect(Pelmar.rules).toEqual(ModelRules.init());
+    expect(signIn.rules).toEqual(ModelRules.init());
     expect((await new Account("account").get()).rules).toEqual(ModelRules.init());
   });
 
@@ -142,7 +142,7 @@ describe("update and get", () => {
     await new Account("account").update(manager(), "");
     await db.run("UPDATE account SET allowed = '{AllowToPlaceSalesOrder: 1'");
     expect((await new Account("account").get()).rules).toEqual(ModelRules.init());
-    expect(Pelmar.rules).toEqual(ModelRules.init());
+    expect(signIn.rules).toEqual(ModelRules.init());
   });
 
   it("keeps one row when writes overlap, the last one written, each called back once", async () => {
@@ -163,13 +163,13 @@ describe("update and get", () => {
 describe("failures", () => {
   it("a failed write calls back once with 0 and keeps the account and rights as they were", async () => {
     await new Account("account").update(manager(), PASSWORD);
-    const rulesBefore = Pelmar.rules;
+    const rulesBefore = signIn.rules;
     await failInsertOf("Bea");
     const done = vi.fn();
     const other = Object.assign(manager(), { username: "Bea", allowed: {} });
     expect(await new Account("account").update(other, "other-secret", done)).toBe(0);
     expect(done).toHaveBeenCalledExactlyOnceWith(0);
-    expect(Pelmar.rules).toBe(rulesBefore);
+    expect(signIn.rules).toBe(rulesBefore);
     const a = await new Account("account").get();
     expect([a.username, a.passwd]).toEqual(["Ana", PASSWORD]);
     expect(printed()).not.toContain("other-secret");
@@ -182,6 +182,6 @@ describe("failures", () => {
     expect(await new Account("account").init()).toBe(0);
     expect(done).toHaveBeenCalledExactlyOnceWith(0);
     expect(await new Account("account").get()).toEqual(ModelAccount.init());
-    expect(Pelmar.rules).toEqual(ModelRules.init());
+    expect(signIn.rules).toEqual(ModelRules.init());
   });
 });

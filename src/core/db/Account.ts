@@ -8,8 +8,8 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
 import type { SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
+import { signIn } from "../signIn.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
@@ -101,7 +101,7 @@ export class Account {
   }
 
   /**
-   * Replaces the row by the record, with `password` sealed in `passwd`, and sets `appState.rules` from
+   * Replaces the row by the record, with `password` sealed in `passwd`, and sets `signIn.rules` from
    * its rights once the write has committed. The new row's id, or 0 after a printed failure. A password
    * that cannot be sealed is not stored (printed): the account still is, without it.
    */
@@ -137,7 +137,7 @@ export class Account {
         lstAction: textOrEmpty(a.lstAction),
         warehouse: textOrEmpty(a.warehouse),
       });
-      if (id > 0) appState.rules = rules;
+      if (id > 0) signIn.rules = rules;
     } catch (e) {
       debug(e, this);
       id = 0;
@@ -145,7 +145,7 @@ export class Account {
     return id;
   }
 
-  /** The newest row as a record (the empty record when there is none); sets `appState.rules` from a row. */
+  /** The newest row as a record (the empty record when there is none); sets `signIn.rules` from a row. */
   async get(callback?: (account: ModelAccount) => void): Promise<ModelAccount> {
     const account = await this.myAccount();
     deliver(callback, account, this);
@@ -160,7 +160,7 @@ export class Account {
       const rows = await db.select(`SELECT * FROM ${t} ORDER BY id DESC LIMIT 1`);
       if (rows.length === 0) return ModelAccount.init();
       const account = await this.fromRow(rows[0]);
-      appState.rules = account.rules;
+      signIn.rules = account.rules;
       return account;
     } catch (e) {
       debug(e, this);

@@ -5,7 +5,7 @@ import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { appSettings } from "../appSettings.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";
 import type { CatalogueReader } from "./catalogueReader.ts";
@@ -448,7 +448,7 @@ describe("searching as the seller types", () => {
   it("caps the results at 25 only while they show as a list with pictures", async () => {
     await arts().init(Array.from({ length: 30 }, (_, i) => art(i + 1, { sku: `CAP-${i}`, ean13: "999" })));
     expect(await arts().getWithSort("CAP", 0)).toHaveLength(30);
-    Pelmar.listWithImages = 1;
+    appSettings.listWithImages = 1;
     expect(await arts().getWithSort("CAP", 0)).toHaveLength(25);
     expect(await arts().getByBarcodeWithSort("999", 0)).toHaveLength(30);
   });

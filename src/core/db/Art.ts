@@ -7,7 +7,7 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
-import { appState } from "../appState.ts";
+import { appSettings } from "../appSettings.ts";
 import { deliver } from "../deliver.ts";
 import { ArtSearchIndex, type CatalogueVersion, indexable } from "./artSearchIndex.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./BulkInsert.ts";
@@ -483,7 +483,7 @@ export class Art {
   async getWithSort(text: string, sortMode: number, callback?: Callback<SqlRow[]>): Promise<SqlRow[]> {
     let rows: SqlRow[];
     try {
-      const capped = appState.listWithImages === 1;
+      const capped = appSettings.listWithImages === 1;
       rows =
         (await this.searchIndexed(text, sortMode, capped ? IMAGE_LIST_CAP : Number.POSITIVE_INFINITY)) ??
         (
@@ -509,7 +509,7 @@ export class Art {
    */
   async getFirstWithSort(text: string, sortMode: number, first: number): Promise<SearchWindow> {
     const whole = (rows: SqlRow[]): SearchWindow => ({ rows, complete: true, all: async () => rows });
-    if (appState.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
+    if (appSettings.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
       return whole(await this.getWithSort(text, sortMode));
     }
     const indexed = await this.searchIndexed(text, sortMode, first + 1).catch((e: unknown) => {

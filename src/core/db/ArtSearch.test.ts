@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { appSettings } from "../appSettings.ts";
 import { Art } from "./Art.ts";
 import { freshDatabase } from "./testing.ts";
 
@@ -65,7 +65,7 @@ async function expectSame(texts: readonly string[]): Promise<void> {
 
 async function expectSameRows(texts: readonly string[]): Promise<void> {
   for (const capped of [false, true]) {
-    Pelmar.listWithImages = capped ? 1 : 0;
+    appSettings.listWithImages = capped ? 1 : 0;
     for (let mode = 0; mode < 4; mode++) {
       for (const text of texts) {
         const found = await new Art("arts").getWithSort(text, mode);
@@ -93,7 +93,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Pelmar.listWithImages = 0;
+  appSettings.listWithImages = 0;
   Art.searchIndexOn = true;
 });
 
@@ -291,12 +291,12 @@ describe("a text many names hold, read from the first rows by reference", () => 
         expect({ text, first, rows: window.rows }).toEqual({ text, first, rows: expected.slice(0, first) });
         expect({ text, first, rows: await window.all() }).toEqual({ text, first, rows: expected });
       }
-      Pelmar.listWithImages = 1;
+      appSettings.listWithImages = 1;
       expect({ text, rows: await new Art("arts").getWithSort(text, 0) }).toEqual({
         text,
         rows: await reference(text, 0, true),
       });
-      Pelmar.listWithImages = 0;
+      appSettings.listWithImages = 0;
     }
   });
 });

@@ -7,7 +7,8 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { appSettings } from "../appSettings.ts";
+import { cartDocument } from "../cartDocument.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart, type CartLine } from "./Cart.ts";
 import { prepareInsert } from "./GenericDatabase.ts";
@@ -82,7 +83,8 @@ const cart = () => new Cart("cart");
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
-  resetAppRecords({ checkout: Object.assign(ModelCheckout.init(), { total: 999, qty: 9 }), sortBySku: 0 });
+  resetAppRecords({ sortBySku: 0 });
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), { total: 999, qty: 9 });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -281,7 +283,7 @@ describe("cart operations", () => {
     await seed(c.seed);
     expect(await c.act(cart())).toEqual(c.result);
     expect(await rows()).toMatchObject(c.rows);
-    if (c.checkout) expect(Pelmar.checkout).toMatchObject(c.checkout);
+    if (c.checkout) expect(cartDocument.checkout).toMatchObject(c.checkout);
   });
 
   it("hands the call-back the value it resolves to, once", async () => {
@@ -349,7 +351,7 @@ describe("loading order lines, all or nothing", () => {
     expect(ok).toBe(false);
     expect(callback.mock.calls).toEqual([[false]]);
     expect(await rows()).toEqual(before);
-    expect(Pelmar.checkout).toMatchObject({ total: 999, qty: 9 });
+    expect(cartDocument.checkout).toMatchObject({ total: 999, qty: 9 });
   });
 
   it("refuses a list holding something that is no order line", async () => {
@@ -379,11 +381,11 @@ describe("reading the cart", () => {
     const got = await cart().get();
     expect(got.every((l) => l instanceof ModelCart)).toBe(true);
     expect(got.map((l) => String(l.stockId))).toEqual(order);
-    expect(Pelmar.sortBySku).toBe(ex3);
+    expect(appSettings.sortBySku).toBe(ex3);
   });
 
   it("keeps the sort flag while the settings have no row", async () => {
-    Pelmar.sortBySku = 1;
+    appSettings.sortBySku = 1;
     expect((await cart().get()).map((l) => l.stockId)).toEqual([32, 31, 33]);
   });
 
@@ -429,7 +431,7 @@ describe("without a database", () => {
     expect(results).toEqual([false, false, false, 0, 0, 4, false, false, false, false, [], [], []]);
     expect(getCallback).not.toHaveBeenCalled();
     expect(qtyCallback).not.toHaveBeenCalled();
-    expect(Pelmar.checkout).toMatchObject({ total: 999, qty: 9 });
+    expect(cartDocument.checkout).toMatchObject({ total: 999, qty: 9 });
   });
 
   it("refuses a table that is not the cart", async () => {

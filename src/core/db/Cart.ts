@@ -12,8 +12,9 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { appSettings } from "../appSettings.ts";
+import { cartDocument } from "../cartDocument.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { realColumn } from "./BulkInsert.ts";
 import { CurrentCheckout } from "./CurrentCheckout.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
@@ -160,7 +161,7 @@ export class Cart {
   }
 
   private resetCheckout(): void {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     if (!checkout) return;
     checkout.total = 0;
     checkout.qty = 0;
@@ -328,7 +329,7 @@ export class Cart {
       return toInt(rows[0]?.n);
     });
     if (sum !== null) {
-      if (Pelmar.checkout) Pelmar.checkout.qty = sum;
+      if (cartDocument.checkout) cartDocument.checkout.qty = sum;
       deliver(callback, qty, this);
     }
     return qty;
@@ -423,11 +424,11 @@ export class Cart {
     const list = await this.attempt<ModelCart[] | null>(null, async (db, t) => {
       try {
         const rows = await db.select("SELECT ex3 FROM exts LIMIT 1");
-        if (rows.length > 0) Pelmar.sortBySku = toInt(rows[0].ex3);
+        if (rows.length > 0) appSettings.sortBySku = toInt(rows[0].ex3);
       } catch {
         // the flag stays as it was
       }
-      const order = Pelmar.sortBySku !== 0 ? " ORDER BY sku ASC, id ASC" : " ORDER BY id ASC";
+      const order = appSettings.sortBySku !== 0 ? " ORDER BY sku ASC, id ASC" : " ORDER BY id ASC";
       const rows = await db.select(`SELECT * FROM ${t}${order}`);
       return rows.map((row) => ModelCart.fromJson(row));
     });

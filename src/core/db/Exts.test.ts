@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { appSettings } from "../appSettings.ts";
 import { Exts, extsDefaults } from "./Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -33,15 +33,15 @@ describe("Exts.ls", () => {
 
   it("app-wide flags start as the slots' defaults; the language override starts as a value the start-up check replaces", () => {
     const d = extsDefaults();
-    expect([Pelmar.simpleStock, Pelmar.listWithImages, Pelmar.sortBySku]).toEqual([
+    expect([appSettings.simpleStock, appSettings.listWithImages, appSettings.sortBySku]).toEqual([
       d.ex1 === 1,
       d.ex2,
       d.ex3,
     ]);
-    expect(Pelmar.noAutoSearch).toBe(d.ex8 === "1" ? 1 : 0);
+    expect(appSettings.noAutoSearch).toBe(d.ex8 === "1" ? 1 : 0);
     // "" would skip loading the stored choice, a two-letter code would be taken as a choice
-    expect(typeof Pelmar.userLan).toBe("string");
-    expect(Pelmar.userLan.length === 0 || Pelmar.userLan.length === 2).toBe(false);
+    expect(typeof appSettings.userLan).toBe("string");
+    expect(appSettings.userLan.length === 0 || appSettings.userLan.length === 2).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { appSettings } from "../appSettings.ts";
 import { Prts, prtsDefaults } from "./Prts.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -19,7 +19,7 @@ it("get on a new file calls back once with eight 'a', as the app-wide copy start
   const got = vi.fn();
   await new Prts("prts").get(got);
   expect(got).toHaveBeenCalledExactlyOnceWith(prtsDefaults());
-  expect(Pelmar.prints).toEqual(prtsDefaults());
+  expect(appSettings.prints).toEqual(prtsDefaults());
   expect(await rows()).toEqual([prtsDefaults()]);
 });
 

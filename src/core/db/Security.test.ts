@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import type { ModelSecurity } from "../../models/ModelSecurity.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { signIn } from "../signIn.ts";
 import { Security } from "./Security.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -30,7 +30,7 @@ it("get on a new file gives 1,1,1,0,0, as the app-wide copy starts, and leaves o
   const got = vi.fn();
   const [a] = await Promise.all([new Security("security").get(got), new Security("security").get()]);
   expect(flags(a)).toEqual([1, 1, 1, 0, 0]);
-  expect(flags(Pelmar.modelSecurity)).toEqual([1, 1, 1, 0, 0]);
+  expect(flags(signIn.modelSecurity)).toEqual([1, 1, 1, 0, 0]);
   expect(got).toHaveBeenCalledOnce();
   expect(await rows()).toEqual([
     { ntfy_rmProduct: 1, ntfy_rmClient: 1, ntfy_rmOrder: 1, security_needed: 0, deletion_permitted: 0 },

@@ -6,7 +6,7 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { cartDocument } from "../cartDocument.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
 import { CurrentCheckout } from "./CurrentCheckout.ts";
@@ -44,7 +44,7 @@ async function fillCart(): Promise<void> {
   await cart.updatePrice(
     Object.assign(ModelCart.init(), { stockId: 32, price: 1592, discountVal: "20", discountPercent: "20" }),
   );
-  Pelmar.checkout = ModelCheckout.fromJson({
+  cartDocument.checkout = ModelCheckout.fromJson({
     customerId: 5,
     company: "Boutique Léa",
     city: "Lyon",
@@ -70,7 +70,7 @@ describe("parking a cart", () => {
   it("parks the rows whole with the checkout, and a restore brings both back exactly", async () => {
     await fillCart();
     const rows = await cartRows();
-    const checkout = Pelmar.checkout.toMap();
+    const checkout = cartDocument.checkout.toMap();
 
     const id = await new Suspensions("suspensions").save();
     expect(id).toBeGreaterThan(0);
@@ -83,12 +83,12 @@ describe("parking a cart", () => {
     expect(Object.keys(items[0])).toHaveLength(27);
 
     // Serve someone else, then take the parked cart back.
-    Pelmar.checkout = ModelCheckout.init();
+    cartDocument.checkout = ModelCheckout.init();
     await new Cart("cart").add(variant(40), art, 1, 1990);
 
     expect(await new Suspensions("suspensions").setOne(row)).toBe(true);
     expect(await cartRows()).toEqual(rows);
-    expect(Pelmar.checkout.toMap()).toEqual(checkout);
+    expect(cartDocument.checkout.toMap()).toEqual(checkout);
     expect(await parked()).toEqual([]);
   });
 
@@ -100,7 +100,7 @@ describe("parking a cart", () => {
   it("lists parked carts in the order parked, one without a company under an empty name", async () => {
     await fillCart();
     const first = await new Suspensions("suspensions").save();
-    Pelmar.checkout = ModelCheckout.init();
+    cartDocument.checkout = ModelCheckout.init();
     await new Cart("cart").add(variant(40), art, 1, 1990);
     const second = await new Suspensions("suspensions").save();
     expect((await parked()).map((r) => [r.id, r.name])).toEqual([
@@ -127,7 +127,7 @@ describe("parking and the kept checkout", () => {
     await fillCart();
     const kept = new CurrentCheckout();
     const pending = { kind: "sale", at: "2024-05-02T10:00:00.000Z", lines: "lines-1" };
-    const key = await kept.begin(Pelmar.checkout.toMap(), pending);
+    const key = await kept.begin(cartDocument.checkout.toMap(), pending);
     await new Suspensions("suspensions").save();
     expect(await kept.get()).toBeNull();
 
@@ -159,7 +159,7 @@ describe("a restore that fails", () => {
     const [row] = await parked();
     // The cart now being served.
     const current = ModelCheckout.fromJson({ company: "Next client", total: 1990 });
-    Pelmar.checkout = current;
+    cartDocument.checkout = current;
     await new Cart("cart").add(variant(40), art, 1, 1990);
     const servedRows = await cartRows();
     await breakIt();
@@ -167,7 +167,7 @@ describe("a restore that fails", () => {
 
     expect(await new Suspensions("suspensions").setOne(row)).toBe(false);
     expect(await cartRows()).toEqual(servedRows);
-    expect(Pelmar.checkout).toBe(current);
+    expect(cartDocument.checkout).toBe(current);
     expect(await parked()).toEqual(parkedBefore);
   });
 

@@ -8,7 +8,7 @@ import { isMap, type JsonMap, textOrEmpty, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { cartDocument } from "../cartDocument.ts";
 import { CurrentCheckout, type KeptCheckout } from "./CurrentCheckout.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { columnNames, ident, isTableName } from "./schema.ts";
@@ -87,7 +87,7 @@ export class Suspensions {
    */
   async save(extras: Record<string, unknown> = {}): Promise<number> {
     try {
-      const checkout = Pelmar.checkout;
+      const checkout = cartDocument.checkout;
       if (!checkout) return 0;
       const db = await GenericDatabase._instance.getAdapter();
       return await db.transaction(async (tx) => {
@@ -151,7 +151,7 @@ export class Suspensions {
         await CurrentCheckout.putIn(tx, keptOf(infos));
         return ModelCheckout.fromJson(infos);
       });
-      Pelmar.checkout = checkout;
+      cartDocument.checkout = checkout;
       return true;
     } catch (e) {
       debug(e, this);

@@ -53,7 +53,7 @@ const encoder = new TextEncoder();
 const TABLE_OF: Record<StreamedList, CatalogueTable> = { arts: "arts", stocks: "tmpStock" };
 
 /** The text that stands in the parsed reply for the `n`th list `list` read as it came. */
-export const marker = (nonce: string, list: StreamedList, n: number) => `\u0000${nonce}:${list}:${n}`;
+const marker = (nonce: string, list: StreamedList, n: number) => `\u0000${nonce}:${list}:${n}`;
 
 /** What a list read as it came held. */
 interface ListRead {
@@ -67,7 +67,7 @@ interface ListRead {
 }
 
 /** The head of a reply parsed, the two lists standing as their markers, and whether they can be stored. */
-export function headOf(
+function headOf(
   parsed: unknown,
   nonce: string,
   lists: Record<StreamedList, ListRead>,

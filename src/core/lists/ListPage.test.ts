@@ -83,6 +83,25 @@ describe("the list page", () => {
     expect(s.sent).toHaveLength(2);
   });
 
+  it("a footer that is a button says nothing before the first page, then that a tap loads more, then the end", async () => {
+    const { s, list } = page({ footerButton: true });
+    expect([list.getState().shown, list.footer()]).toEqual([false, "idle"]);
+    const first = list.start();
+    s.sent[0].answer(refused);
+    await first;
+    // a refused first page shows no page: still nothing to say
+    expect([list.getState().shown, list.footer()]).toEqual([false, "idle"]);
+    const again = list.loadData();
+    s.sent[1].answer(ok([1, 2], 1, 2));
+    await again;
+    expect([list.getState().shown, list.footer()]).toEqual([true, "ready"]);
+    const more = list.loadMore();
+    await settle();
+    s.sent[2].answer(ok([3], 2, 2));
+    await more;
+    expect(list.footer()).toBe("noMore");
+  });
+
   it("refreshes without a page number and keeps the rows when it fails", async () => {
     const { s, list } = page();
     const first = list.loadData();

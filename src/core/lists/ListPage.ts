@@ -27,6 +27,8 @@ export interface ListPageData<T, M extends ModelMeta> {
   loadingMore: boolean;
   /** The last further page failed. */
   failed: boolean;
+  /** A page of rows has been shown since the list was made. */
+  shown: boolean;
   /** Counts the requests to scroll back to the top. */
   scrollSeq: number;
 }
@@ -46,6 +48,11 @@ export interface ListPageSpec<T, M extends ModelMeta, B extends object>
   failedFirst?: "empty" | "keep";
   /** The wait before a refresh or a further page is sent (ms). */
   waitMs?: number;
+  /**
+   * The footer is a button that loads the next page: it says nothing before the first page, then
+   * "ready" while a further page can be asked for.
+   */
+  footerButton?: boolean;
   /**
    * One first page at a time: one asked for while another is out is sent once that reply is in (the
    * latest asked for, once), so the rows follow the body as it stands last.
@@ -88,12 +95,23 @@ export class ListPage<
       refreshing: false,
       loadingMore: false,
       failed: false,
+      shown: false,
       scrollSeq: 0,
       ...extra,
     } as ListPageData<T, M> & X);
     const page = () => this;
-    const { path, placeholder, keepRowsShown, scrollsUp, failedFirst, waitMs, serial, store, ...resource } =
-      listSpec;
+    const {
+      path,
+      placeholder,
+      keepRowsShown,
+      scrollsUp,
+      failedFirst,
+      waitMs,
+      footerButton,
+      serial,
+      store,
+      ...resource
+    } = listSpec;
     this.resource = new ListResource<T, M, B>(poster, {
       ...resource,
       key: this.listKey,
@@ -146,7 +164,7 @@ export class ListPage<
   /** Keeps a page's rows (the earlier pages' too) and its paging, and draws them. */
   protected keep(rows: readonly T[], meta: M): void {
     this.listSpec.store?.keep(rows, meta);
-    this.put({ rows: [...rows], meta, failed: false });
+    this.put({ rows: [...rows], meta, failed: false, shown: true });
     this.kept(meta);
   }
 
@@ -292,7 +310,9 @@ export class ListPage<
     const s = this.getState();
     if (s.loadingMore) return "loading";
     if (s.failed) return "failed";
-    return this.hasMore() ? "idle" : "noMore";
+    if (!this.listSpec.footerButton) return this.hasMore() ? "idle" : "noMore";
+    if (!s.shown) return "idle";
+    return this.hasMore() ? "ready" : "noMore";
   }
 
   /** No more staleness for this list (its page is gone). */

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { listQuery } from "../../api/paged.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
-import { Pelmar } from "../Pelmar.ts";
 import type { Reply } from "../reply.ts";
 import { ListResource, type ListSpec } from "./ListResource.ts";
 import {
@@ -12,6 +11,7 @@ import {
   type ListKey,
   listsPending,
   settleLists,
+  staleEveryList,
   staleLists,
 } from "./staleLists.ts";
 
@@ -215,19 +215,19 @@ describe("stale lists", () => {
   it("keeps a change pending for a list that opens after it, until a list of its family loads", async () => {
     const s = server();
     staleLists("clients");
-    expect([Pelmar.listChanged, listsPending("clients")]).toEqual([true, true]);
+    expect([listsPending(), listsPending("clients")]).toEqual([true, true]);
     const late = list(s, {}, "clients");
     expect(late.stale).toBe(true);
     void late.first();
-    expect([Pelmar.listChanged, late.stale]).toEqual([false, false]);
+    expect([listsPending(), late.stale]).toEqual([false, false]);
   });
 
   it("takes the hand-set record as a change of every list, and its lowering as nothing pending", () => {
     const s = server();
     const lists = [list(s), list(s, {}, "clients"), list(s, {}, "cart")];
-    Pelmar.listChanged = true;
+    staleEveryList();
     expect(lists.map((l) => l.stale)).toEqual([true, true, true]);
-    Pelmar.listChanged = false;
+    settleLists();
     expect(lists.map((l) => l.stale)).toEqual([false, false, false]);
   });
 

@@ -13,7 +13,7 @@ import { type ListKey, StaleWatch } from "./staleLists.ts";
 type PageKind = "first" | "refresh" | "next";
 
 /** Where the rows and the paging are kept. */
-export interface ListStore<T, M> {
+interface ListStore<T, M> {
   readonly rows: readonly T[];
   readonly meta: M;
   /** Keeps a page's rows (all of them, the earlier pages' too) and its paging. */

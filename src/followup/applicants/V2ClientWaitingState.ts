@@ -10,9 +10,10 @@ import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { type FooterState, ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
@@ -195,7 +196,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   async remove(client: ModelClient): Promise<boolean> {
     const id = client.entityId;
     if (id < 1) return false;
-    if (toInt(Pelmar.modelSecurity.ntfy_rmProduct) > 0 && !(await this.confirmDelete(client))) return false;
+    if (toInt(signIn.modelSecurity.ntfy_rmProduct) > 0 && !(await this.confirmDelete(client))) return false;
     HelperWaiting.clients = HelperWaiting.clients.filter((kept) => kept.entityId !== id);
     this.rebuild();
     const reply = await this.masked(() => this.pelmar.postJsonAsync(WAITINGS_CLIENT_DELETE, { id }));

@@ -6,7 +6,9 @@ import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import clientShape from "../../models/fixtures/client.json";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -225,7 +227,7 @@ describe("the applicants list", () => {
     ["asks, and Delete removes the applicant", 1, "delete", true],
     ["removes at once while the flag is off", 0, null, true],
   ])("the swipe %s", async (_, flag, answer, gone) => {
-    Pelmar.modelSecurity.ntfy_rmProduct = flag;
+    signIn.modelSecurity.ntfy_rmProduct = flag;
     const { page, dialogs } = await openedList();
     if (answer !== null) dialogs.answer(answer);
     const target = HelperWaiting.clients.find((c) => c.entityId === paul.id)!;
@@ -241,7 +243,7 @@ describe("the applicants list", () => {
   ])(
     "alerts with %s and reloads when the store refuses a deletion, which brings the row back",
     async (_, message, said) => {
-      Pelmar.modelSecurity.ntfy_rmProduct = 0;
+      signIn.modelSecurity.ntfy_rmProduct = 0;
       const { page, dialogs } = await openedList();
       canned = (path) =>
         path.endsWith("/delete") ? { Status: "FAILED", Code: 500, Message: message } : undefined;
@@ -272,7 +274,7 @@ describe("the applicant's record", () => {
     await record.confirm();
     await viewing;
     expect(HelperWaiting.selecteds).toEqual([]);
-    expect(Pelmar.listChanged).toBe(false);
+    expect(listsPending()).toBe(false);
     expect(ids()).not.toContain(marco.id);
     expect(ids()).toHaveLength(DEMO_APPLICANTS.length - 1);
   });

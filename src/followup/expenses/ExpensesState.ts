@@ -87,7 +87,6 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
     const label = picked === null ? undefined : this.labels[Number(picked)];
     if (!label) return;
     this.query.tag = label.entityId === 0 ? "" : label.name;
-    this.query.page = 1;
     await this.ls();
   }
 
@@ -136,7 +135,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
     this.pelmar.mask(true);
     this.query.email = email;
     // each sending is a mail of its own: a resent request under the same key sends it once
-    const reply = await postCreation(this.pelmar, { path: EXPENSES_SEND, body: { ...this.query } });
+    const reply = await postCreation(this.pelmar, { path: EXPENSES_SEND, body: this.queryAt() });
     this.pelmar.mask(false);
     if (reply?.Status !== "SUCCEEDED") return;
     await this.pelmar.context?.dialogs

@@ -138,9 +138,9 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   async chooseLabel(): Promise<void> {
     const navigator = this.pelmar.context?.navigator;
     if (!navigator) return;
-    Pelmar.handover = this.record.lab;
-    await navigator.push(labsPage());
-    this.change({ lab: Pelmar.handover });
+    const choice = { text: this.record.lab };
+    await navigator.push(labsPage(choice));
+    this.change({ lab: choice.text });
   }
 
   /** The check button: the three checks in order, then one save at a time. */

@@ -25,6 +25,7 @@ import { ListFooter } from "../../ui/ListFooter.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import type { LabsParams } from "../pages.ts";
 import { LabsState } from "./LabsState.ts";
 import "../followup.css";
 
@@ -70,9 +71,9 @@ function LabRow({ page, label }: { page: LabsState; label: ModelTag }) {
   );
 }
 
-export function Labs({ close }: PageProps<Record<string, never>, number>) {
+export function Labs({ params, close }: PageProps<LabsParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new LabsState(pelmar, close));
+  const [page] = useState(() => new LabsState(pelmar, params.choice, close));
   const s = useStateOf(page);
   useEffect(() => {
     void page.buildData();

@@ -1,12 +1,13 @@
-// The expense labels: the store's labels, the one marked (by name, in `Pelmar.handover`) going back to
-// the expense, a label added by name and a label removed. Removing the marked label clears the mark, so
+// The expense labels: the store's labels, the one marked (by name, in the choice its opener hands) going
+// back to the expense, a label added by name and a label removed. Removing the marked label clears the mark, so
 // the expense never keeps a label the store no longer has.
 import { LABELS_ADD, LABELS_RECORDS, LABELS_RM } from "../../api/labels.ts";
 import { HexColor } from "../../core/HexColor.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
+import type { MarkedText } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { PULL_DELAY_MS } from "../DatedListState.ts";
 
@@ -17,7 +18,7 @@ const DELETED_SNACK_MS = 1000;
 
 interface LabsData {
   labels: readonly ModelTag[];
-  /** The marked name, as `Pelmar.handover` holds it. */
+  /** The marked name, as the choice holds it. */
   marked: string;
 }
 
@@ -26,10 +27,11 @@ export class LabsState extends StateBase<LabsData> {
 
   constructor(
     readonly pelmar: Pelmar,
+    private readonly choice: MarkedText,
     private readonly close: (value?: number) => void,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
-    super({ labels: [], marked: Pelmar.handover });
+    super({ labels: [], marked: choice.text });
   }
 
   toString(): string {
@@ -37,7 +39,7 @@ export class LabsState extends StateBase<LabsData> {
   }
 
   private mark(name: string): void {
-    Pelmar.handover = name;
+    this.choice.text = name;
     this.setState({ marked: name });
   }
 

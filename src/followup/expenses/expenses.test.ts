@@ -6,11 +6,11 @@ import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { EXPENSES_INDEX, EXPENSES_SAVE, EXPENSES_SEND } from "../../api/expenses.ts";
 import { LABELS_RM } from "../../api/labels.ts";
 import * as debugPrints from "../../base/debug.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
+import type { MarkedText } from "../../platform/navigation/Navigator.ts";
 import { TestPhotoSource } from "../../ui/media/photoSource.ts";
-import type { ExpenseEditorHost } from "../pages.ts";
+import type { ExpenseEditorHost, LabsParams } from "../pages.ts";
 import { ExpensesState, isValidEmail, labelChip } from "./ExpensesState.ts";
 import { ExpensesViewState } from "./ExpensesViewState.ts";
 import { LabsState } from "./LabsState.ts";
@@ -21,7 +21,6 @@ const TODAY = new Date(2024, 5, 15);
 
 beforeEach(() => {
   vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
-  Pelmar.handover = "";
 });
 
 /** `n` expenses of the demo store, the i-th of i cents, every third labelled Taxi. */
@@ -357,37 +356,38 @@ describe("the expense editor", () => {
 });
 
 describe("the labels page", () => {
-  function labs() {
+  function labs(choice: MarkedText) {
     const page = onPage("Labs");
-    return { ...page, state: new LabsState(page.pelmar, page.close, async () => undefined) };
+    return { ...page, state: new LabsState(page.pelmar, choice, page.close, async () => undefined) };
   }
 
   it("marks and unmarks by name, marks a label added, and clears the mark of a label removed", async () => {
-    Pelmar.handover = "Taxi";
-    const { state, dialogs } = labs();
+    const choice = { text: "Taxi" };
+    const { state, dialogs } = labs(choice);
     dialogs.answer("Taxi", "Fuel");
     await state.add();
     await state.add();
     const [taxi, fuel] = state.getState().labels;
-    expect([state.isMarked(taxi), state.isMarked(fuel), Pelmar.handover]).toEqual([false, true, "Fuel"]);
+    expect([state.isMarked(taxi), state.isMarked(fuel), choice.text]).toEqual([false, true, "Fuel"]);
     state.tap(fuel);
-    expect(Pelmar.handover).toBe("");
+    expect(choice.text).toBe("");
     state.tap(taxi);
 
     dialogs.answer("no", "yes");
     expect(await state.remove(taxi)).toBe(false);
-    expect(Pelmar.handover).toBe("Taxi");
+    expect(choice.text).toBe("Taxi");
     expect(await state.remove(taxi)).toBe(true);
     expect(h.bodies(LABELS_RM)).toEqual([{ id: String(taxi.entityId) }]);
-    expect([Pelmar.handover, state.getState().labels.map((l) => l.name)]).toEqual(["", ["Fuel"]]);
+    expect([choice.text, state.getState().labels.map((l) => l.name)]).toEqual(["", ["Fuel"]]);
   });
 
   it("takes the label back into the expense whatever the page closes with", async () => {
     const { state, nav } = editor(new ModelExpenses({ lab: "Taxi" }));
     const choosing = state.chooseLabel();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Labs"));
-    expect(Pelmar.handover).toBe("Taxi");
-    Pelmar.handover = "";
+    const { choice } = nav.top()!.spec.params as LabsParams;
+    expect(choice.text).toBe("Taxi");
+    choice.text = "";
     nav.pop();
     await choosing;
     expect(state.record.lab).toBe("");

@@ -2,14 +2,12 @@
 // is closed without a choice). One object serves one opening at a time.
 
 import { debug } from "../../base/debug.ts";
+import { Newest } from "../../core/newest.ts";
 import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
 import type { TextKey } from "../packs/keys.ts";
 import { filterCountries } from "./countrySearchList.ts";
-
-// the pickers' texts come from the pack lookup, as the screens' do
-export { lc };
 
 interface PickerSheetState {
   open: boolean;
@@ -28,7 +26,8 @@ export abstract class PickerSheet extends StateBase<PickerSheetState> {
 
   private settle: ((entry: CountryEntry | null) => void) | null = null;
   private pending: Promise<CountryEntry | null> | null = null;
-  private opening = 0;
+  /** Only the latest opening's entries are listed. */
+  private readonly openings = new Newest();
 
   constructor() {
     super(CLOSED);
@@ -48,13 +47,14 @@ export abstract class PickerSheet extends StateBase<PickerSheetState> {
    */
   showSheet(): Promise<CountryEntry | null> {
     if (this.pending) return this.pending;
-    const opening = ++this.opening;
+    const newest = this.openings.start();
     this.pending = new Promise((resolve) => {
       this.settle = resolve;
     });
     this.setState({ ...CLOSED, open: true });
     const show = (entries: readonly CountryEntry[]) => {
-      if (opening !== this.opening || !this.getState().open) return;
+      if (!newest() || !this.getState().open) return;
+
       this.setState({ entries, filteredCountries: filterCountries(entries, this.getState().search) });
     };
     try {

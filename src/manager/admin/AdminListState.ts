@@ -20,7 +20,7 @@ import { debug } from "../../base/debug.ts";
 import { AttributeListState, type ListKind } from "../../common/attributes/AttributeListState.ts";
 import { deleteThenReload } from "../../common/guardedDelete.ts";
 import { MkpCompositions } from "../../core/MkpCompositions.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
@@ -62,10 +62,8 @@ function copyOf<T extends object>(row: T): T {
 
 const plus = (key: TextKey) => () => `+ ${lc(key)}`;
 
-/** The picker of colours or sizes leaves out the names the store has (upper-cased). */
-function pickerOf(page: AnyPage, names: readonly string[]): Opening {
-  Pelmar.selecteds = [];
-  Pelmar.strings = [...names];
+/** A marketplace picker: the list reloads once the store took new entries. */
+function pickerOf(page: AnyPage): Opening {
   return { page, reloadOn: 6 };
 }
 
@@ -94,7 +92,7 @@ export const LIST_COMPOSITIONS: ListMember<ModelKeyVal> = {
   read: ModelKeyVal.fromJson,
   idOf: (row) => row.id,
   loadingAtStart: false,
-  add: () => pickerOf(mkpListCompositionsPage(), []),
+  add: () => pickerOf(mkpListCompositionsPage()),
   tap: null,
   largeText: false,
 };
@@ -108,11 +106,7 @@ export const LIST_COLORS: ListMember<ModelAttribute> = {
   read: ModelAttribute.fromJson,
   idOf: (row) => row.entityId,
   loadingAtStart: false,
-  add: (rows) =>
-    pickerOf(
-      mkpListColorsPage(),
-      rows.map((row) => row.name.toUpperCase()),
-    ),
+  add: (rows) => pickerOf(mkpListColorsPage(rows.map((row) => row.name.toUpperCase()))),
   tap: null,
   largeText: true,
 };
@@ -123,11 +117,7 @@ export const LIST_SIZES: ListMember<ModelAttribute> = {
   title: "taille",
   addLabel: plus("nouvelle_taille"),
   listPath: ATTRIBUTES_SIZES,
-  add: (rows) =>
-    pickerOf(
-      mkpListSizesPage(),
-      rows.map((row) => row.name.toUpperCase()),
-    ),
+  add: (rows) => pickerOf(mkpListSizesPage(rows.map((row) => row.name.toUpperCase()))),
   largeText: false,
 };
 

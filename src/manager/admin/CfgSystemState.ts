@@ -2,10 +2,13 @@
 // (the settings row `exts`), the default warehouse of new products (`modelSystems`), and the store's
 // wildcard search. The simple mode is the store's too: it is sent when the switch is toggled, never
 // on opening or redrawing, so a device whose flag is off cannot switch the store's mode off.
+
 import { SYSTEM_STOCKBY, SYSTEM_UPDATE_WILDCARD, SYSTEM_USING_WILDCARD } from "../../api/system.ts";
 import { toInt, toStr } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Systems } from "../../core/db/Systems.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import { lc } from "../../core/texts.ts";
@@ -32,7 +35,7 @@ interface CfgSystemData {
 export class CfgSystemState extends StateBase<CfgSystemData> {
   private readonly exts = new Exts("exts");
   readonly languages = new Lans();
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -51,12 +54,12 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
 
   /** The language row's text: the chosen language's name, or automatic detection. */
   get languageShown(): string {
-    const code = Pelmar.userLan === "auto" ? "" : toStr(Pelmar.userLan);
+    const code = appSettings.userLan === "auto" ? "" : toStr(appSettings.userLan);
     return code === "" ? lc("Automatic detection") : languageName(code);
   }
 
   get autoSearchOn(): boolean {
-    return Pelmar.noAutoSearch !== 1;
+    return appSettings.noAutoSearch !== 1;
   }
 
   get wildcardOn(): boolean {
@@ -64,26 +67,26 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   }
 
   get simpleMode(): boolean {
-    return Pelmar.simpleStock;
+    return appSettings.simpleStock;
   }
 
   /** The settings row into the app-wide values: ex1 1 turns simple mode on (0 leaves it), ex7, ex8. */
   async ls(): Promise<void> {
     const row = await this.exts.ls();
-    if (row.ex1 === 1) Pelmar.simpleStock = true;
-    Pelmar.userLan = toStr(row.ex7);
-    Pelmar.noAutoSearch = toInt(row.ex8);
+    if (row.ex1 === 1) appSettings.simpleStock = true;
+    appSettings.userLan = toStr(row.ex7);
+    appSettings.noAutoSearch = toInt(row.ex8);
     this.redraw();
   }
 
   /** The server's wildcard setting and the stored default warehouse; a failed read keeps the values. */
   async loadData(): Promise<void> {
-    const ticket = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.pelmar.postJsonAsync(SYSTEM_USING_WILDCARD, {});
-    if (ticket !== this.loads) return;
+    if (!newest()) return;
     if (reply.Status === "SUCCEEDED") this.setState({ wildcard: toInt(reply.Message) });
     const stored = await new Systems("modelSystems").get();
-    if (ticket !== this.loads) return;
+    if (!newest()) return;
     Pelmar.modelProduct.warehouse = stored.warehouse;
     this.setState({ warehouse: stored.warehouse });
   }
@@ -101,7 +104,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
     // The pack of that language loads on demand: the page redraws once its texts are there, not in
     // the French that stands in for a pack not yet loaded.
     await loadPack(entry.dialCode);
-    Pelmar.userLan = entry.dialCode;
+    appSettings.userLan = entry.dialCode;
     await this.exts.update("ex7", entry.dialCode);
     this.redraw();
   }
@@ -110,7 +113,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   async autoSearch(on: boolean): Promise<void> {
     const value = on ? 0 : 1;
     await this.exts.update("ex8", value);
-    Pelmar.noAutoSearch = value;
+    appSettings.noAutoSearch = value;
     this.redraw();
   }
 
@@ -145,14 +148,17 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   /** The simple mode, on this device and then for the store: the one place it is sent. */
   async simpleModeTo(on: boolean): Promise<void> {
     await this.exts.update("ex1", on ? 1 : 0);
-    Pelmar.simpleStock = on;
+    appSettings.simpleStock = on;
     this.redraw();
     await this.syncRemote();
   }
 
   /** Sends the simple mode to the store; its reply is not looked at. */
   async syncRemote(): Promise<void> {
-    await this.pelmar.postJsonAsync(`${SYSTEM_STOCKBY}${Pelmar.simpleStock ? 1 : 0}`, await managerSession());
+    await this.pelmar.postJsonAsync(
+      `${SYSTEM_STOCKBY}${appSettings.simpleStock ? 1 : 0}`,
+      await managerSession(),
+    );
   }
 
   async stockRatio(): Promise<void> {

@@ -2,6 +2,7 @@
 // store's two deletion settings and log-in phone number, which the server keeps. A store-wide switch
 // is written on the device only once the server took it; a refused or cancelled one goes back. The
 // security code is asked in both directions, so that only who knows it lifts the protection.
+
 import {
   SECURITY_DELETION_PERMITTED,
   SECURITY_NEEDED,
@@ -11,8 +12,10 @@ import {
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
@@ -27,7 +30,7 @@ const MIN_PHONE = 2;
 export class ListSecurityState extends MoreSecurityState {
   /** The store's log-in number, as the server last gave or took it. */
   phone = "";
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(pelmar: Pelmar, close: (value?: number) => void) {
     // the page closes with 1 from its back arrow only: it offers no way to the download page
@@ -40,10 +43,10 @@ export class ListSecurityState extends MoreSecurityState {
 
   /** The store's settings; a failed or unreadable reply leaves what the device holds. */
   async loadData(): Promise<void> {
-    const ticket = ++this.loads;
+    const newest = this.loads.start();
     this.mask(true);
     const reply = await this.pelmar.postJsonAsync(SECURITY_TOTAL, await managerSession());
-    if (ticket !== this.loads) return;
+    if (!newest()) return;
     this.mask(false);
     const message = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message : null;
     if (!message) return;
@@ -55,7 +58,7 @@ export class ListSecurityState extends MoreSecurityState {
 
   /** Writes a store-wide flag on the device, in memory and in the table. */
   private async mirror(flag: StoreFlag, value: number): Promise<void> {
-    Pelmar.modelSecurity[flag] = value;
+    signIn.modelSecurity[flag] = value;
     await new Security("security").update(flag, value);
   }
 

@@ -1,7 +1,7 @@
 // The manager's store lists: the seller's list page in the manager's theme, one page per member of
 // the table, and the category tree whose deletion asks first.
 import { useState } from "react";
-import { ListPage } from "../../common/attributes/attributeLists.tsx";
+import { AttributeListView } from "../../common/attributes/attributeLists.tsx";
 import { CategoryTree } from "../../common/categories/MoreCategory.tsx";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelAttribute } from "../../models/ModelAttribute.ts";
@@ -55,7 +55,7 @@ function EditableList<T extends { name: string }>({
 }) {
   const state = useList(member, close);
   return (
-    <ListPage<T>
+    <AttributeListView<T>
       testId={testIdOf(member)}
       theme={mngTheme}
       className={member.largeText ? "vt-admin-large" : undefined}
@@ -94,7 +94,7 @@ export function ListSuppliers({ close }: ListProps) {
 export function ListColors({ close }: ListProps) {
   const state = useList(LIST_COLORS, close);
   return (
-    <ListPage<ModelAttribute>
+    <AttributeListView<ModelAttribute>
       testId={testIdOf(LIST_COLORS)}
       theme={mngTheme}
       className="vt-admin-large"
@@ -127,7 +127,7 @@ function ReadOnlyList<T>({
 }) {
   const state = useList(member, close);
   return (
-    <ListPage<T>
+    <AttributeListView<T>
       testId={testIdOf(member)}
       theme={mngTheme}
       state={state}
@@ -169,7 +169,7 @@ export function ListCompositions({ close }: ListProps) {
 export function ListWarehouse({ close }: ListProps) {
   const state = useList(LIST_WAREHOUSE, close);
   return (
-    <ListPage<ModelWarehouse>
+    <AttributeListView<ModelWarehouse>
       testId={testIdOf(LIST_WAREHOUSE)}
       theme={mngTheme}
       state={state}

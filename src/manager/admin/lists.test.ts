@@ -5,6 +5,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { DEMO_BRANDS, DEMO_CATEGORIES } from "../../../sandbox/seed/storeLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import { CATEGORY_PAGES } from "../../seller/more/pages.ts";
 import { swatchHex } from "../../ui/rowRules.ts";
@@ -22,7 +23,7 @@ import {
 import { ListCategoriesState } from "./ListCategoriesState.ts";
 
 const h = sandboxHarness(() => {
-  Object.assign(Pelmar.modelSecurity, { deletion_permitted: 0, security_needed: 0 });
+  Object.assign(signIn.modelSecurity, { deletion_permitted: 0, security_needed: 0 });
 });
 
 function list<T>(member: ListMember<T>) {
@@ -185,12 +186,13 @@ describe("adding and editing", () => {
   });
 
   it("hands the colour picker the store's names upper-cased", async () => {
-    const { state } = list(LIST_COLORS);
+    const { state, nav } = list(LIST_COLORS);
     await state.loadData();
     void state.add();
     await settle();
-    expect(Pelmar.strings).toEqual(names(state.getState().rows).map((n) => n.toUpperCase()));
-    expect(Pelmar.selecteds).toEqual([]);
+    expect(nav.top()!.spec.params).toEqual({
+      owned: names(state.getState().rows).map((n) => n.toUpperCase()),
+    });
   });
 
   it("opens nothing on a tap of a colour, size, composition or warehouse", async () => {

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PHONE, DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { signInStoreManager } from "../../common/managerTesting.ts";
 import { Security } from "../../core/db/Security.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ListSecurityState } from "./ListSecurityState.ts";
 
@@ -48,7 +48,7 @@ describe("the store-wide switches", () => {
     expect(bodies).toEqual(
       sent ? [{ val: on ? 1 : 0, code: answer, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` }] : [],
     );
-    expect(Pelmar.modelSecurity.security_needed).toBe(ends);
+    expect(signIn.modelSecurity.security_needed).toBe(ends);
     expect((await new Security("security").get()).security_needed).toBe(ends);
     expect(stored().security_needed).toBe(ends);
     // the switch draws again from the device's flag, so a refused or cancelled one goes back
@@ -68,7 +68,7 @@ describe("the store-wide switches", () => {
     expect(h.bodies("/erp/security/deletionPermitted")).toEqual([
       { val: 1, mng_auth: `manager-session-of-${DEMO_SELLER_STORE_ID}` },
     ]);
-    expect(Pelmar.modelSecurity.deletion_permitted).toBe(ends);
+    expect(signIn.modelSecurity.deletion_permitted).toBe(ends);
     expect((await new Security("security").get()).deletion_permitted).toBe(ends);
     expect(dialogs.of("notify").at(-1)).toMatchObject(
       ends ? { ok: true } : { ok: false, subtitle: lc("une_erreur_s_est_produite") },
@@ -105,7 +105,7 @@ describe("loading", () => {
     const { state } = await start(1);
     h.answers["/erp/Security/securityTotal"] = answer;
     await state.loadData();
-    expect(Pelmar.modelSecurity.security_needed).toBe(1);
+    expect(signIn.modelSecurity.security_needed).toBe(1);
     expect(state.phone).toBe("");
     expect(state.getState().loading).toBe(false);
   });

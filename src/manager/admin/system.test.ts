@@ -7,6 +7,8 @@ import {
   DEMO_SELLER_STORE_ID,
 } from "../../../sandbox/seed/demo.ts";
 import { signInManager } from "../../common/managerTesting.ts";
+import { appSettings } from "../../core/appSettings.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
@@ -49,7 +51,7 @@ const storeMode = () =>
 describe("the simple stock mode", () => {
   it("is sent once, on the toggle: never on opening, redrawing or under the overlay", async () => {
     h.sandbox.db.prepare("UPDATE stores SET stockby = 1 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
-    Pelmar.simpleStock = false;
+    appSettings.simpleStock = false;
     const { state, dialogs } = settings();
     await state.open();
     await state.ls();
@@ -66,7 +68,7 @@ describe("the simple stock mode", () => {
     expect(stockbyPosts()).toEqual(["/erp/system/stockby/1", "/erp/system/stockby/0"]);
     expect(storeMode()).toBe(0);
     expect((await new Exts("exts").ls()).ex1).toBe(0);
-    expect(Pelmar.simpleStock).toBe(false);
+    expect(appSettings.simpleStock).toBe(false);
   });
 });
 
@@ -110,7 +112,7 @@ describe("the rows", () => {
     expect((await new Exts("exts").ls()).ex7).toBe("de");
     expect(state.languageShown).toBe("Deutsch");
     expect(lc("Language")).not.toBe("Language");
-    Pelmar.userLan = "";
+    appSettings.userLan = "";
   });
 
   it.each([
@@ -152,7 +154,7 @@ describe("the store reset", () => {
     await db.run("INSERT INTO suspensions (total, name) VALUES (100, 'parked')");
     await db.run("INSERT INTO tmpStock DEFAULT VALUES");
     await db.run("INSERT INTO StockItem DEFAULT VALUES");
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
     return db;
   }
 
@@ -214,7 +216,7 @@ describe("the store reset", () => {
       expect(await db.select(`SELECT * FROM ${table}`), table).toEqual([]);
     }
     expect((await new Account("account").get()).entityId).toBe(0);
-    expect(Pelmar.checkout.qty).toBe(0);
+    expect(cartDocument.checkout.qty).toBe(0);
     expect(p.dialogs.of("alert").map((a) => a.header)).toEqual([lc("se_reconnecter")]);
     expect(p.nav.stack()).toEqual(["Index"]);
   });

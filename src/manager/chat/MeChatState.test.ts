@@ -6,7 +6,9 @@ import { WEBCHAT_MESSAGES_BY, WEBCHAT_READ, WEBCHAT_SEND, WEBCHAT_UPLOAD } from 
 import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { newSandbox, onPage } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { TestImageSizes } from "../../platform/pick/ImageSizes.ts";
@@ -27,8 +29,8 @@ async function setup(opts: { history?: boolean; pelmar?: Pelmar } = {}) {
   await freshDatabase();
   sandbox.reset();
   bindDemoSeller();
-  Pelmar.myAccount = ModelAccount.fromJson({ entityId: 1, lstAction: "u1" });
-  Pelmar.osVersion = "web 1";
+  signIn.myAccount = ModelAccount.fromJson({ entityId: 1, lstAction: "u1" });
+  processFacts.osVersion = "web 1";
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   if (opts.history !== false)
     visitorWrites(sandbox.db, DEMO_SELLER_STORE_ID, { code: CODE, name: "Ann", msg: "Hello", typef: 0 });

@@ -4,6 +4,7 @@
 // marked as not sent, and a tap sends it again with the keys it was sent with. A file message is
 // fetched into memory and opened from an object address: its name, which the visitor chose, never
 // becomes a path.
+
 import {
   CHAT_STATE,
   WEBCHAT_MESSAGES_BY,
@@ -14,6 +15,7 @@ import {
 import type { JsonMap } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { type CreationOutcome, createOnce, noticeNoAnswer } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
@@ -72,7 +74,8 @@ export class MeChatState extends StateBase<MeChatData> {
   private readonly platform: MeChatPlatform;
   private socket: ChatSocket | null = null;
   private stopBeat: (() => void) | null = null;
-  private generation = 0;
+  /** The page's showing, from `open` to `close`: what it started changes nothing after it. */
+  private readonly showings = new Newest();
   private readonly outgoing = new Map<string, Outgoing>();
   /** Own photos, drawn from their bytes. */
   private readonly pictures = new Map<string, Blob>();
@@ -103,10 +106,10 @@ export class MeChatState extends StateBase<MeChatData> {
   /** The page shows: join, read mark, first beat and the next ones, then the history. */
   open(): void {
     if (this.socket) return;
-    const generation = ++this.generation;
+    const showing = this.showings.start();
     const socket = this.platform.openSocket(this.platform.url, {
       onText: (text) => {
-        if (generation === this.generation) void this.receive(text);
+        if (showing()) void this.receive(text);
       },
       onError: (error) => debug(error, "chat socket"),
     });
@@ -123,7 +126,7 @@ export class MeChatState extends StateBase<MeChatData> {
 
   /** The page has gone: the socket closes, no beat follows and later replies change nothing. */
   close(): void {
-    this.generation += 1;
+    this.showings.drop();
     this.cancelBeat();
     this.socket?.close();
     this.socket = null;
@@ -178,9 +181,9 @@ export class MeChatState extends StateBase<MeChatData> {
 
   /** The picture is fetched and decoded for its size; one that cannot be had is left out. */
   async addImageMessage(row: ModelChatResponse): Promise<void> {
-    const generation = this.generation;
+    const showing = this.showings.joined();
     const message = await this.imageMessage(row);
-    if (message && generation === this.generation) this.addMessage(message);
+    if (message && showing()) this.addMessage(message);
   }
 
   private async imageMessage(row: ModelChatResponse): Promise<ChatMessage | null> {
@@ -217,15 +220,15 @@ export class MeChatState extends StateBase<MeChatData> {
    * newest, with their resend.
    */
   async loadMessages(): Promise<void> {
-    const generation = this.generation;
+    const showing = this.showings.joined();
     const reply = await this.pelmar.postJsonAsync(WEBCHAT_MESSAGES_BY, { id: this.params.id });
-    if (generation !== this.generation) return;
+    if (!showing()) return;
     if (reply?.Status !== "SUCCEEDED" || !Array.isArray(reply.Message) || reply.Message.length === 0) return;
     const history: ChatMessage[] = [];
     for (const item of reply.Message) {
       const row = ModelChatResponse.fromJson(item);
       const message = row ? await this.toMessage(row) : null;
-      if (generation !== this.generation) return;
+      if (!showing()) return;
       if (message) history.unshift(message);
     }
     const unsent = this.getState().messages.filter((m) => m.status !== "sent");
@@ -290,7 +293,7 @@ export class MeChatState extends StateBase<MeChatData> {
   private async send(id: string): Promise<void> {
     const out = this.outgoing.get(id);
     if (!out) return;
-    const generation = this.generation;
+    const showing = this.showings.joined();
     this.update(id, { status: "sending" });
     let outcome: CreationOutcome | null = null;
     if (out.kind === "text") {
@@ -308,10 +311,10 @@ export class MeChatState extends StateBase<MeChatData> {
         if (typeof url === "string" && url !== "") out.url = url;
         else outcome = upload;
       }
-      if (out.url !== null && generation === this.generation)
+      if (out.url !== null && showing())
         outcome = await this.post(id, WEBCHAT_SEND, sendBody(this.other.id, out.url, 1));
     }
-    if (generation !== this.generation) return;
+    if (!showing()) return;
     const sent = outcome?.kind === "replied" && succeeded(outcome.reply);
     this.update(id, { status: sent ? "sent" : "error" });
     if (outcome?.kind === "unknown") out.unknown = true;

@@ -9,6 +9,7 @@ import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelChatResponse } from "../../models/ModelChatResponse.ts";
@@ -34,7 +35,7 @@ async function setup() {
     }),
     "",
   );
-  Pelmar.myAccount = ModelAccount.fromJson({ entityId: 1, lstAction: "old" });
+  signIn.myAccount = ModelAccount.fromJson({ entityId: 1, lstAction: "old" });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const paths: string[] = [];
   let intercept: ((path: string) => Promise<JsonMap | undefined> | JsonMap | undefined) | null = null;
@@ -84,7 +85,7 @@ describe("the visitor chat list", () => {
     t.state.open();
     await settle();
     const socket = t.sockets.sockets[0];
-    const identity = Pelmar.myAccount.lstAction;
+    const identity = signIn.myAccount.lstAction;
     expect(identity).not.toBe("old");
     expect((await new Account("account").get()).lstAction).toBe(identity);
     expect(socket.frames).toEqual([expect.objectContaining({ state: 8001, id: `${identity}_list` })]);
@@ -107,7 +108,7 @@ describe("the visitor chat list", () => {
     t.state.open();
     await settle();
     expect(t.sockets.sockets[0].sent).toEqual([]);
-    expect(Pelmar.myAccount.lstAction).toBe("old");
+    expect(signIn.myAccount.lstAction).toBe("old");
     expect(t.loads()).toBe(1);
   });
 

@@ -1,11 +1,14 @@
 // The visitor conversations of the store: loaded once the page shows and again whenever the chat
 // socket says one changed (after the staff's chat identity has been renewed and the list subscribed),
 // and again when a conversation opened from here closes. Only the newest load's reply is shown.
+
 import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
 import { isMap } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
@@ -36,9 +39,10 @@ export class MessagesState extends StateBase<MessagesData> {
   static readonly AVATAR = "assets/u1.png";
   private socket: ChatSocket | null = null;
   private readonly platform: MessagesPlatform;
-  /** Bumped by each load and by the close: a reply of an older one is dropped. */
-  private loads = 0;
-  private generation = 0;
+  /** Only the latest load's reply is shown; the close drops every load under way. */
+  private readonly loads = new Newest();
+  /** The page's showing, from `open` to `close`: what it started changes nothing after it. */
+  private readonly showings = new Newest();
   /** Requests under way: the mask stays while any is. */
   private pending = 0;
 
@@ -63,10 +67,10 @@ export class MessagesState extends StateBase<MessagesData> {
   /** The page shows: the socket opens, the identity is renewed (then the list subscribed), the rows load. */
   open(): void {
     if (this.socket) return;
-    const generation = ++this.generation;
+    const showing = this.showings.start();
     this.socket = this.platform.openSocket(this.platform.url, {
       onText: (text) => {
-        if (generation === this.generation && isListChange(text)) void this.loadData();
+        if (showing() && isListChange(text)) void this.loadData();
       },
       onError: (error) => debug(error, "chat list socket"),
     });
@@ -76,23 +80,24 @@ export class MessagesState extends StateBase<MessagesData> {
 
   /** The page has gone: the socket closes and later replies change nothing. */
   close(): void {
-    this.generation += 1;
+    this.showings.drop();
+    this.loads.drop();
     this.socket?.close();
     this.socket = null;
     if (this.getState().subscribed) this.setState({ subscribed: false });
   }
 
   async checkAccount(): Promise<void> {
-    const generation = this.generation;
+    const showing = this.showings.joined();
     // the store answers with the account the device is signed in with, named by its own log-in code
     const manage = (await signedInAccount()).token;
     const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_RESET_TOKEN, { manage }));
-    if (generation !== this.generation) return;
+    if (!showing()) return;
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message) || !("entityId" in reply.Message)) return;
     const account = ModelAccount.fromJson(reply.Message);
     const id = await this.platform.storeAccount(account);
-    if (id <= 0 || generation !== this.generation) return;
-    Pelmar.myAccount = account;
+    if (id <= 0 || !showing()) return;
+    signIn.myAccount = account;
     this.startConn();
   }
 
@@ -101,10 +106,11 @@ export class MessagesState extends StateBase<MessagesData> {
   }
 
   async loadData(): Promise<void> {
-    const load = ++this.loads;
-    const generation = this.generation;
-    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_MESSAGES, {}));
-    if (load !== this.loads || generation !== this.generation) return;
+    const reply = await this.masked(() =>
+      this.loads.run(() => this.pelmar.postJsonAsync(WEBCHAT_MESSAGES, {})),
+    );
+    if (!reply) return;
+
     const rows =
       reply?.Status === "SUCCEEDED" && Array.isArray(reply.Message)
         ? ModelChatResponse.listFromJson(reply.Message).items

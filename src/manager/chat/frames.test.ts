@@ -1,15 +1,16 @@
 // The chat socket's frames and an answer's body, and what the list and the conversation read of what arrives.
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
+import { signIn } from "../../core/signIn.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { chatFrame, isListChange, listFrame, readMessageFrame, sendBody } from "./frames.ts";
 
 beforeEach(() => {
   bindDemoSeller();
-  Pelmar.myAccount = ModelAccount.fromJson({ entityId: 7, lstAction: "u7" });
-  Pelmar.osVersion = "web 1";
+  signIn.myAccount = ModelAccount.fromJson({ entityId: 7, lstAction: "u7" });
+  processFacts.osVersion = "web 1";
 });
 
 describe("chat frames", () => {

@@ -4,6 +4,8 @@ import { CHAT_STATE, WEBCHAT_SOCKET_PATH } from "../../api/webchat.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { chatHost, chatSocketUrl } from "../../core/config.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 
 export const CHAT_SOCKET_URL = chatSocketUrl(chatHost, WEBCHAT_SOCKET_PATH);
@@ -16,7 +18,7 @@ function storeToken(): string {
 
 /** The staff member's own chat identity. */
 export function ownChatId(): string {
-  const id = Pelmar.myAccount?.lstAction;
+  const id = signIn.myAccount?.lstAction;
   return typeof id === "string" ? id : "";
 }
 
@@ -63,7 +65,7 @@ export function sendBody(id: string, msg: string, typef: 0 | 1): JsonMap {
     id,
     code: ownChatId(),
     msg,
-    device: typeof Pelmar.osVersion === "string" ? Pelmar.osVersion : "",
+    device: typeof processFacts.osVersion === "string" ? processFacts.osVersion : "",
     typef,
   };
 }

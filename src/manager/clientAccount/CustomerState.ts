@@ -1,6 +1,7 @@
 // The account page of a client: its 90-day sales chart, its debt and the menu of
 // its lists, its profile and an invitation. Each list page reads its client from its own holder, so the
 // client goes into that holder only for as long as the page it opens is shown.
+
 import { SALES_CHARTS } from "../../api/sales.ts";
 import { vipPath } from "../../api/share.ts";
 import { getMoney, isMap, minusMoney, toInt } from "../../base/convert.ts";
@@ -8,6 +9,7 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { clientDebt, keepDebt, onSalesChanged } from "../../common/clientDebt.ts";
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
 import { openClientProducts, openOrderStories } from "../../common/pages.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelCharts } from "../../models/ModelCharts.ts";
@@ -54,8 +56,8 @@ interface CustomerData {
 
 export class CustomerState extends StateBase<CustomerData> implements OrderViewHost {
   private changed = false;
-  private loads = 0;
-  private debtLoads = 0;
+  private readonly loads = new Newest();
+  private readonly debtLoads = new Newest();
   private stopWatch: (() => void) | null = null;
 
   /**
@@ -111,9 +113,9 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The client's debt from its unpaid orders; a failure leaves the one shown. */
   private async loadDebt(): Promise<void> {
-    const load = ++this.debtLoads;
+    const newest = this.debtLoads.start();
     const debt = await clientDebt(this.pelmar, this.client.entityId);
-    if (load !== this.debtLoads || debt === null) return;
+    if (!newest() || debt === null) return;
     // the record shown now, the editor's if it saved meanwhile: the same client
     keepDebt(this.client, debt);
     this.setState({ revision: this.getState().revision + 1 });
@@ -121,13 +123,13 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The statistics of 90 days; a failed request leaves the chart as it was, without a message. */
   private async loadChart(): Promise<void> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
       id: this.client.entityId,
       days: CHART_DAYS,
     });
     // a later load (after a save in the editor) decides what is shown
-    if (load !== this.loads || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
+    if (!newest() || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
     const model = ModelCharts.fromJson(reply.Message);
     if (!model) {
       this.failedUpdate();

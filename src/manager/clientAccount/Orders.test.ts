@@ -10,11 +10,11 @@ import { managerDocuments } from "../../../sandbox/seed/managerSections.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { PageClientDrawerSales } from "../../common/clientAccount/PageClientDrawerSales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ORDERS_BACK, type OrdersState } from "./OrdersState.ts";
-import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
+import { ClientCreditMemosSection, ClientOrdersSection, ClientPaymentsSection } from "./sections.ts";
 import { CLIENT, clientPage } from "./testing.ts";
 
 const sandbox = newSandbox();
@@ -25,7 +25,7 @@ const setSecurity = (needed: number) => {
   sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(needed, hashPassword(DEMO_SECURITY_CODE), DEMO_MANAGER_STORE_ID);
-  Pelmar.modelSecurity.security_needed = needed;
+  signIn.modelSecurity.security_needed = needed;
 };
 
 /** The client's demo records of a kind, every day, as their numbers. */
@@ -42,9 +42,24 @@ function clientNumbers(kind: "sale" | "creditmemo" | "payment"): string[] {
 
 describe("a client's orders page", () => {
   it.each([
-    { mode: 0, make: (p: OrdersState) => new PageSec1(p), path: "/erp/Sales/mngRecords", kind: "sale" },
-    { mode: 1, make: (p: OrdersState) => new PageSec2(p), path: "/erp/sales/mngRecords", kind: "creditmemo" },
-    { mode: 2, make: (p: OrdersState) => new PageSec3(p), path: "/erp/sales/mngRecords", kind: "payment" },
+    {
+      mode: 0,
+      make: (p: OrdersState) => new ClientOrdersSection(p),
+      path: "/erp/Sales/mngRecords",
+      kind: "sale",
+    },
+    {
+      mode: 1,
+      make: (p: OrdersState) => new ClientCreditMemosSection(p),
+      path: "/erp/sales/mngRecords",
+      kind: "creditmemo",
+    },
+    {
+      mode: 2,
+      make: (p: OrdersState) => new ClientPaymentsSection(p),
+      path: "/erp/sales/mngRecords",
+      kind: "payment",
+    },
   ] as const)("lists only the client's records in section $mode", async ({ mode, make, path, kind }) => {
     const t = await clientPage(sandbox, mode);
     ClientHelperSales.date_selecteds = [];
@@ -76,7 +91,7 @@ describe("a client's orders page", () => {
 
   it("reloads the section shown after a change in the drawer, once it closes, and not after none", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new PageSec1(t.page);
+    const section = new ClientOrdersSection(t.page);
     await section.start();
     t.page.actionDrawer();
     t.page.actionDrawer();
@@ -94,7 +109,7 @@ describe("a client's orders page", () => {
 
   it("reloads with a custom period only once its range is confirmed", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new PageSec1(t.page);
+    const section = new ClientOrdersSection(t.page);
     await section.start();
     t.page.actionDrawer();
     const drawer = new PageClientDrawerSales(t.page);
@@ -114,7 +129,7 @@ describe("a client's orders page", () => {
 
   it("sorts every section by the choice, the list shown back at its top and loaded again", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new PageSec1(t.page);
+    const section = new ClientOrdersSection(t.page);
     t.page.show(section);
     await section.start();
     const seq = section.getState().scrollSeq;
@@ -128,7 +143,7 @@ describe("a client's orders page", () => {
 
   it("reloads the list shown after a payment", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new PageSec1(t.page);
+    const section = new ClientOrdersSection(t.page);
     await section.start();
     await t.page.checkoutReview({} as never);
     await section.build();
@@ -137,7 +152,7 @@ describe("a client's orders page", () => {
 
   it("offers the first eight order actions and runs a tile's code on the page", async () => {
     const t = await clientPage(sandbox, 0);
-    const section = new PageSec1(t.page);
+    const section = new ClientOrdersSection(t.page);
     await section.start();
     const order = section.getState().rows[0];
     expect(section.tiles(order).map((tile) => tile.titleKey)).toEqual([
@@ -159,8 +174,8 @@ describe("a client's orders page", () => {
 
 describe("the credit-memo and payments sections", () => {
   it.each([
-    { mode: 1, make: (p: OrdersState) => new PageSec2(p) },
-    { mode: 2, make: (p: OrdersState) => new PageSec3(p) },
+    { mode: 1, make: (p: OrdersState) => new ClientCreditMemosSection(p) },
+    { mode: 2, make: (p: OrdersState) => new ClientPaymentsSection(p) },
   ])(
     "section $mode reloads on the client holder's flag only, and refreshes without a page",
     async ({ mode, make }) => {
@@ -183,8 +198,8 @@ describe("the credit-memo and payments sections", () => {
 
   it("offers no deletion of a payment, even where the device allows deletions", async () => {
     const t = await clientPage(sandbox, 2);
-    Pelmar.modelSecurity.deletion_permitted = 1;
-    const section = new PageSec3(t.page);
+    signIn.modelSecurity.deletion_permitted = 1;
+    const section = new ClientPaymentsSection(t.page);
     await section.start();
     expect(section.swipeOffered()).toBe(false);
     expect(await section.swipe(section.getState().rows[0])).toBe(false);
@@ -209,7 +224,7 @@ describe("deleting a client's order", () => {
   ])("$name", async ({ needed, signedIn, code, removed, sends = true }) => {
     const t = await clientPage(sandbox, 0, signedIn);
     setSecurity(needed);
-    const section = new PageSec1(t.page);
+    const section = new ClientOrdersSection(t.page);
     await section.start();
     const order = section.getState().rows[0];
     if (code !== undefined) t.dialogs.answer(code);

@@ -35,9 +35,9 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { RangePicker } from "../../ui/RangePicker.tsx";
 import { OrderGrid } from "../sales/OrderGrid.tsx";
 import { managerOrderRowView } from "../sales/orderRow.ts";
-import { Header, SectionList, TileSheet } from "../sales/sections.tsx";
+import { ListStrip, SectionList, TileSheet } from "../sales/sections.tsx";
 import { OrdersState } from "./OrdersState.ts";
-import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
+import { ClientCreditMemosSection, ClientOrdersSection, ClientPaymentsSection } from "./sections.ts";
 import "../../common/orders.css";
 import "../sales/sales.css";
 import "./clientOrders.css";
@@ -105,11 +105,11 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
             ))}
           </div>
           {mode === 0 ? (
-            <OrdersView key="orders" page={page} />
+            <ClientOrdersList key="orders" page={page} />
           ) : mode === 1 ? (
-            <CreditMemosView key="memos" page={page} />
+            <ClientCreditMemosList key="memos" page={page} />
           ) : mode === 2 ? (
-            <PaymentsView key="payments" page={page} />
+            <ClientPaymentsList key="payments" page={page} />
           ) : (
             <div className="vt-sales-none" data-testid="client-orders-none">
               <IonIcon icon={documentsOutline} />
@@ -146,8 +146,8 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
   );
 }
 
-function OrdersView({ page }: { page: OrdersState }) {
-  const [section] = useState(() => new PageSec1(page));
+function ClientOrdersList({ page }: { page: OrdersState }) {
+  const [section] = useState(() => new ClientOrdersSection(page));
   useEffect(() => page.show(section), [page, section]);
   const s = useStateOf(section);
   const pelmar = page.pelmar;
@@ -156,7 +156,7 @@ function OrdersView({ page }: { page: OrdersState }) {
       section={section}
       testId="orders-section"
       slot={null}
-      header={() => <Header icon={barChartOutline} total={section.total()} testId="orders-total" />}
+      header={() => <ListStrip icon={barChartOutline} total={section.total()} testId="orders-total" />}
       row={(order) => (
         <OrderRow
           view={managerOrderRowView(order, pelmar)}
@@ -171,8 +171,8 @@ function OrdersView({ page }: { page: OrdersState }) {
   );
 }
 
-function CreditMemosView({ page }: { page: OrdersState }) {
-  const [section] = useState(() => new PageSec2(page));
+function ClientCreditMemosList({ page }: { page: OrdersState }) {
+  const [section] = useState(() => new ClientCreditMemosSection(page));
   useEffect(() => page.show(section), [page, section]);
   const s = useStateOf(section);
   const pelmar = page.pelmar;
@@ -181,7 +181,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
       section={section}
       testId="memos-section"
       slot={null}
-      header={() => <Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      header={() => <ListStrip icon={barChartOutline} total={section.total()} red testId="section-total" />}
       row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
     >
       {s.sheet && (
@@ -196,8 +196,8 @@ function CreditMemosView({ page }: { page: OrdersState }) {
   );
 }
 
-function PaymentsView({ page }: { page: OrdersState }) {
-  const [section] = useState(() => new PageSec3(page));
+function ClientPaymentsList({ page }: { page: OrdersState }) {
+  const [section] = useState(() => new ClientPaymentsSection(page));
   useEffect(() => page.show(section), [page, section]);
   const pelmar = page.pelmar;
   return (
@@ -205,7 +205,7 @@ function PaymentsView({ page }: { page: OrdersState }) {
       section={section}
       testId="payments-section"
       slot={null}
-      header={() => <Header icon={statsChartOutline} total={section.total()} testId="section-total" />}
+      header={() => <ListStrip icon={statsChartOutline} total={section.total()} testId="section-total" />}
       row={(payment) => (
         <IonItem lines="none" detail={false} className="vt-payment-item">
           <PaymentItem payment={payment} pelmar={pelmar} />

@@ -7,7 +7,7 @@ import { newSandbox } from "../../core/sandboxTesting.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ClientToPayOrderState } from "./ClientToPayOrderState.ts";
-import { PageSec1 } from "./sections.ts";
+import { ClientOrdersSection } from "./sections.ts";
 import { clientPage } from "./testing.ts";
 
 const sandbox = newSandbox();
@@ -17,7 +17,7 @@ afterEach(() => vi.unstubAllGlobals());
 /** The page on the orders section, its first page loaded; the first order listed. */
 async function ordersPage(signedIn = true) {
   const t = await clientPage(sandbox, 0, signedIn);
-  const section = new PageSec1(t.page);
+  const section = new ClientOrdersSection(t.page);
   await section.start();
   return { ...t, section, order: section.getState().rows[0] };
 }

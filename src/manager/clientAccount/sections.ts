@@ -17,7 +17,7 @@ export const CLIENT_GRID_TILES = 8;
 const clientPrms = (): SalesListBody => ClientHelperSales.getInstance().getPrms();
 
 /** The orders section. */
-export class PageSec1 extends OrdersSection implements ShownSection {
+export class ClientOrdersSection extends OrdersSection implements ShownSection {
   protected override prms(): SalesListBody {
     return clientPrms();
   }
@@ -45,7 +45,7 @@ export class PageSec1 extends OrdersSection implements ShownSection {
 }
 
 /** The credit-memo section. */
-export class PageSec2 extends CreditMemosSection implements ShownSection {
+export class ClientCreditMemosSection extends CreditMemosSection implements ShownSection {
   protected override prms(): SalesListBody {
     return clientPrms();
   }
@@ -60,7 +60,7 @@ export class PageSec2 extends CreditMemosSection implements ShownSection {
 }
 
 /** The payments section: its rows are neither tapped nor swiped. */
-export class PageSec3 extends PaymentsSection implements ShownSection {
+export class ClientPaymentsSection extends PaymentsSection implements ShownSection {
   protected override prms(): SalesListBody {
     return clientPrms();
   }

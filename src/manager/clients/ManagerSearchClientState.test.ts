@@ -4,6 +4,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { PER_PAGE } from "../../../sandbox/routes/parties.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -83,7 +84,7 @@ describe("the manager's client search", () => {
     await new Exts().update("ex8", "1");
     const { state } = search();
     await state._lsExts();
-    expect(Pelmar.noAutoSearch).toBe(1);
+    expect(appSettings.noAutoSearch).toBe(1);
     await state.onInput("Marie");
     expect(queries).toEqual([]);
     await state.submit();
@@ -91,7 +92,7 @@ describe("the manager's client search", () => {
     expect(companies(state)).toEqual(["Marie Dupont"]);
     state.clear();
     expect(state.getState()).toEqual({ text: "", results: [] });
-    Pelmar.noAutoSearch = 0;
+    appSettings.noAutoSearch = 0;
     await state.onInput("");
     expect(queries).toEqual(["Marie"]);
   });

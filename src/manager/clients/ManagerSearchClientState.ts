@@ -2,11 +2,14 @@
 // by name and telephone or by company and post code. Only the reply to the latest request is shown, so
 // a late reply to an earlier text never replaces the current results. With the auto-search setting at
 // 1 only the keyboard's submit searches.
+
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { reviewClientPage } from "../../seller/more/pages.ts";
@@ -27,8 +30,8 @@ export function companyOf(client: ModelClient): string {
 }
 
 export class ManagerSearchClientState extends StateBase<SearchClientData> {
-  /** The number of the latest request; a reply to any other is dropped. */
-  private latest = 0;
+  /** Only the latest request's reply is shown. */
+  private readonly searches = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -41,9 +44,9 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
   async _lsExts(): Promise<void> {
     try {
       const exts = await new Exts().ls();
-      Pelmar.simpleStock = toStr(exts.ex1) === "1";
-      Pelmar.userLan = toStr(exts.ex7);
-      Pelmar.noAutoSearch = toInt(exts.ex8);
+      appSettings.simpleStock = toStr(exts.ex1) === "1";
+      appSettings.userLan = toStr(exts.ex7);
+      appSettings.noAutoSearch = toInt(exts.ex8);
     } catch (error) {
       debug(error, "_lsExts");
     }
@@ -52,7 +55,7 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
   /** A change of the field: searches unless searching while typing is off. */
   onInput(text: string): Promise<void> {
     this.setState({ text });
-    if (Pelmar.noAutoSearch === 1) return Promise.resolve();
+    if (appSettings.noAutoSearch === 1) return Promise.resolve();
     return this.loadData(text);
   }
 
@@ -63,18 +66,18 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
 
   /** The clear button: no text, no results, no request. */
   clear(): void {
-    this.latest++;
+    this.searches.drop();
     this.setState({ text: "", results: [] });
   }
 
   async loadData(text: string): Promise<void> {
-    const ticket = ++this.latest;
+    const newest = this.searches.start();
     if (text === "") {
       this.setState({ results: [] });
       return;
     }
     const reply = await this.pelmar.postJsonAsync(CLIENTS_RECORDS, { query: text });
-    if (ticket !== this.latest) return;
+    if (!newest()) return;
     if (reply.Status !== "SUCCEEDED") {
       this.setState({});
       return;

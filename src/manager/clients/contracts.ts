@@ -4,7 +4,7 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 
 /** A tab page the home's sort sheet reloads. */
-export interface ClientsSortable {
+interface ClientsSortable {
   loadData(): void;
   rebuild(): void;
 }

@@ -12,14 +12,14 @@ import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { argb } from "../../ui/ModeTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { PdfScreenBody } from "../../ui/media/PDFScreen.tsx";
-import type { PdfScreenParams } from "../../ui/media/pages.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import type { TicketParams } from "../pages.ts";
 import { _PDFScreenState } from "./_PDFScreenState.ts";
 import "../../ui/media/media.css";
 
-export function Ticket({ params, close }: PageProps<PdfScreenParams, number>) {
+export function Ticket({ params, close }: PageProps<TicketParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new _PDFScreenState({ close }, pelmar));
+  const [state] = useState(() => new _PDFScreenState({ close }, params.link, pelmar));
   return (
     <IonPage data-testid="ticket">
       <IonHeader className="vt-pdf-header">

@@ -8,13 +8,14 @@ import { _PDFScreenState } from "./_PDFScreenState.ts";
 beforeEach(() => resetAppRecords({ lan: "en" }));
 
 describe("the parcel label page", () => {
-  it("shares the label's link of the moment, as text and subject, not the file", async () => {
+  it("shares the label's link it was opened on, as text and subject, not the file", async () => {
     const sharer = new RecordingSharer();
-    const state = new _PDFScreenState({ close: () => undefined }, new Pelmar(), sharer.share);
-    Pelmar.handover = "http://localhost:8787/v1/labels/a1b2.pdf";
-    await state.share();
-    Pelmar.handover = "http://localhost:8787/v1/labels/c3d4.pdf";
-    await state.share();
+    for (const link of [
+      "http://localhost:8787/v1/labels/a1b2.pdf",
+      "http://localhost:8787/v1/labels/c3d4.pdf",
+    ]) {
+      await new _PDFScreenState({ close: () => undefined }, link, new Pelmar(), sharer.share).share();
+    }
     expect(sharer.shared).toEqual([
       {
         text: "http://localhost:8787/v1/labels/a1b2.pdf",
@@ -28,9 +29,14 @@ describe("the parcel label page", () => {
   });
 
   it("a failing share sheet leaves the page as it was", async () => {
-    const state = new _PDFScreenState({ close: () => undefined }, new Pelmar(), async () => {
-      throw new Error("no sheet");
-    });
+    const state = new _PDFScreenState(
+      { close: () => undefined },
+      "http://localhost:8787/v1/labels/a1b2.pdf",
+      new Pelmar(),
+      async () => {
+        throw new Error("no sheet");
+      },
+    );
     const before = state.getState();
     await expect(state.share()).resolves.toBeUndefined();
     expect(state.getState()).toBe(before);

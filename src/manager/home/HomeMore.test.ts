@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_STOCK_TAGS } from "../../../sandbox/seed/stockTags.ts";
 import { SYNC_REPORT_MS } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { Revs } from "../../platform/native/Revs.ts";
 import { PageMores } from "../admin/PageMores.ts";
@@ -236,7 +237,7 @@ describe("scanning a code for the back-end", () => {
 
 describe("log-out", () => {
   it("empties account, store and catalogue, forgets the kept manager and leaves the landing page, once", async () => {
-    Pelmar.adminAccount = ModelAccount.init();
+    signIn.adminAccount = ModelAccount.init();
     await h.db.run("INSERT INTO arts (entityId, sku) VALUES (1, 'A')");
     const { home, nav } = managerHome();
     await Promise.all([home.logout(), home.logout()]);
@@ -244,8 +245,8 @@ describe("log-out", () => {
     expect(await h.db.select("SELECT id FROM store")).toEqual([]);
     // The same records as the seller's log-out: no catalogue, no store or account left in memory.
     expect(await h.db.select("SELECT id FROM arts")).toEqual([]);
-    expect([Pelmar.store.storeId, Pelmar.myAccount.entityId]).toEqual([0, 0]);
-    expect(Pelmar.adminAccount).toBeNull();
+    expect([Pelmar.store.storeId, signIn.myAccount.entityId]).toEqual([0, 0]);
+    expect(signIn.adminAccount).toBeNull();
     expect(nav.stack()).toEqual(["Index"]);
     expect(nav.entries()).toHaveLength(1);
   });

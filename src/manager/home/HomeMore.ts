@@ -6,7 +6,8 @@ import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
 import { toStr } from "../../base/convert.ts";
 import { SyncRun } from "../../common/syncRun.ts";
 import { Security } from "../../core/db/Security.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -120,7 +121,7 @@ export class HomeMore {
 
   /** Reads the security flags of this device. */
   async getConfig(): Promise<void> {
-    Pelmar.modelSecurity = await new Security("security").get();
+    signIn.modelSecurity = await new Security("security").get();
   }
 
   /** The more bar's log-out, without confirmation, as the seller's: the device unbound, the landing page. Runs once. */

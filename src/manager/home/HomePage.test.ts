@@ -4,7 +4,9 @@ import { DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { LocalPushService, setPushService } from "../../platform/push/PushService.ts";
 import { HomePage } from "./HomePage.ts";
 import { managerHomeHarness } from "./testing.ts";
@@ -22,11 +24,11 @@ describe("start-up", () => {
     void home.initState();
     await Promise.all([home.initState(), home.afterFirstFrame()]);
     await settle();
-    expect(Pelmar.sellerMode).toBe(false);
+    expect(processFacts.sellerMode).toBe(false);
     expect(h.native.calls).toEqual([
       { method: "deviceToken", argument: JSON.stringify({ token: DEMO_MANAGER_TOKEN }) },
     ]);
-    expect(Pelmar.prints).toMatchObject({ p1: "b", p3: "c" });
+    expect(appSettings.prints).toMatchObject({ p1: "b", p3: "c" });
     expect(sentTo("/erp/login/checkHgPer")).toHaveLength(1);
     expect(sentTo("/erp/fcm/save")).toEqual([
       expect.objectContaining({ code: "push-token-1", device: "none" }),

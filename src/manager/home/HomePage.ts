@@ -1,7 +1,8 @@
 // State of the manager home: four tabs (products, clients, sales, more) under a bar and a drawer that
 // change with the tab, and a loading veil. Each concern's work lives in a module of its own (start-up,
 // frame, the product and client bars, the sales tab, the more tab and its registered codes, the sales
-// account and the log-out); the class keeps the state and forwards to them.
+// account and the log-out); what it is handed and hands its tabs is in contracts.ts. The class keeps the
+// state and forwards to them.
 import { type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
@@ -39,6 +40,7 @@ import {
 import { salesOrderPages } from "../sales/orderPages.ts";
 import * as batchGuard from "./batchGuard.ts";
 import * as clientBar from "./clientBar.ts";
+import type { HomeOptions, SortablePage } from "./contracts.ts";
 import { HomeMore, TUTORIAL_URL } from "./HomeMore.ts";
 import { HomeSales } from "./HomeSales.ts";
 import { HomeStartup } from "./HomeStartup.ts";
@@ -51,12 +53,6 @@ import { printCreditMemo, printOrder, printTicket, shareOrder } from "./salesPri
 
 export type { AppBarForm, BottomBar, DrawerKind };
 
-/** A tab page the sort sheets reload. */
-export interface SortablePage {
-  loadData(): void;
-  rebuild(): void;
-}
-
 export interface HomeData {
   tab: number;
   /** The loading veil covers the page. */
@@ -68,16 +64,6 @@ export interface HomeData {
   rev: number;
   /** The open date-range picker of the sales tab; null when closed. */
   rangeRequest: RangeLimits | null;
-}
-
-export interface HomeOptions {
-  /** The device's locale; the manager frame runs in one of the homes' locales. */
-  locale?: () => string;
-  /** Opens a web address outside the app; false when it cannot. */
-  openUrl?: (url: string) => boolean;
-  tutorialUrl?: string;
-  /** The clock of the date-range picker (a fixed day in tests). */
-  now?: () => Date;
 }
 
 export class HomePage

@@ -11,6 +11,7 @@ import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -50,7 +51,7 @@ beforeEach(async () => {
   sandbox.db
     .prepare("UPDATE stores SET security_needed = 1, securityCodeHash = ? WHERE id = ?")
     .run(hashPassword(DEMO_SECURITY_CODE), DEMO_MANAGER_STORE_ID);
-  Pelmar.modelSecurity.security_needed = 1;
+  signIn.modelSecurity.security_needed = 1;
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   sent = [];
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {

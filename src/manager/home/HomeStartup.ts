@@ -2,8 +2,10 @@
 // token to the native side, the tile ratio, the scan stream), the work after the first frame (printer
 // letters, push token) and what every build sets (page, screen size, language).
 import { finite, toStr } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { languageCodeOf } from "../../core/startup.ts";
@@ -30,7 +32,7 @@ export class HomeStartup {
   initState(): Promise<void> {
     if (this.started) return this.starting;
     this.started = true;
-    Pelmar.sellerMode = false;
+    processFacts.sellerMode = false;
     this.sendDeviceToken();
     this.starting = Pelmar.getInstance()
       .checkHgPer()
@@ -44,7 +46,7 @@ export class HomeStartup {
     if (this.firstFrameDone) return;
     this.firstFrameDone = true;
     const prints = new Prts("prts").get().then((map) => {
-      Pelmar.prints = { ...map };
+      appSettings.prints = { ...map };
       this.home.rebuild();
     });
     await Promise.all([prints.catch(() => undefined), this.getFCMToken()]);

@@ -7,7 +7,7 @@ import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ClientFormParams } from "../../seller/more/pages.ts";
-import type { SortablePage } from "./HomePage.ts";
+import type { SortablePage } from "./contracts.ts";
 import { C1, managerHomeHarness, P1, P2 } from "./testing.ts";
 
 const h = managerHomeHarness();

@@ -2,8 +2,9 @@
 // the store's security code, then one request under the home's veil.
 import type { JsonMap } from "../../base/convert.ts";
 import { Security } from "../../core/db/Security.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { signIn } from "../../core/signIn.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import type { HomePage } from "./HomePage.ts";
@@ -35,7 +36,7 @@ export async function guardedRemove<T>(
   send: (body: JsonMap) => Promise<T>,
   context: PageContext | null,
 ): Promise<T | null> {
-  Pelmar.modelSecurity = await new Security("security").get();
+  signIn.modelSecurity = await new Security("security").get();
   const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
   return Securitys.instance.guardDelete(context, flag, body, send, {
     managerList: true,
@@ -58,7 +59,7 @@ export async function guardedBatch<T>(
   context: PageContext | null,
 ): Promise<T | null> {
   try {
-    Pelmar.modelSecurity = await new Security("security").get();
+    signIn.modelSecurity = await new Security("security").get();
     const count = body.ids.length;
     if (action === "offSale") {
       if (!(await confirmDelete(home, kind, count, context, "offSale"))) return null;

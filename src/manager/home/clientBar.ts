@@ -6,7 +6,8 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { searchClientPage } from "../pages.ts";
 import { guardedDelete } from "./batchGuard.ts";
-import type { AppBarForm, HomePage, SortablePage } from "./HomePage.ts";
+import type { SortablePage } from "./contracts.ts";
+import type { AppBarForm, HomePage } from "./HomePage.ts";
 import { SCROLL_TOP_MS } from "./homeFrame.ts";
 
 /** The client form closes with 6 once a client was saved. */

@@ -13,7 +13,8 @@ import { ModelProduct } from "../../models/ModelProduct.ts";
 import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
 import { searchProductPage, shareProductsPage } from "../pages.ts";
 import { batch, guardedDelete } from "./batchGuard.ts";
-import type { AppBarForm, HomePage, SortablePage } from "./HomePage.ts";
+import type { SortablePage } from "./contracts.ts";
+import type { AppBarForm, HomePage } from "./HomePage.ts";
 import { RESULT_REBUILD, SCROLL_TOP_MS } from "./homeFrame.ts";
 
 export function appBar0(): AppBarForm {

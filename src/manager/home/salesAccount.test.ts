@@ -3,9 +3,11 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_PASSWORD } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import lineWithStock from "../../models/fixtures/order-line-stock.json";
 import preSaleWire from "../../models/fixtures/sales-order.json";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -25,9 +27,9 @@ describe("working as the store's seller", () => {
     ]);
     const inTable = await new Account("account").get();
     expect([inTable.entityId, inTable.passwd]).toEqual([DEMO_SALES_ACCOUNT_ID, ""]);
-    expect(Pelmar.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
+    expect(signIn.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
     // The manager's account waits aside, without the password.
-    expect([Pelmar.adminAccount?.entityId, Pelmar.adminAccount?.passwd]).toEqual([
+    expect([signIn.adminAccount?.entityId, signIn.adminAccount?.passwd]).toEqual([
       DEMO_MANAGER_ACCOUNT_ID,
       "",
     ]);
@@ -61,7 +63,7 @@ describe("working as the store's seller", () => {
     const { home, nav } = managerHome();
     await home.loginTo();
     expect(sentTo("/erp/mystore/adminSales")).toEqual([]);
-    expect([nav.stack(), Pelmar.adminAccount]).toEqual([["manager/Home"], null]);
+    expect([nav.stack(), signIn.adminAccount]).toEqual([["manager/Home"], null]);
   });
 
   it("opens a pre-sale in seller mode with its lines in the cart, continued as a sale that counts its deposit", async () => {
@@ -79,7 +81,7 @@ describe("working as the store's seller", () => {
     expect(await h.db.select("SELECT stockId, entityId, sku, pin FROM cart")).toEqual([
       { stockId: "5521", entityId: "4211", sku: "TS-0421", pin: 3 },
     ]);
-    expect(Pelmar.checkout).toMatchObject({
+    expect(cartDocument.checkout).toMatchObject({
       entityId: 0,
       incrementId: sale.incrementId,
       customerId: sale.customerId,
@@ -88,7 +90,7 @@ describe("working as the store's seller", () => {
       preOrderUid: sale.uid,
       preOrderPaid: 7000,
     });
-    expect(Pelmar.docMode).toBe(0);
+    expect(cartDocument.docMode).toBe(0);
     // kept beside the cart: the seller home starting (or a reload) brings back this checkout
     const kept = (await new CurrentCheckout().get())?.infos as Record<string, unknown>;
     expect(kept).toMatchObject({ parkedDocMode: 0, parkedPreOrderUid: sale.uid, parkedPreOrderPaid: 7000 });
@@ -111,7 +113,7 @@ describe("a pre-sale that cannot be loaded", () => {
     await home.copyPreSalesItem(ModelSales.fromJson(preSaleWire));
     const account = await new Account("account").get();
     expect([account.entityId, account.passwd]).toEqual([DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_PASSWORD]);
-    expect(Pelmar.adminAccount).toBeNull();
+    expect(signIn.adminAccount).toBeNull();
     expect(await h.db.select("SELECT sku FROM cart")).toEqual([{ sku: "KEPT" }]);
     expect(nav.stack()).toEqual(["manager/Home"]);
   });

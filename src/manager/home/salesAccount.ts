@@ -6,7 +6,8 @@ import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { continuePreSale } from "../../core/intoCartCheckout.ts";
 import { loadOrderLines } from "../../core/orderLineLoaders.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { goSellerHome, keepAdminAccount } from "../../shell/sellerSwitch.ts";
@@ -64,7 +65,7 @@ export async function copyPreSalesItem(home: HomePage, sale: ModelSales): Promis
   // Written only once the lines are read: a pre-sale that cannot be loaded leaves the cart alone.
   if (loaded.kind !== "lines" || !(await new Cart("cart").initWithItems(loaded.lines))) {
     await new Account("account").update(manager, manager.passwd);
-    Pelmar.adminAccount = null;
+    signIn.adminAccount = null;
     return;
   }
   await continuePreSale(sale);

@@ -4,7 +4,7 @@ import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { demoKey } from "../../../sandbox/seed/demoKey.ts";
 import { printerPath } from "../../api/printers.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import type { ShareRequest } from "../../platform/share/Sharer.ts";
 import {
   printCreditMemo,
@@ -29,7 +29,7 @@ const jobs = () =>
 
 describe("the manager's printing of an order", () => {
   it("shows each document with its slot's letter and sends the chosen one to that printer", async () => {
-    Pelmar.prints = { ...Pelmar.prints, p1: "a", p3: "B", p6: "c" };
+    appSettings.prints = { ...appSettings.prints, p1: "a", p3: "B", p6: "c" };
     const { home, dialogs } = host();
     dialogs.answer("2", "5");
     await printOrder(home, ORDER);
@@ -52,7 +52,7 @@ describe("the manager's printing of an order", () => {
   });
 
   it("prints the parcel ticket on the shipping label's printer, without a sheet", async () => {
-    Pelmar.prints = { ...Pelmar.prints, p4: "d", p5: "E" };
+    appSettings.prints = { ...appSettings.prints, p4: "d", p5: "E" };
     const { home, dialogs } = host();
     await printTicket(home, ORDER);
     expect(dialogs.of("actionSheet")).toEqual([]);
@@ -60,7 +60,7 @@ describe("the manager's printing of an order", () => {
   });
 
   it("offers a credit memo printers A and B whatever the settings hold", async () => {
-    Pelmar.prints = { ...Pelmar.prints, p1: "h" };
+    appSettings.prints = { ...appSettings.prints, p1: "h" };
     const { home, dialogs } = host();
     wire.answer = (s) =>
       s.path === printerPath("creditmemos") ? { Status: "SUCCEEDED", Message: "" } : undefined;

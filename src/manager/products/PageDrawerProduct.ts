@@ -2,10 +2,12 @@
 // entry ticked into the holder's selection of its group, each group with a select-all switch. Every
 // tap marks the filter changed; the home turns that into a reload when the drawer opens or closes.
 // The entry lists are fetched the first time the drawer opens in the life of the app, and on a pull.
+
 import { PRODUCTS_MENUS } from "../../api/products.ts";
 import { isMap } from "../../base/convert.ts";
 import { HelperProduct, PRODUCT_FILTERS, type ProductFilterGroup } from "../../common/HelperProduct.ts";
 import { filtersChanged } from "../../core/lists/staleLists.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc, lcColor, lcSys } from "../../core/texts.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
@@ -18,7 +20,7 @@ const GROUP_CATEGORIES = 1;
 const GROUP_COLORS = 4;
 
 export class PageDrawerProduct extends StateBase<{ rev: number }> implements FoldingSource {
-  private ticket = 0;
+  private readonly fetches = new Newest();
 
   constructor(
     readonly home: ProductsDrawerHome,
@@ -59,7 +61,7 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
 
   /** A reply that is not "SUCCEEDED" leaves the lists; a key that is no list leaves its group. */
   private async fetchMenus(): Promise<void> {
-    const ticket = ++this.ticket;
+    const newest = this.fetches.start();
     this.pelmar.mask(true);
     let reply: Awaited<ReturnType<Pelmar["postJsonAsync"]>>;
     try {
@@ -67,7 +69,7 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
     } finally {
       this.pelmar.mask(false);
     }
-    if (ticket !== this.ticket) return;
+    if (!newest()) return;
     if (reply.Status === "SUCCEEDED" && isMap(reply.Message)) {
       const message = reply.Message;
       PRODUCT_FILTERS.forEach((filter, i) => {

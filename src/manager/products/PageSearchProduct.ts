@@ -5,6 +5,7 @@
 // (confirmation, security code), so only the code typed for them is sent.
 import { PRODUCTS_DELETE, PRODUCTS_DELS, PRODUCTS_RECORDS, PRODUCTS_STATE } from "../../api/products.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -31,6 +32,8 @@ interface SearchData {
   results: readonly ModelProduct[];
   loading: boolean;
   selectMode: boolean;
+  /** The products ticked for a batch action, by id. */
+  ids: readonly number[];
 }
 
 export class PageSearchProduct extends StateBase<SearchData> {
@@ -44,8 +47,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
     readonly pelmar: Pelmar,
     private readonly close: (value?: number) => void,
   ) {
-    super({ input: "", results: [], loading: false, selectMode: false });
-    Pelmar.ids = [];
+    super({ input: "", results: [], loading: false, selectMode: false, ids: [] });
   }
 
   /** After the first frame: no code left from another page; the device's settings. */
@@ -57,9 +59,9 @@ export class PageSearchProduct extends StateBase<SearchData> {
   async _lsExts(): Promise<void> {
     try {
       const exts = await new Exts("exts").ls();
-      Pelmar.simpleStock = exts.ex1 === 1;
-      Pelmar.userLan = String(exts.ex7);
-      Pelmar.noAutoSearch = toInt(exts.ex8);
+      appSettings.simpleStock = exts.ex1 === 1;
+      appSettings.userLan = String(exts.ex7);
+      appSettings.noAutoSearch = toInt(exts.ex8);
     } catch {
       // the settings stay as they were
     }
@@ -72,7 +74,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
   /** Each change of the field searches, unless the device turned searching while typing off. */
   onInput(text: string): Promise<void> {
     this.setState({ input: text });
-    if (Pelmar.noAutoSearch === 1) return Promise.resolve();
+    if (appSettings.noAutoSearch === 1) return Promise.resolve();
     this.query = text;
     return this.loadData();
   }
@@ -169,22 +171,21 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** Select mode on or off; the selection starts empty either way. */
   _chks(): void {
-    Pelmar.ids = [];
-    this.setState({ selectMode: !this.getState().selectMode });
+    this.setState({ ids: [], selectMode: !this.getState().selectMode });
   }
 
   hasSelection(): boolean {
-    return Pelmar.ids.length > 0;
+    return this.getState().ids.length > 0;
   }
 
   ticked(product: ModelProduct): boolean {
-    return Pelmar.ids.includes(product.entityId);
+    return this.getState().ids.includes(product.entityId);
   }
 
   toggle(product: ModelProduct): void {
     const id = product.entityId;
-    Pelmar.ids = Pelmar.ids.includes(id) ? Pelmar.ids.filter((x) => x !== id) : [...Pelmar.ids, id];
-    this.setState({ results: [...this.getState().results] });
+    const ids = this.getState().ids;
+    this.setState({ ids: ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id] });
   }
 
   /** "desactiver": the chosen products off sale, after the confirmation and the code. */
@@ -198,7 +199,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
   }
 
   private async batch(action: "delete" | "offSale", path: string, status: number): Promise<void> {
-    const ids = [...Pelmar.ids];
+    const ids = [...this.getState().ids];
     if (ids.length === 0) {
       this.pelmar.alert(NO_SELECTION);
       return;
@@ -222,8 +223,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
       this.pelmar.alert(UPDATE_FAILED);
       return;
     }
-    Pelmar.ids = [];
-    this.setState({ selectMode: false });
+    this.setState({ ids: [], selectMode: false });
     await this.loadData();
   }
 
@@ -238,14 +238,14 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** The catalogue link of the chosen products; the selection ends when the share page closes. */
   async _shareProducts(): Promise<void> {
-    if (Pelmar.ids.length === 0) {
+    const ids = [...this.getState().ids];
+    if (ids.length === 0) {
       this.pelmar.alert(NO_SELECTION);
       return;
     }
-    const result = await this.open(shareProductsPage(lc("Set up"), { status: 1, ids: [...Pelmar.ids] }));
+    const result = await this.open(shareProductsPage(lc("Set up"), { status: 1, ids }));
     if (result !== RESULT_SHARED) return;
-    Pelmar.ids = [];
-    this.setState({ selectMode: false });
+    this.setState({ ids: [], selectMode: false });
   }
 
   back(): void {

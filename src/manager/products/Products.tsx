@@ -13,7 +13,6 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { HelperProduct } from "../../common/HelperProduct.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { useIdleMount } from "../../ui/idleMount.ts";
@@ -33,6 +32,7 @@ import type { ProductsHome } from "./contracts.ts";
 import { PageProducts } from "./PageProducts.ts";
 import { type ProductRowView, productRowView, tickProduct } from "./productRow.ts";
 import "./products.css";
+import { appSettings } from "../../core/appSettings.ts";
 
 export interface ProductsTabProps {
   home: ProductsHome;
@@ -226,7 +226,11 @@ function ProductRow({
     <div className="vt-mprod-row">
       <button type="button" className="vt-mprod-tap" data-testid="product-open" onClick={onTap}>
         <span className="vt-mprod-photo">
-          <CachedImage width={PHOTO_WIDTH} height={(PHOTO_WIDTH * Pelmar.hgPer) / 100} url={view.photo} />
+          <CachedImage
+            width={PHOTO_WIDTH}
+            height={(PHOTO_WIDTH * appSettings.hgPer) / 100}
+            url={view.photo}
+          />
         </span>
         <span className="vt-mprod-mid">
           <span className="vt-mprod-name" data-testid="product-name">

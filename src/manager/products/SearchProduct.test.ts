@@ -1,6 +1,7 @@
 // The manager's product search against the sandbox: searches while one runs, the device's auto-search
 // setting, the swipe deletion and the batches behind the home's confirmation and code.
 import { describe, expect, it, vi } from "vitest";
+import { appSettings } from "../../core/appSettings.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { NO_SELECTION, PageSearchProduct, UPDATE_FAILED } from "./PageSearchProduct.ts";
@@ -45,12 +46,12 @@ describe("the manager's product search", () => {
 
   it("with searching while typing off, only a submit sends; an emptied field clears without a request", async () => {
     const { page } = search();
-    Pelmar.noAutoSearch = 1;
+    appSettings.noAutoSearch = 1;
     await page.onInput("GES-02");
     expect(h.sentTo(RECORDS)).toEqual([]);
     await page.submit();
     expect(h.sentTo(RECORDS).map((b) => b.query)).toEqual(["GES-02"]);
-    Pelmar.noAutoSearch = 0;
+    appSettings.noAutoSearch = 0;
     await page.onInput("");
     expect(page.getState().results).toEqual([]);
     expect(h.sentTo(RECORDS)).toHaveLength(1);
@@ -105,7 +106,7 @@ describe("the manager's product search", () => {
       const searches = h.sentTo(RECORDS).length;
       await page[action]();
       expect(h.sentTo(path)).toEqual([expect.objectContaining({ status, ids, codeSecurity: "4711" })]);
-      expect([Pelmar.ids, page.getState().selectMode]).toEqual([[], false]);
+      expect([page.getState().ids, page.getState().selectMode]).toEqual([[], false]);
       expect(h.sentTo(RECORDS).length).toBe(searches + 1);
       for (const id of ids) expect(statusOf(id)).toBe(status === 0 ? 0 : undefined);
     },
@@ -120,7 +121,7 @@ describe("the manager's product search", () => {
     dialogs.answer("delete");
     await page.tab0BatchStatus();
     expect(JSON.stringify(dialogs.shown.at(-1))).toContain(UPDATE_FAILED);
-    expect(Pelmar.ids).toHaveLength(1);
+    expect(page.getState().ids).toHaveLength(1);
     expect(page.getState().selectMode).toBe(true);
   });
 });

@@ -71,6 +71,7 @@ function Row({ state, product, index }: { state: PageSearchProduct; product: Mod
           product={product}
           width={width}
           selectMode={selectMode}
+          checked={state.ticked(product)}
           onTap={() => void state.review(product, index)}
           onToggle={() => state.toggle(product)}
         />

@@ -2,10 +2,12 @@
 // client matches, within the sales tab's current filters (read afresh for each search). Only the reply
 // to the latest request is shown, and it replaces the list, so the results of two texts never mix. A
 // tap on a result offers the order action grid of the orders section; the home runs the chosen action.
+
 import { SALES_RECORDS } from "../../api/sales.ts";
 import { dismissKey, intDecimal, isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { addressLine, barHeight, groupLetter } from "../../common/orderRowRules.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -42,8 +44,8 @@ interface SearchRow {
 
 /** The order search over a list of orders; each list names the filters it searches within. */
 export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
-  /** The number of the latest request: the reply of an older one changes nothing. */
-  private seq = 0;
+  /** Only the latest request's reply changes anything. */
+  private readonly searches = new Newest();
   private closed = false;
 
   constructor(
@@ -65,7 +67,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
 
   /** The search of `text`; an empty text empties the list and sends nothing. */
   async loadData(text: string): Promise<void> {
-    const seq = ++this.seq;
+    const newest = this.searches.start();
     this.setState({ orders: [] });
     if (text === "") return;
     let reply: Awaited<ReturnType<Pelmar["postJsonAsync"]>> | null = null;
@@ -75,7 +77,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
       debug(e, this);
     }
     // a later text has been typed, or the page has gone: this reply is no longer asked for
-    if (seq !== this.seq || this.closed) return;
+    if (!newest() || this.closed) return;
     if (reply?.Status !== "SUCCEEDED") return;
     const data = isMap(reply.Message) ? reply.Message.data : null;
     const orders = Array.isArray(data)
@@ -89,7 +91,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
 
   /** The cancel icon: an empty text and list; nothing is sent, and a reply still awaited is dropped. */
   clear(): void {
-    this.seq++;
+    this.searches.drop();
     this.setState({ text: "", orders: [] });
   }
 

@@ -11,8 +11,10 @@ import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
+import { listsPending, staleEveryList } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -60,7 +62,7 @@ async function managerHome(mode: number) {
   });
   HelperSales.resetForTests();
   HelperSales.mode = mode;
-  Pelmar.modelSecurity.deletion_permitted = 1;
+  signIn.modelSecurity.deletion_permitted = 1;
   await new Account("account").update(
     ModelAccount.fromJson({
       entityId: DEMO_MANAGER_ACCOUNT_ID,
@@ -110,7 +112,7 @@ async function managerHome(mode: number) {
     sandbox.db
       .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
       .run(needed, hashPassword(DEMO_SECURITY_CODE), DEMO_MANAGER_STORE_ID);
-    Pelmar.modelSecurity.security_needed = needed;
+    signIn.modelSecurity.security_needed = needed;
   };
   return {
     home,
@@ -262,7 +264,7 @@ describe("the sections' lists and deletions", () => {
   it("with deletions off, payments and pre-stock still ask and let the store decide; pre-sales offer none", async () => {
     const t = await managerHome(2);
     t.setSecurity(1);
-    Pelmar.modelSecurity.deletion_permitted = 0;
+    signIn.modelSecurity.deletion_permitted = 0;
     const payments = new PaymentsSection(t.home);
     const prestock = new PreStockSection(t.home);
     const presales = new PreSalesSection(t.home);
@@ -368,13 +370,13 @@ describe("the pre-stock section", () => {
     const t = await managerHome(5);
     const section = new PreStockSection(t.home);
     await section.start();
-    Pelmar.listChanged = true;
+    staleEveryList();
     HelperSales.reload = true;
     await section.build();
     expect(section.build()).toBeUndefined();
-    expect([Pelmar.listChanged, HelperSales.reload]).toEqual([false, false]);
+    expect([listsPending(), HelperSales.reload]).toEqual([false, false]);
     expect(t.sent.filter((s) => s.path === "/erp/prestock/records")).toHaveLength(2);
-    Pelmar.listChanged = true;
+    staleEveryList();
     await section.build();
     expect(t.sent.filter((s) => s.path === "/erp/prestock/records")).toHaveLength(3);
   });

@@ -12,6 +12,7 @@ import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -236,7 +237,7 @@ describe("deleting an order", () => {
     sandbox.db
       .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
       .run(needed, hashPassword(DEMO_SECURITY_CODE), DEMO_MANAGER_STORE_ID);
-    Pelmar.modelSecurity.security_needed = needed;
+    signIn.modelSecurity.security_needed = needed;
   };
 
   it.each([

@@ -8,8 +8,6 @@ import { OrderDrawerBase } from "../../common/OrderDrawerBase.ts";
 import { filtersChanged } from "../../core/lists/staleLists.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
 
-export { CHECK_ALL_OFF, CHECK_ALL_ON } from "../../common/OrderDrawerBase.ts";
-
 export class PageDrawerSales extends OrderDrawerBase<SalesDrawerHome> {
   protected get holder(): HelperSales {
     return HelperSales.getInstance();

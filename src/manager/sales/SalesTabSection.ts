@@ -4,7 +4,7 @@
 // the home.
 import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { ListPage, type ListPageData, type PageKind } from "../../core/lists/ListPage.ts";
+import { ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
@@ -16,8 +16,6 @@ interface SalesSectionExtra<T> {
   /** The record whose menu a tap opened; null when closed. */
   sheet: T | null;
 }
-
-export type SalesSectionData<T> = ListPageData<T, ModelMetaTmc> & SalesSectionExtra<T>;
 
 /** What sets one section apart. */
 export interface SalesSectionSpec<T> {

@@ -8,6 +8,7 @@ import { SALES_RECORDS } from "../../api/sales.ts";
 import { ChangeNotesState, ChangeTagState } from "../../common/ChangeNotesState.ts";
 import { managerPage, managerSale, managerSession } from "../../common/managerTesting.ts";
 import type { PayKey } from "../../common/PgToPay.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -181,7 +182,7 @@ describe("the manager's cash-in of an order", () => {
       stock: Object.assign(ModelStock.init(), { stockId: 11, qty: 5 }),
     };
     expect(await new Cart("cart").initWithItems([line])).toBe(true);
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     Object.assign(checkout, { totalIncTax: 3000, qty: 2, utag: "left in seller mode" });
     const { nav, pelmar } = managerPage("manager/Home");
     const home = new HomePage(2, pelmar, { locale: () => "en_US" });
@@ -194,7 +195,7 @@ describe("the manager's cash-in of an order", () => {
     await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "manager/CheckoutReview"]));
     expect(nav.top()?.spec.params).toMatchObject({ reply: { incrementId: "300106", paid: 9400 } });
     expect(await new Cart("cart").get()).toHaveLength(1);
-    expect(Pelmar.checkout).toBe(checkout);
+    expect(cartDocument.checkout).toBe(checkout);
     expect(checkout).toMatchObject({ totalIncTax: 3000, qty: 2, utag: "left in seller mode" });
     expect((await managerSale(wire, "mng-sale-6")).paid).toBe(9400);
   });

@@ -104,7 +104,7 @@ export function SectionList<T extends { entityId: number }>({
 }
 
 /** The strip over a list: its icon, the total where it has one, and its target where it has one. */
-export function Header({
+export function ListStrip({
   icon,
   total,
   red,
@@ -167,7 +167,7 @@ export function TileSheet({
   );
 }
 
-function CreditMemosView({ home }: { home: SectionsHome }) {
+function CreditMemosList({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new CreditMemosSection(home));
   const s = useStateOf(section);
   const pelmar = home.pelmar;
@@ -176,7 +176,7 @@ function CreditMemosView({ home }: { home: SectionsHome }) {
       section={section}
       testId="memos-section"
       slot="memosScroll"
-      header={() => <Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      header={() => <ListStrip icon={barChartOutline} total={section.total()} red testId="section-total" />}
       row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
     >
       {s.sheet && (
@@ -191,7 +191,7 @@ function CreditMemosView({ home }: { home: SectionsHome }) {
   );
 }
 
-function PaymentsView({ home }: { home: SectionsHome }) {
+function PaymentsList({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new PaymentsSection(home));
   const pelmar = home.pelmar;
   return (
@@ -200,7 +200,7 @@ function PaymentsView({ home }: { home: SectionsHome }) {
       testId="payments-section"
       slot="paymentsScroll"
       header={() => (
-        <Header
+        <ListStrip
           icon={statsChartOutline}
           total={section.total()}
           onTap={() => void home.chPayments(SECTION_PAYMENTS)}
@@ -219,7 +219,7 @@ function PaymentsView({ home }: { home: SectionsHome }) {
   );
 }
 
-function PurchasesView({ home }: { home: SectionsHome }) {
+function PurchasesList({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new PurchasesSection(home));
   const pelmar = home.pelmar;
   const allowed = section.deleteAllowed();
@@ -228,7 +228,7 @@ function PurchasesView({ home }: { home: SectionsHome }) {
       section={section}
       testId="purchases-section"
       slot="ordersScroll"
-      header={() => <Header icon={barChartOutline} total={section.total()} testId="section-total" />}
+      header={() => <ListStrip icon={barChartOutline} total={section.total()} testId="section-total" />}
       row={(order) => (
         <OrderRow
           view={orderRowView(order, "purchase", pelmar, allowed)}
@@ -241,7 +241,7 @@ function PurchasesView({ home }: { home: SectionsHome }) {
   );
 }
 
-function PreSalesView({ home }: { home: SectionsHome }) {
+function PreSalesList({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new PreSalesSection(home));
   const s = useStateOf(section);
   const pelmar = home.pelmar;
@@ -273,7 +273,7 @@ function PreSalesView({ home }: { home: SectionsHome }) {
   );
 }
 
-function PreStockView({ home }: { home: SectionsHome }) {
+function PreStocksList({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new PreStockSection(home));
   const pelmar = home.pelmar;
   return (
@@ -282,7 +282,7 @@ function PreStockView({ home }: { home: SectionsHome }) {
       testId="prestock-section"
       slot="prestockScroll"
       header={() => (
-        <Header
+        <ListStrip
           icon={statsChartOutline}
           total={null}
           onTap={() => void home.chPayments(SECTION_PRE_STOCKS)}
@@ -306,15 +306,15 @@ function PreStockView({ home }: { home: SectionsHome }) {
 export function SectionView({ home, mode }: { home: SectionsHome; mode: number }) {
   switch (mode) {
     case SECTION_CREDIT_MEMOS:
-      return <CreditMemosView home={home} />;
+      return <CreditMemosList home={home} />;
     case SECTION_PAYMENTS:
-      return <PaymentsView home={home} />;
+      return <PaymentsList home={home} />;
     case SECTION_PURCHASES:
-      return <PurchasesView home={home} />;
+      return <PurchasesList home={home} />;
     case SECTION_PRE_SALES:
-      return <PreSalesView home={home} />;
+      return <PreSalesList home={home} />;
     case SECTION_PRE_STOCKS:
-      return <PreStockView home={home} />;
+      return <PreStocksList home={home} />;
     default:
       return null;
   }

@@ -2,9 +2,11 @@
 // crop to the banner's 5:3 shape, one deleted, or the list reordered by dragging. Each change goes to
 // the server at once and the server's list comes back; a refused reorder is said and the server's
 // order read again, so the screen never shows an order the shop does not have.
+
 import { MYSTORE_BANNERS, MYSTORE_RM_BANNER, MYSTORE_UPDATE_BANNER } from "../../api/mystore.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../../api/storage.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
@@ -50,7 +52,7 @@ export function bannerRows(reply: Reply): { record: ModelIdKeyVal; banners: Mode
 
 export class BannersState extends StateBase<BannersData> {
   private closed = false;
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -82,10 +84,10 @@ export class BannersState extends StateBase<BannersData> {
   }
 
   private async post(path: string, body: JsonMap): Promise<Reply | null> {
-    const ticket = ++this.loads;
+    const newest = this.loads.start();
     this.setState({ loading: true });
     const reply = await this.pelmar.postJsonAsync(path, { ...body, ...(await managerSession()) });
-    if (this.closed || ticket !== this.loads) return null;
+    if (this.closed || !newest()) return null;
     this.setState({ loading: false });
     return reply;
   }

@@ -3,10 +3,12 @@
 // so an empty record never goes over the store's own. The banner page changes the pictures on the
 // server at once; when it closes the page takes the server's picture list and keeps its other edits,
 // so a later save cannot send the old list back.
+
 import { MYSTORE_CONFIG, MYSTORE_UPDATE_CONFIG } from "../../api/mystore.ts";
 import { SYSTEM_CACHE, SYSTEM_REINDEX } from "../../api/system.ts";
 import { isMap, strAmount } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { lc } from "../../core/texts.ts";
@@ -42,7 +44,7 @@ function flagOf(pelmar: Pelmar, message: Record<string, unknown>, key: string): 
 
 export class MyStoreState extends StateBase<MyStoreData> {
   private closed = false;
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -75,10 +77,10 @@ export class MyStoreState extends StateBase<MyStoreData> {
 
   /** Posts under the overlay; null once the page has closed or a newer load has started. */
   private async fetchConfig(): Promise<{ config: ModelStoreConfig | null } | null> {
-    const ticket = ++this.loads;
+    const newest = this.loads.start();
     this.setState({ loading: true });
     const reply = await this.pelmar.postJsonAsync(MYSTORE_CONFIG, {});
-    if (this.closed || ticket !== this.loads) return null;
+    if (this.closed || !newest()) return null;
     this.setState({ loading: false });
     return { config: this.read(reply) };
   }

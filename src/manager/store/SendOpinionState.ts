@@ -2,8 +2,6 @@
 import { OpinionFormState } from "../../common/MoreOpinionState.ts";
 import { lc } from "../../core/texts.ts";
 
-export type { MoreOpinionData as SendOpinionData } from "../../common/MoreOpinionState.ts";
-
 export class SendOpinionState extends OpinionFormState {
   protected refused(message: string): void {
     this.pelmar.toastr(false, lc("notification"), message);

@@ -6,7 +6,7 @@ import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { groupAccounts, ListUsersState } from "./ListUsersState.ts";
 
@@ -14,7 +14,7 @@ const wire = managerSession();
 
 function listPage() {
   const { dialogs, nav, pelmar } = managerPage("ListUsers");
-  Pelmar.myAccount = Object.assign(ModelAccount.init(), { token: DEMO_MANAGER_ACCOUNT_TOKEN, role: 1 });
+  signIn.myAccount = Object.assign(ModelAccount.init(), { token: DEMO_MANAGER_ACCOUNT_TOKEN, role: 1 });
   const closed: number[] = [];
   const page = new ListUsersState(pelmar, (v) => closed.push(v));
   return { page, dialogs, nav, closed };
@@ -65,7 +65,7 @@ describe("the account list", () => {
     expect(managers.map((a) => page.isOwn(a))).toEqual([true, false]);
     expect(managers[1].username).toBe(DEMO_SECOND_MANAGER.username);
     // a list without the own token shows no own row
-    Pelmar.myAccount = ModelAccount.init();
+    signIn.myAccount = ModelAccount.init();
     expect(managers.some((a) => page.isOwn(a))).toBe(false);
   });
 
@@ -137,7 +137,7 @@ describe("removing a seller account", () => {
       deletion_permitted: 1,
       code: "4711",
     });
-    Pelmar.modelSecurity = Object.assign(Pelmar.modelSecurity, { security_needed: 1 });
+    signIn.modelSecurity = Object.assign(signIn.modelSecurity, { security_needed: 1 });
     dialogs.answer("delete", null);
     await page.delete(seller);
     expect(wire.to(MYSTORE_RM_USER)).toEqual([]);

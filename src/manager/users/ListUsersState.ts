@@ -2,10 +2,13 @@
 // A seller row opens its account page; the manager's own row (found by the token it signed in with)
 // opens the own-account editor, and another manager's row opens nothing: its log-in code is that
 // manager's own. A removal is confirmed and stands behind the store's security code.
+
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { isMap } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -54,8 +57,8 @@ export function deviceBound(account: ModelAccount): boolean {
 
 export class ListUsersState extends StateBase<ListUsersData> {
   current: ModelAccount = ModelAccount.init();
-  /** Each load's number: a reply that comes after a later load's request changes nothing. */
-  private loads = 0;
+  /** A reply that comes after a later load's request changes nothing. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -78,12 +81,12 @@ export class ListUsersState extends StateBase<ListUsersData> {
 
   /** Whether `account` is the row of the manager signed in on this device. */
   isOwn(account: ModelAccount): boolean {
-    const own = Pelmar.myAccount?.token ?? "";
+    const own = signIn.myAccount?.token ?? "";
     return own !== "" && account.token === own;
   }
 
   async loadData(): Promise<void> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     this.mask(true);
     let reply: Record<string, unknown>;
     try {
@@ -91,7 +94,7 @@ export class ListUsersState extends StateBase<ListUsersData> {
     } catch {
       reply = {};
     }
-    if (load !== this.loads) return;
+    if (!newest()) return;
     this.mask(false);
     const groups = succeeded(reply) ? groupAccounts(reply.Message) : groupAccounts(null);
     this.setState({ sellers: groups.sellers, managers: groups.managers });

@@ -5,13 +5,17 @@ import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
+import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
+import type { UserWarehouseParams } from "../../seller/products/pages.ts";
 import { hasDevice, QrUserState } from "./QrUserState.ts";
 
 const wire = managerSession();
 const tick = () => new Promise((r) => setTimeout(r, 0));
+/** The location the open warehouse picker marks. */
+const choice = (nav: MemoryNavigator) => (nav.top()!.spec.params as UserWarehouseParams).choice;
 
 /** The bound demo seller as the account list hands it over, with every rule granted. */
 function boundSeller(): ModelAccount {
@@ -84,9 +88,9 @@ describe("the seller account page", () => {
     expect(stored.token).toBe(DEMO_BOUND_SELLER.token);
     expect(stored.rules.AllowToPlaceOrderAndCashier).toBe(0);
     expect(stored.rules.AllowInventory).toBe(1);
-    expect(Pelmar.rules.AllowToPlaceOrderAndCashier).toBe(0);
-    expect(Pelmar.myAccount.token).toBe(DEMO_BOUND_SELLER.token);
-    expect(Pelmar.adminAccount?.token).toBe(DEMO_MANAGER_ACCOUNT_TOKEN);
+    expect(signIn.rules.AllowToPlaceOrderAndCashier).toBe(0);
+    expect(signIn.myAccount.token).toBe(DEMO_BOUND_SELLER.token);
+    expect(signIn.adminAccount?.token).toBe(DEMO_MANAGER_ACCOUNT_TOKEN);
     expect(nav.stack()).toEqual(["seller/Home"]);
   });
 
@@ -108,7 +112,7 @@ describe("the seller account page", () => {
     const choosing = page.chooseWarehouse();
     await tick();
     expect(nav.stack().at(-1)).toBe("UserWarehouse");
-    Pelmar.handover = "Réserve";
+    choice(nav).text = "Réserve";
     nav.pop(3);
     await choosing;
     expect(wire.to(MYSTORE_USER_WAREHOUSE)).toEqual([
@@ -118,8 +122,8 @@ describe("the seller account page", () => {
     wire.answer = (s) => (s.path === MYSTORE_USER_WAREHOUSE ? { Status: "FAILED", Message: "" } : undefined);
     const again = page.chooseWarehouse();
     await tick();
-    expect(Pelmar.handover).toBe("Réserve");
-    Pelmar.handover = "";
+    expect(choice(nav).text).toBe("Réserve");
+    choice(nav).text = "";
     nav.pop(3);
     await again;
     expect(page.account.warehouse).toBe("Réserve");

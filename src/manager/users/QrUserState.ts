@@ -4,8 +4,9 @@
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
 import { dismissKey } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -178,11 +179,9 @@ export class QrUserState extends StateBase<QrUserData> {
   /** The default warehouse from the user-location picker; stored on the account once the store took it. */
   async chooseWarehouse(): Promise<void> {
     dismissKey();
-    Pelmar.selecteds = [];
-    Pelmar.strings = [];
-    Pelmar.handover = this.account.warehouse;
-    await pushPage(this.pelmar, userWarehousePage());
-    const warehouse = Pelmar.handover;
+    const choice = { text: this.account.warehouse };
+    await pushPage(this.pelmar, userWarehousePage(choice));
+    const warehouse = choice.text;
     const manager = await signedInAccount();
     if (manager.entityId <= 0) return;
     this.mask(true);
@@ -229,11 +228,11 @@ export class QrUserState extends StateBase<QrUserData> {
     try {
       const manager = await signedInAccount();
       if (manager.entityId <= 0) return;
-      const kept = Pelmar.adminAccount;
+      const kept = signIn.adminAccount;
       keepAdminAccount(Object.assign(ModelAccount.init(), manager, { passwd: "" }));
       const id = await new Account("account").update(this.sellerAccount(), "");
       // not written: the device stays the manager's
-      if (id <= 0) Pelmar.adminAccount = kept;
+      if (id <= 0) signIn.adminAccount = kept;
       else await this.goSeller(this.pelmar.context);
     } finally {
       this.switching = false;

@@ -24,7 +24,7 @@ type Shown =
 type ShownKind = Shown["kind"];
 
 /** A prompt's Cancel after `typed` was typed into its field. */
-export interface CancelTyped {
+interface CancelTyped {
   cancelTyped: string;
 }
 

@@ -28,6 +28,14 @@ export interface PageSpec<P = Record<string, unknown>, R = never> {
 }
 
 /**
+ * A text a page marks for its opener, handed in the page's params: the opener reads it once the page has
+ * closed, however it closed (Back and the back gesture close with no value).
+ */
+export interface MarkedText {
+  text: string;
+}
+
+/**
  * Any page, whatever it is handed: what the navigator and the openers' small push helpers take. The
  * parameters are the page's and its opener's business; only the close value matters here. Every
  * `PageSpec<P, R>` is one: its view takes parameters of a type unknown here (`never`), so only the

@@ -32,7 +32,7 @@ import "./HistoryBar.css";
 import { HexColor } from "../../core/HexColor.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
-export interface HistoryBarProps {
+interface HistoryBarProps {
   /** The history state of the home (one per home). */
   state: HistoryBarState;
 }

@@ -1,11 +1,13 @@
 // The seller home's history tab: the section shown, the filter and date fields that the history lists
 // and their drawer share, the sort sheet, the date-range choice, and the opening of the order search
 // and of one order. One instance lives as long as its home, so the choices survive tab changes.
+
 import { LABELS_RECORDS } from "../../api/labels.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { dashDay, dayText } from "../../base/dates.ts";
 import { debug } from "../../base/debug.ts";
 import { sortSheet } from "../../core/dialogs.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
@@ -61,9 +63,7 @@ const SORT_KEYS = [
 const SECTION_KEYS = ["ventes", "Pre-Sale", "encaisse", "avoirs", "purchase_order", "Pre-Stock"] as const;
 const CREDIT_MEMO_SECTION = 3;
 
-export type { DateRange, RangeLimits };
-
-export interface HistoryData {
+interface HistoryData {
   /** The section shown, 0-5. */
   salesSection: number;
   /** The history sort, 0-4 (the fourth integer of `modelFilter`). */
@@ -311,14 +311,14 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     return this.chooseDate(true);
   }
 
-  private tagsTicket = 0;
+  private readonly tagLoads = new Newest();
 
   /** Fetches the store's order labels; a failed reply keeps the ones known. */
   async loadTags(): Promise<void> {
-    const ticket = ++this.tagsTicket;
+    const newest = this.tagLoads.start();
     const reply = await this.home.pelmar.postJsonAsync(LABELS_RECORDS, {});
     // an older reply never overwrites the labels of a newer request
-    if (ticket !== this.tagsTicket || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     this.setState({ orderTags: ModelTag.listFromJson(reply.Message).items });
   }
 

@@ -6,8 +6,8 @@ import type { OrdersHome } from "../orders/contracts.ts";
 import { HistoryOverlays } from "./HistoryBar.tsx";
 import type { HistoryBarState } from "./HistoryBarState.ts";
 
-export { HistoryBar, type HistoryBarProps, HistoryOverlays } from "./HistoryBar.tsx";
-export { HistoryBarState, type HistoryData, type HistoryHost } from "./HistoryBarState.ts";
+export { HistoryBar } from "./HistoryBar.tsx";
+export { HistoryBarState } from "./HistoryBarState.ts";
 
 const listCode = () => import("../orders/OrderMainView.tsx");
 let asked: ReturnType<typeof listCode> | null = null;

@@ -13,9 +13,9 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import type { MoreTabState } from "./MoreTabState.ts";
 import "./MoreTab.css";
 
-export { INVITATION_LANGUAGES, type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
+export { type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
-export interface MoreTabProps {
+interface MoreTabProps {
   /** The more tab's state of the home. */
   state: MoreTabState;
 }

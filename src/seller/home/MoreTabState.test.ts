@@ -20,6 +20,7 @@ import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
 import { checkUser, DISCARD } from "../../core/session.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -102,7 +103,7 @@ async function managerSelling(): Promise<void> {
   expect(reply.Status).toBe("SUCCEEDED");
   const sales = ModelAccount.fromJson(reply.Message as JsonMap);
   expect(await new Account("account").update(sales, "")).toBeGreaterThan(0);
-  Pelmar.myAccount = sales;
+  signIn.myAccount = sales;
   sent = [];
 }
 
@@ -384,7 +385,7 @@ describe("the log-out", () => {
     expect(nav.stack()).toEqual(["Index"]);
     // Nothing is sent to the old store any more.
     expect(Pelmar.store.storeId).toBe(0);
-    expect(Pelmar.myAccount.entityId).toBe(0);
+    expect(signIn.myAccount.entityId).toBe(0);
   });
 });
 
@@ -399,14 +400,14 @@ describe("a manager's return to the manager home", () => {
     ]);
     expect(sent.map((s) => [s.path, s.body.password])).toEqual([["/erp/login/index", DEMO_MANAGER_PASSWORD]]);
     const [row] = await accountRows();
-    expect(row).toMatchObject({ entityId: DEMO_MANAGER_ACCOUNT_ID, token: Pelmar.myAccount.token });
+    expect(row).toMatchObject({ entityId: DEMO_MANAGER_ACCOUNT_ID, token: signIn.myAccount.token });
     // Kept sealed for the next automatic log-in, as the log-in page keeps it; never in the clear.
     expect(row.passwd).not.toContain(DEMO_MANAGER_PASSWORD);
     expect((await new Account("account").get()).passwd).toBe(DEMO_MANAGER_PASSWORD);
-    expect(Pelmar.myAccount.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
-    expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
+    expect(signIn.myAccount.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
+    expect(signIn.rules.AllowToPlaceSalesOrder).toBe(1);
     expect(nav.stack()).toEqual(["manager/Home"]);
-    expect(Pelmar.adminAccount?.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
+    expect(signIn.adminAccount?.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
     expect(seen.masks).toEqual([true, false]);
   });
 
@@ -424,7 +425,7 @@ describe("a manager's return to the manager home", () => {
     expect(await accountRows()).toEqual([
       expect.objectContaining({ entityId: DEMO_SALES_ACCOUNT_ID, passwd: "" }),
     ]);
-    expect(Pelmar.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
+    expect(signIn.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
     expect(nav.stack()).toEqual(["seller/Home"]);
     expect(dialogs.of("alert").map((a) => a.header)).toEqual(refused ? ["The password is incorrect"] : []);
     // Not logged out either.
@@ -495,7 +496,7 @@ describe("a manager account kept for seller work, after the device leaves that b
       await managerSelling();
       const before = moreTab();
       await end(before.nav, before.dialogs);
-      expect(Pelmar.adminAccount).toBeNull();
+      expect(signIn.adminAccount).toBeNull();
 
       const { state, nav, dialogs } = moreTab();
       expect(state.menuTiles().map((t) => t.code)).not.toContain(88);
@@ -510,7 +511,7 @@ describe("a manager account kept for seller work, after the device leaves that b
 describe("the security settings at each showing", () => {
   const stored = async () =>
     (await db.select("SELECT security_needed, deletion_permitted FROM security"))[0] ?? null;
-  const flags = () => [Pelmar.modelSecurity.security_needed, Pelmar.modelSecurity.deletion_permitted];
+  const flags = () => [signIn.modelSecurity.security_needed, signIn.modelSecurity.deletion_permitted];
 
   it("fetches the store's flags each time the tab shows and keeps them in memory and in the table", async () => {
     const { state } = moreTab();
@@ -534,7 +535,7 @@ describe("the security settings at each showing", () => {
     ["a failed reply changes nothing", null, [0, 1]],
     ["a message that is no map changes nothing", "1", [0, 1]],
   ] as const)("%s, and the menu draws again", async (_, message, expected) => {
-    Pelmar.modelSecurity.deletion_permitted = 1;
+    signIn.modelSecurity.deletion_permitted = 1;
     serve(({ path }) =>
       path !== "/erp/Security/securitys"
         ? undefined

@@ -10,6 +10,7 @@ import { sendInvitation } from "../../common/invitation.ts";
 import { type SyncEnd, SyncRun } from "../../common/syncRun.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -40,8 +41,6 @@ export interface MoreTabHost {
 
 /** The catalogue download of the menu. */
 const CODE_SYNC = 2;
-
-export { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 
 /** A server message shorter than this says nothing a seller can use: the generic text shows instead. */
 const MIN_MESSAGE_LENGTH = 5;
@@ -102,7 +101,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
   }
 
   /**
-   * Fetches the store's deletion security and keeps it in `Pelmar.modelSecurity` and the local table;
+   * Fetches the store's deletion security and keeps it in `signIn.modelSecurity` and the local table;
    * a failed reply, or one that is not a map, changes nothing. The menu draws again in any case.
    */
   async securitys(): Promise<void> {
@@ -112,8 +111,8 @@ export class MoreTabState extends StateBase<MoreTabData> {
       if (reply.Status === "SUCCEEDED" && isMap(message)) {
         const needed = toInt(message.security_needed);
         const permitted = toInt(message.deletion_permitted);
-        Pelmar.modelSecurity.security_needed = needed;
-        Pelmar.modelSecurity.deletion_permitted = permitted;
+        signIn.modelSecurity.security_needed = needed;
+        signIn.modelSecurity.deletion_permitted = permitted;
         const table = new Security("security");
         await table.update("security_needed", needed);
         await table.update("deletion_permitted", permitted);

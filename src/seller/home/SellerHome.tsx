@@ -49,6 +49,34 @@ interface HomeProps {
   s: HomeData;
 }
 
+/** The events of typing a text into a field. */
+const TYPING = ["keydown", "keypress", "keyup", "beforeinput", "textInput", "input"] as const;
+
+/**
+ * Typing in the search field stays in the field: React's root listener ran every plugin it has (the
+ * change, the selection and the before-input ones, each reading the field) for each of a keystroke's
+ * six events, though nothing above the field listens to them; the field's own listeners and the
+ * document's capturing ones (the scanner's) still hear them. Keys that move the focus or act on the
+ * page (Tab, Enter, Escape, the arrows) go on as before.
+ */
+function keepTyping(row: HTMLElement | null): (() => void) | undefined {
+  if (!row) return undefined;
+  const stop = (event: Event) => {
+    if (
+      event instanceof KeyboardEvent &&
+      event.key.length !== 1 &&
+      event.key !== "Backspace" &&
+      event.key !== "Delete"
+    )
+      return;
+    event.stopPropagation();
+  };
+  for (const type of TYPING) row.addEventListener(type, stop);
+  return () => {
+    for (const type of TYPING) row.removeEventListener(type, stop);
+  };
+}
+
 /**
  * The search tab's bar: the search field and the sort, scan and category buttons; only its box until
  * `filled` (the home's first draw).
@@ -64,7 +92,7 @@ function SearchBar({ home, s, filled }: HomeProps & { filled: boolean }) {
   return (
     <IonToolbar className="vt-search-bar" data-testid="search-bar">
       {filled && (
-        <div className="vt-search-row">
+        <div className="vt-search-row" ref={keepTyping}>
           <IonSearchbar
             ref={field}
             className="vt-search-field"

@@ -4,17 +4,19 @@ import { describe, expect, it, vi } from "vitest";
 import { receivedPushTokens } from "../../../sandbox/routes/push.ts";
 import { DEMO_STOCKBY, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/sync.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { LocalPushService, setPushService } from "../../platform/push/PushService.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";
+import { appSettings } from "../../core/appSettings.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { CheckoutObj } from "../sale/CheckoutObj.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
 import { HistoryBarState } from "./HistoryBarState.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
-
 import { sellerHomeHarness } from "./testing.ts";
 
 const h = sellerHomeHarness();
@@ -32,13 +34,13 @@ describe("the start-up", () => {
       if (overlay.at(-1) !== on) overlay.push(on);
     });
     await home.start();
-    expect(Pelmar.sellerMode).toBe(true);
+    expect(processFacts.sellerMode).toBe(true);
     expect(h.channel.calls[0]).toEqual({
       method: "deviceToken",
       argument: JSON.stringify({ token: DEMO_SELLER_TOKEN }),
     });
-    expect(Pelmar.hgPer).toBe(DEMO_TILE_HEIGHT_PERCENT);
-    expect([Pelmar.prints.p1, Pelmar.prints.p5]).toEqual(["b", "c"]);
+    expect(appSettings.hgPer).toBe(DEMO_TILE_HEIGHT_PERCENT);
+    expect([appSettings.prints.p1, appSettings.prints.p5]).toEqual(["b", "c"]);
     expect(syncs()).toBe(0);
 
     await home.afterBuild();
@@ -66,7 +68,7 @@ describe("the start-up", () => {
     await settle();
     expect(home.getState().maskVisible).toBe(false);
     // a setting of before, which the reply replaces
-    Pelmar.simpleStock = true;
+    appSettings.simpleStock = true;
     const art = ModelArt.fromJson((await h.db.select("SELECT * FROM arts ORDER BY id LIMIT 1"))[0])!;
     const opened = home.goProductView(art);
     // the cart tab, whose sums use the store's tax, waits too
@@ -77,7 +79,7 @@ describe("the start-up", () => {
     release();
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
     expect(home.getState().tabIndex).toBe(1);
-    expect(Pelmar.simpleStock).toBe(DEMO_STOCKBY >= 1);
+    expect(appSettings.simpleStock).toBe(DEMO_STOCKBY >= 1);
     expect(home.getState().maskVisible).toBe(false);
     await download;
     // once they are in, a product opens at once
@@ -139,9 +141,9 @@ describe("the start-up", () => {
     "with ex2 = %i switches the images on, never off (before: %i, after: %i)",
     async (ex2, before, after) => {
       await h.db.run("INSERT INTO exts (ex1, ex2, ex3, ex4) VALUES (0, ?, 1, 0)", [ex2]);
-      Pelmar.listWithImages = before;
+      appSettings.listWithImages = before;
       await openHome(2).home.start();
-      expect(Pelmar.listWithImages).toBe(after);
+      expect(appSettings.listWithImages).toBe(after);
     },
   );
 });
@@ -178,7 +180,7 @@ describe("the cart badge, the editing strip and the tabs", () => {
     [12, 0, false, ""],
     [12, 2, true, "Refund / Order#000123"],
   ])("with a checkout of id %i on tab %i (credit memo %s) shows the strip %j", (id, tab, memo, strip) => {
-    Object.assign(Pelmar.checkout, { entityId: id, incrementId: "000123" });
+    Object.assign(cartDocument.checkout, { entityId: id, incrementId: "000123" });
     const { home } = openHome(tab);
     home.setState({ isCreditMemo: memo });
     expect(home.editingText()).toBe(strip);
@@ -245,7 +247,7 @@ describe("what the cart tab and the checkout ask of the home", () => {
     const { home, nav } = openHome(1);
     const { cart, line } = await cartOf(home);
 
-    const viewing = cart.goView(line);
+    const viewing = cart.edits.goView(line);
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
     expect(home.getState().tabIndex).toBe(0);
     // the product page itself, handed the article and the home (not a frame with a title)
@@ -265,7 +267,7 @@ describe("what the cart tab and the checkout ask of the home", () => {
     const { home, nav } = openHome(1);
     home.setState({ isC5000: terminal });
     const cart = new CheckoutObj(home);
-    void cart.addProduct();
+    void cart.edits.addProduct();
     await vi.waitFor(() => expect(top(nav).spec.name).toBe(page));
     expect(home.getState().tabIndex).toBe(0);
     // on a phone the search field takes the focus once the tab is built
@@ -278,16 +280,16 @@ describe("what the cart tab and the checkout ask of the home", () => {
     const { cart } = await cartOf(home);
     home.setCreditMemo(true);
 
-    await cart.suspensionSave();
+    await cart.menu.suspensionSave();
     expect(home.isCreditMemo).toBe(false);
     const [parked] = await h.db.select("SELECT infos FROM suspensions");
     expect(JSON.parse(String(parked.infos))).toMatchObject({ [PARKED_CREDIT_MEMO]: true });
 
     dialogs.answer("0");
-    await cart.suspensions();
+    await cart.menu.suspensions();
     expect([home.isCreditMemo, (await h.db.select("SELECT id FROM cart")).length]).toEqual([true, 1]);
 
-    await cart.vider();
+    await cart.menu.emptyCart();
     expect(home.isCreditMemo).toBe(false);
   });
 

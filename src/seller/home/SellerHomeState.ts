@@ -8,6 +8,7 @@
 
 import { dismissKey, type JsonMap, toInt, toStr } from "../../base/convert.ts";
 import * as printing from "../../common/printing.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { homeLocale } from "../../core/startup.ts";
@@ -24,8 +25,8 @@ import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { OrderActionsHome, OrdersHome } from "../orders/contracts.ts";
 import { type IntoCartOutcome, openShippingState } from "../orders/pages.ts";
 import type { SyncResult } from "../sale/Arts.ts";
-import type { CartHost } from "../sale/CheckoutObj.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
+import type { CartHost } from "../sale/contracts.ts";
 import { HomeSubPages } from "../sale/HomeSubPages.ts";
 import { itemCount } from "../sale/homeCart.ts";
 import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
@@ -134,18 +135,18 @@ export class SellerHomeState
 
   /** The current checkout is an existing document (its id above 0). */
   get isEditing(): boolean {
-    return toInt(Pelmar.checkout?.entityId) > 0;
+    return toInt(cartDocument.checkout?.entityId) > 0;
   }
 
   /** The number on the cart badge: the items in the cart. */
   get cartBadge(): number {
-    return toInt(Pelmar.checkout?.qty);
+    return toInt(cartDocument.checkout?.qty);
   }
 
   /** The red strip under the bar of the tabs other than search while a document is edited; "" when none. */
   editingText(): string {
     if (this.getState().tabIndex === TAB_SEARCH || !this.isEditing) return "";
-    const number = toStr(Pelmar.checkout.incrementId ?? "");
+    const number = toStr(cartDocument.checkout.incrementId ?? "");
     if (this.getState().isCreditMemo) {
       return lc("credit_memos") + " / " + lc("commande") + "#" + number;
     }
@@ -187,7 +188,7 @@ export class SellerHomeState
   /** Reads the cart and shows its number of items on the badge. */
   async updateCart(): Promise<void> {
     await new Cart("cart").get((rows) => {
-      Pelmar.checkout.qty = itemCount(rows);
+      cartDocument.checkout.qty = itemCount(rows);
       this.rebuild();
     });
   }
@@ -346,7 +347,7 @@ export class SellerHomeState
 
   /** Makes the current checkout when there is none. */
   toInit(): void {
-    void Pelmar.checkout;
+    void cartDocument.checkout;
   }
 
   // Start-up and builds (SellerStartup.ts).

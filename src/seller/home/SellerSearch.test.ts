@@ -1,12 +1,11 @@
 // The seller home's search bar.
 import { describe, expect, it, vi } from "vitest";
 import { Art } from "../../core/db/Art.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { FIRST_RESULTS } from "./SellerSearch.ts";
-
 import { sellerHomeHarness } from "./testing.ts";
 
 const h = sellerHomeHarness();
@@ -84,7 +83,7 @@ describe("the search bar", () => {
         Object.assign(ModelArt.init(), { entityId: i + 1, sku, barcode: i < 2 ? "DUP" : "" }),
       ),
     );
-    Pelmar.listWithImages = 0;
+    appSettings.listWithImages = 0;
     const { home } = openHome(0);
     const shown = () => home.getState().searchResults.map((r) => r.sku);
     await home.onSearchChanged("R-");

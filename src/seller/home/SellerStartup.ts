@@ -3,9 +3,11 @@
 // push token), the identity check and the catalogue download after each build, and the store settings
 // of that download, which what sells waits for.
 import { toInt } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { languageCodeOf } from "../../core/startup.ts";
@@ -43,7 +45,7 @@ export class SellerStartup {
 
   private async runStart(): Promise<void> {
     const home = this.home;
-    Pelmar.sellerMode = true;
+    processFacts.sellerMode = true;
     // the checkout of the cart kept over a reload, before anything reads or writes it
     await restoreCheckout(home);
     home.rebuild();
@@ -53,7 +55,7 @@ export class SellerStartup {
     pending.push(home.updateCart());
     pending.push(
       new Prts("prts").get((prints) => {
-        Pelmar.prints = { ...prints };
+        appSettings.prints = { ...prints };
         home.rebuild();
       }),
     );
@@ -86,7 +88,7 @@ export class SellerStartup {
   /** The display-images setting is switched on here when the settings say so, never off. */
   private async lsSaleslistMode(): Promise<void> {
     const settings = await new Exts("exts").ls();
-    if (toInt(settings.ex2) === 1) Pelmar.listWithImages = 1;
+    if (toInt(settings.ex2) === 1) appSettings.listWithImages = 1;
   }
 
   /** Registers the device's push token, then shows the push messages that arrive in front. */

@@ -1,6 +1,7 @@
 // The order history's actions on one document: the dispatcher and the row openers.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -46,7 +47,7 @@ const ACTIONS: (keyof OrderActionsHome)[] = [
 
 /** The home with every action recorded instead of run, and the credit memo on. */
 function recordingHome(rules: Partial<ModelRules>) {
-  Pelmar.rules = Object.assign(ModelRules.init(), rules);
+  signIn.rules = Object.assign(ModelRules.init(), rules);
   const opened = openHome();
   const ran: string[] = [];
   for (const name of ACTIONS) {

@@ -3,7 +3,7 @@
 // review, credit memo, pre-stock), its preview and the pre-sale client's call.
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { RuleKey } from "../../models/ModelRules.ts";
@@ -31,7 +31,7 @@ import type { SellerHomeState } from "./SellerHomeState.ts";
 /** Whether the signed-in seller holds the rule: any value but 0 grants. */
 function granted(rule: RuleKey): boolean {
   try {
-    return toInt(Pelmar.rules?.[rule]) !== 0;
+    return toInt(signIn.rules?.[rule]) !== 0;
   } catch {
     return false;
   }

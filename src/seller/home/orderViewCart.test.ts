@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { SALES_ITEMS, SALES_RECORDS } from "../../api/sales.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
@@ -80,7 +81,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
     expect(results).toEqual([2]);
     if (kind === "modify") expect(net.to(SALES_RECORDS)[0]).toEqual({ getById: order.entityId });
     else expect(dialogs.of("notify").map((n) => n.title)).toEqual([lc("Copied")]);
-    expect(Pelmar.checkout.entityId).toBe(kind === "modify" ? order.entityId : 0);
+    expect(cartDocument.checkout.entityId).toBe(kind === "modify" ? order.entityId : 0);
   });
 
   const lines = async () =>
@@ -133,7 +134,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
   it("stops with a message and the cart untouched when no line came back, and the view stays", async () => {
     const order = await savedSale();
     await new Cart("cart").initWithItems([]);
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { message: "en cours" });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { message: "en cours" });
     const nav = new MemoryNavigator(new RecordingDialogs(), "seller/Home");
     const home = sellerHome(nav);
     net.answer = (sent) => (sent.path === SALES_ITEMS ? ok("nothing") : undefined);
@@ -141,7 +142,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
     await view.run(7);
     expect(toasts()).toEqual([`${lc("erreur")} / ${lc("The order could not be loaded.")}`]);
     expect(await new Cart("cart").get()).toEqual([]);
-    expect(Pelmar.checkout.message).toBe("en cours");
+    expect(cartDocument.checkout.message).toBe("en cours");
     expect(results).toEqual([]);
     expect(view.getState().loading).toBe(false);
   });

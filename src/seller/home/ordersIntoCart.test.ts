@@ -8,6 +8,7 @@ import { PRESALES_RECORDS, SALES_RECORDS } from "../../api/sales.ts";
 import { intDecMoney } from "../../base/convert.ts";
 import { ReceiptState } from "../../common/ReceiptState.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import type { IntoCart } from "../../core/intoCartCheckout.ts";
@@ -136,7 +137,7 @@ describe("orders into the cart", () => {
         if (inProgress) await fillCart([{ ...wire.quoteItems[0], stockId: 120102, entityId: 1201, pin: 3 }]);
         const { home, dialogs } = openHome();
         if (inProgress && asks) dialogs.answer("confirm");
-        Pelmar.docMode = 2;
+        cartDocument.docMode = 2;
         await RUN[kind](home, order);
 
         expect(dialogs.of("alert")).toHaveLength(inProgress && asks ? 1 : 0);
@@ -144,7 +145,7 @@ describe("orders into the cart", () => {
         if (!inProgress && kind === "copy") lines.push([120102, 2]);
         expect(await cart()).toEqual(lines.sort((a, b) => a[0] - b[0]));
         expect(home.getState().tabIndex).toBe(1);
-        const c = Pelmar.checkout;
+        const c = cartDocument.checkout;
         const keepsDiscount = kind === "modify" || kind === "refund";
         expect([c.discount, c.discountType, c.discountValue, c.discountEx]).toEqual(
           keepsDiscount ? [250, 1, 1000, 250] : [0, 0, 0, 0],
@@ -159,7 +160,7 @@ describe("orders into the cart", () => {
         // a pre-sale's deposit stays paid: the sale asks the rest
         expect(c.preOrderPaid).toBe(kind === "preSale" ? 1000 : 0);
         expect(home.isCreditMemo).toBe(kind === "refund");
-        expect(Pelmar.docMode).toBe(kind === "preSale" ? 0 : 2);
+        expect(cartDocument.docMode).toBe(kind === "preSale" ? 0 : 2);
         expect(home.isEditing).toBe(keepsDiscount);
       },
     );
@@ -172,15 +173,15 @@ describe("orders into the cart", () => {
         incrementId: "000007",
         discount: 99,
       });
-      Pelmar.checkout = before;
+      cartDocument.checkout = before;
       await arrange(reply);
       const { home, dialogs, toasts } = openHome();
       if (asks) dialogs.answer("confirm");
       await RUN[kind](home, order);
 
       expect(await cart()).toEqual([[120102, 3]]);
-      expect(Pelmar.checkout).toBe(before);
-      expect(Pelmar.checkout.discount).toBe(99);
+      expect(cartDocument.checkout).toBe(before);
+      expect(cartDocument.checkout.discount).toBe(99);
       expect(home.getState().tabIndex).toBe(2);
       expect(home.getState().maskVisible).toBe(false);
       const told =
@@ -333,7 +334,7 @@ describe("every demo order brought back into the cart", () => {
       dialogs.answer("confirm");
       await RUN[kind](home, order);
       await new ActionSum().get();
-      const c = Pelmar.checkout;
+      const c = cartDocument.checkout;
       const cart = [c.total, c.tax, c.totalIncTax];
       const own = [order.total, order.tax, order.totalIncTax];
       if (JSON.stringify(cart) !== JSON.stringify(own)) off[order.incrementId] = { cart, own };

@@ -4,10 +4,11 @@
 // cart in progress is replaced only after the seller agreed. The history tile's copy adds the lines to
 // the cart; the order view's copy replaces the cart with them.
 import { debug } from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { continuePreSale, type IntoCart, intoCartCheckout } from "../../core/intoCartCheckout.ts";
 import { loadOrderLines } from "../../core/orderLineLoaders.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { sayNotSignedIn } from "../../core/signedIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -86,7 +87,7 @@ export class OrdersIntoCart {
       : await this.cart.copyToApplyItems(loaded.lines);
     if (!written) return this.notLoaded();
     if (kind === "preSale") await continuePreSale(order);
-    else Pelmar.checkout = intoCartCheckout(kind, order);
+    else cartDocument.checkout = intoCartCheckout(kind, order);
     if (kind === "refund") this.home.setCreditMemo(true);
     await keepCheckout(this.home);
     await this.home.updateCart();

@@ -3,7 +3,7 @@
 import { TAB_SEARCH } from "../../common/sellerTabs.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 
-export { TAB_CART, TAB_HISTORY, TAB_MORE, TAB_SEARCH } from "../../common/sellerTabs.ts";
+export { TAB_CART, TAB_HISTORY, TAB_SEARCH } from "../../common/sellerTabs.ts";
 
 export interface SellerHomeParams {
   /** The tab it opens on: 0 search, 1 cart, 2 history, 3 more. */

@@ -1,7 +1,8 @@
 // The search settings: whether the catalogue search lists its results with images (ex2) and whether
 // the cart is listed by SKU (ex3), each kept in the settings row and mirrored in memory.
+import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
 type SearchSlot = "ex2" | "ex3";
@@ -27,7 +28,7 @@ export class MoreSearchState extends StateBase<MoreSearchData> {
   }
 
   isOn(slot: SearchSlot): boolean {
-    return (slot === "ex2" ? Pelmar.listWithImages : Pelmar.sortBySku) === 1;
+    return (slot === "ex2" ? appSettings.listWithImages : appSettings.sortBySku) === 1;
   }
 
   private bump(partial: Partial<MoreSearchData> = {}): void {
@@ -37,8 +38,8 @@ export class MoreSearchState extends StateBase<MoreSearchData> {
   /** Reads the settings row: ex2 1 turns the images on (0 leaves the flag as it is); ex3 sets the SKU order. */
   async ls(): Promise<void> {
     const row = await this.exts.ls();
-    if (row.ex2 === 1) Pelmar.listWithImages = 1;
-    Pelmar.sortBySku = row.ex3 === 1 ? 1 : 0;
+    if (row.ex2 === 1) appSettings.listWithImages = 1;
+    appSettings.sortBySku = row.ex3 === 1 ? 1 : 0;
     this.bump({ loading: false });
   }
 
@@ -47,8 +48,8 @@ export class MoreSearchState extends StateBase<MoreSearchData> {
     const value = on ? 1 : 0;
     this.setState({ loading: true });
     await this.exts.update(slot, value);
-    if (slot === "ex2") Pelmar.listWithImages = value;
-    else Pelmar.sortBySku = value;
+    if (slot === "ex2") appSettings.listWithImages = value;
+    else appSettings.sortBySku = value;
     this.bump({ loading: false });
   }
 }

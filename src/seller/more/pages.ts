@@ -34,7 +34,7 @@ export interface MoreHomeParams {
 }
 
 type MorePage = PageSpec<MoreHomeParams, number>;
-type ListPage = PageSpec<Record<string, never>, number>;
+type PlainPage = PageSpec<Record<string, never>, number>;
 type AttributeListPage = PageSpec<AttributeListParams, number>;
 
 /** What the attribute lists open: the editors of this folder and the marketplace's pickers. */
@@ -191,7 +191,7 @@ export function reviewBrandPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
 }
 
 /** The composition editor; closes with 3 once saved. */
-export function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
+function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
   return {
     name: "ReviewComposition",
     load: async () => (await import("./attributes/editors.tsx")).ReviewComposition,
@@ -218,7 +218,7 @@ export function reviewWarehousePage(record: ModelWarehouse): EditorPage<ModelWar
 }
 
 /** The search settings; closes with 1 (3 would rebuild the home). */
-export function moreSearchPage(): ListPage {
+export function moreSearchPage(): PlainPage {
   return {
     name: "MoreSearch",
     load: async () => (await import("./MoreSearch.tsx")).MoreSearch,
@@ -354,7 +354,7 @@ export interface ReviewSupplierParams {
   supplier: ModelSupplier;
 }
 
-/** The supplier editor; closes with 3 once saved, the supplier's company left in `Pelmar.returnText`. */
+/** The supplier editor; closes with 3 once saved, the supplier handed holding what was saved. */
 export function reviewSupplierPage(supplier: ModelSupplier): PageSpec<ReviewSupplierParams, number> {
   return {
     name: "ReviewSupplier",

@@ -5,13 +5,17 @@ import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
 import { PLM_OPINION } from "../../api/opinion.ts";
 import { MoreOpinionState, type OpinionHome } from "../../common/MoreOpinionState.ts";
 import { MoreSecurityState, SWITCHES } from "../../common/MoreSecurityState.ts";
+import { appSettings } from "../../core/appSettings.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Security } from "../../core/db/Security.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { processFacts } from "../../core/processFacts.ts";
 import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import { setLandingPage } from "../../core/session.ts";
+import { signIn } from "../../core/signIn.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -23,7 +27,7 @@ import { MoreSearchState } from "./MoreSearchState.ts";
 import { ReorderableViewPage, ROLE_NAMES } from "./ReorderableViewPage.ts";
 
 const net = sandboxHarness(() => {
-  Pelmar.sellerMode = true;
+  processFacts.sellerMode = true;
 });
 let dialogs: RecordingDialogs;
 let nav: MemoryNavigator;
@@ -45,7 +49,7 @@ describe("security settings", () => {
     for (const { flag } of SWITCHES) {
       expect(page.isOn(flag)).toBe(true);
       await page.toggle(flag, false);
-      expect(Pelmar.modelSecurity[flag]).toBe(0);
+      expect(signIn.modelSecurity[flag]).toBe(0);
       expect((await new Security("security").get())[flag]).toBe(0);
       await page.toggle(flag, true);
       expect((await new Security("security").get())[flag]).toBe(1);
@@ -56,7 +60,7 @@ describe("security settings", () => {
   it("offers no cancellation to a manager selling on its own account's behalf", () => {
     const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
     expect(page.canCancel).toBe(true);
-    Pelmar.adminAccount = ModelAccount.init();
+    signIn.adminAccount = ModelAccount.init();
     expect(page.canCancel).toBe(false);
   });
 
@@ -68,7 +72,7 @@ describe("security settings", () => {
     await db.run("INSERT INTO suspensions (total, name) VALUES (100, 'parked')");
     await db.run("INSERT INTO tmpStock DEFAULT VALUES");
     await db.run("INSERT INTO StockItem DEFAULT VALUES");
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
     const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
 
     dialogs.answer("cancel");
@@ -82,7 +86,7 @@ describe("security settings", () => {
       expect(await db.select(`SELECT * FROM ${table}`), table).toEqual([]);
     }
     expect((await new Account("account").get()).entityId).toBe(0);
-    expect(Pelmar.checkout.qty).toBe(0);
+    expect(cartDocument.checkout.qty).toBe(0);
     expect(nav.stack()).toEqual(["Index"]);
   });
 
@@ -107,10 +111,10 @@ describe("search settings", () => {
   ])("reads ex2 %i and ex3 %i (images were %i)", async (ex2, ex3, before, images, sku) => {
     await new Exts("exts").update("ex2", ex2);
     await new Exts("exts").update("ex3", ex3);
-    Pelmar.listWithImages = before;
+    appSettings.listWithImages = before;
     const page = new MoreSearchState(p, closed().close);
     await page.ls();
-    expect([Pelmar.listWithImages, Pelmar.sortBySku]).toEqual([images, sku]);
+    expect([appSettings.listWithImages, appSettings.sortBySku]).toEqual([images, sku]);
   });
 
   it("stores each switch as 1 or 0 and mirrors it in memory", async () => {
@@ -118,7 +122,7 @@ describe("search settings", () => {
     await page.change("ex2", true);
     await page.change("ex3", false);
     expect(await new Exts("exts").ls()).toMatchObject({ ex2: 1, ex3: 0 });
-    expect([Pelmar.listWithImages, Pelmar.sortBySku]).toEqual([1, 0]);
+    expect([appSettings.listWithImages, appSettings.sortBySku]).toEqual([1, 0]);
     expect(page.getState().loading).toBe(false);
   });
 });

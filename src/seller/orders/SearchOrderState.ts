@@ -2,8 +2,10 @@
 // of the chosen tab whose number or business name matches. Only the reply to the latest request is
 // shown, and it replaces the lists, so results of two texts never mix. A tap on a sale offers the
 // first ten order actions, run by the seller home.
+
 import { SALES_RECORDS } from "../../api/sales.ts";
 import { debug } from "../../base/debug.ts";
+import { Newest } from "../../core/newest.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
@@ -34,7 +36,7 @@ interface SearchOrderData {
 }
 
 export class SearchOrderState extends StateBase<SearchOrderData> {
-  private seq = 0;
+  private readonly searches = new Newest();
   private closed = false;
 
   /** `close`: closes the page with a tab for the home to show. */
@@ -59,7 +61,7 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
   /** The search of the text in the current mode; an empty text empties the lists. */
   async loadData(): Promise<void> {
     const { text, mode } = this.getState();
-    const seq = ++this.seq;
+    const newest = this.searches.start();
     if (text === "") {
       this.setState({ orders: [], refunds: [] });
       return;
@@ -67,7 +69,7 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
     this.setState({ orders: [], refunds: [] });
     const reply = await this.pelmar.postJsonAsync(SALES_RECORDS, { ...this.getPrms(), query: text, mode });
     // A newer text has been typed, or the page has gone: this reply is no longer asked for.
-    if (seq !== this.seq || this.closed) return;
+    if (!newest() || this.closed) return;
     if (reply?.Status !== "SUCCEEDED") return;
     const message = reply.Message as { data?: unknown } | null;
     const data = message && typeof message === "object" && Array.isArray(message.data) ? message.data : [];
@@ -83,7 +85,7 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
   selectTab(mode: number): void {
     if (!Number.isInteger(mode) || mode < 0 || mode >= SEARCH_TABS.length) return;
     // A reply still awaited belongs to the old mode.
-    this.seq++;
+    this.searches.drop();
     // The rows found in another mode are not of this tab: sales shown as payments would read as takings.
     this.setState({ mode, text: "", orders: [], refunds: [] });
   }

@@ -9,6 +9,7 @@ import { SALES_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { ChangeNotesState, ChangeTagState } from "../../common/ChangeNotesState.ts";
 import { PgToPayOrder } from "../../common/PgToPayOrder.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
@@ -215,7 +216,7 @@ describe("the payment of a saved order", () => {
 
   it("records the payment on the order in the sandbox without touching the cart or the checkout", async () => {
     const s = await seller();
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     checkout.utag = "kept";
     const page = new PgToPayOrder(held(), s.pelmar);
     page.setField("cash", "20,00");
@@ -224,8 +225,8 @@ describe("the payment of a saved order", () => {
     expect(outcome.kind === "paid" && outcome.reply.paid).toBe(2000);
     expect(kept().payments.map((p) => p.total)).toEqual([2000]);
     expect(held()).toMatchObject({ paid: 2000, statePay: 1 });
-    expect(Pelmar.checkout).toBe(checkout);
-    expect(Pelmar.checkout.utag).toBe("kept");
+    expect(cartDocument.checkout).toBe(checkout);
+    expect(cartDocument.checkout.utag).toBe("kept");
   });
 
   it("shows a refusal's message and keeps the amounts", async () => {

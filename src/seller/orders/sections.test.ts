@@ -10,6 +10,7 @@ import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { newSandbox } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
@@ -86,7 +87,7 @@ async function seller(signedIn = true) {
       version: 2,
     }),
   });
-  Object.assign(Pelmar.modelSecurity, { security_needed: 1, deletion_permitted: 1, ntfy_rmOrder: 1 });
+  Object.assign(signIn.modelSecurity, { security_needed: 1, deletion_permitted: 1, ntfy_rmOrder: 1 });
   if (signedIn) {
     const account = ModelAccount.fromJson({
       entityId: DEMO_SELLER_ACCOUNT_ID,
@@ -422,7 +423,7 @@ describe("deleting from the lists", () => {
   it("sends an empty code where none is required", async () => {
     const t = await salesShown();
     sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = ?").run(DEMO_SELLER_STORE_ID);
-    Pelmar.modelSecurity.security_needed = 0;
+    signIn.modelSecurity.security_needed = 0;
     await t.section.removeItem(t.order);
     expect(t.dialogs.of("prompt")).toEqual([]);
     expect(t.sent[0].body.codeSecurity).toBe("");

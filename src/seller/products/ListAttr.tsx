@@ -36,10 +36,9 @@ function ListAttr({ kind, close }: { kind: AttrKind; close: (value?: number) => 
     void page.loadData();
   }, [page]);
   const addMore = async () => {
-    page.handOver();
     const context = pelmar.context;
     if (!context || context.closed) return;
-    if ((await context.navigator.push(mkpListPage(kind))) === 6) await page.loadData();
+    if ((await context.navigator.push(mkpListPage(kind, page.owned()))) === 6) await page.loadData();
   };
   return (
     <IonPage data-testid={kind === "color" ? "list-color" : "list-size"}>

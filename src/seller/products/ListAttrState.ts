@@ -1,11 +1,13 @@
 // The colour and size pickers of the product form: the store's own lists, ticked into the product's
 // `color` or `size` on save. Only the latest load fills the list, so two loads never list an entry twice.
+
 import {
   ATTRIBUTES_COLORS_WITH_SECTION,
   ATTRIBUTES_SIZES_WITH_SECTION,
   SECTION_MARK,
 } from "../../api/attributes.ts";
 import { isMap, toStr } from "../../base/convert.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -51,7 +53,7 @@ export function compareSizes(a: string, b: string): number {
 }
 
 export class ListAttrState extends StateBase<ListAttrData> {
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly p: Pelmar,
@@ -73,11 +75,11 @@ export class ListAttrState extends StateBase<ListAttrData> {
   }
 
   async loadData(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.setState({ loading: true, shown: [], loaded: [] });
     const path = this.kind === "color" ? ATTRIBUTES_COLORS_WITH_SECTION : ATTRIBUTES_SIZES_WITH_SECTION;
     const reply = await this.p.postJsonAsync(path, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     const loaded: string[] = [];
     const items = isMap(reply.Message) ? reply.Message.items : null;
     if (reply.Status === "SUCCEEDED" && Array.isArray(items)) {
@@ -112,9 +114,8 @@ export class ListAttrState extends StateBase<ListAttrData> {
   }
 
   /** What the marketplace page hides as entries the store has: all colours, the shown sizes. */
-  handOver(): void {
+  owned(): string[] {
     const { loaded, shown } = this.getState();
-    Pelmar.selecteds = [];
-    Pelmar.strings = (this.kind === "color" ? loaded : shown).map((e) => e.toUpperCase());
+    return (this.kind === "color" ? loaded : shown).map((e) => e.toUpperCase());
   }
 }

@@ -4,6 +4,7 @@ import { PRODUCT_PAGE_SIZE } from "../../../sandbox/routes/productList.ts";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, lateNextPage, listPage, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import productJson from "../../models/fixtures/product.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -11,8 +12,8 @@ import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { MoreProductsState } from "./MoreProductsState.ts";
 
 const h = sandboxHarness(() => {
-  Pelmar.rules.AllowInventory = 1;
-  Object.assign(Pelmar.modelSecurity, { deletion_permitted: 1, security_needed: 0, ntfy_rmProduct: 0 });
+  signIn.rules.AllowInventory = 1;
+  Object.assign(signIn.modelSecurity, { deletion_permitted: 1, security_needed: 0, ntfy_rmProduct: 0 });
   HelperMoreProduct.reset();
 });
 
@@ -87,7 +88,7 @@ describe("loading the list", () => {
 
 describe("without the product right", () => {
   it("a seller store's account without AllowInventory loads nothing and is refused every action", async () => {
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     HelperMoreProduct.items = [Object.assign(ModelProduct.init(), { entityId: 5 })];
     const { state, dialogs, nav } = products();
     await state.start();
@@ -106,7 +107,7 @@ describe("without the product right", () => {
   });
 
   it("a manager store does not consult the rule", async () => {
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     Pelmar.store.version = 1;
     const { state } = products();
     await state.start();
@@ -140,7 +141,7 @@ describe("the swipe deletion", () => {
   /** The store requires the code 4711; the device's flags are set as given. */
   function flags(f: { permitted: number; needed: number; confirm: number; manager?: boolean }) {
     deletionFlags(h.sandbox, "ntfy_rmProduct", f);
-    Pelmar.adminAccount = f.manager ? ModelAccount.init() : null;
+    signIn.adminAccount = f.manager ? ModelAccount.init() : null;
   }
   const deletes = () => h.bodies("/erp/products/delete");
   const exists = (id: number) =>
@@ -180,7 +181,7 @@ describe("the swipe deletion", () => {
     await state.start();
     dialogs.answer("4711");
     await state.remove(state.getState().rows[0]);
-    Object.assign(Pelmar.modelSecurity, { security_needed: 0 });
+    Object.assign(signIn.modelSecurity, { security_needed: 0 });
     h.sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = ?").run(DEMO_SELLER_STORE_ID);
     await state.remove(state.getState().rows[0]);
     expect(deletes().map((b) => b.codeSecurity)).toEqual(["4711", ""]);

@@ -10,10 +10,13 @@ import {
   PRODUCTS_UPDATE_SIMPLE,
 } from "../../api/products.ts";
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { demoSeller, onPage, sellerSession } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -130,7 +133,7 @@ describe("the save rules", () => {
     async (edit, path, closes) => {
       if (edit) await stored({ mkpId: "mc", unit: 0 });
       else Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-S" });
-      Pelmar.simpleStock = true;
+      appSettings.simpleStock = true;
       const { page, dialogs } = form(edit);
       expect(page.simple).toBe(true);
       expect(await page.save()).toBeNull();
@@ -273,7 +276,7 @@ describe("leaving the edit form", () => {
         : undefined;
     expect(await page.save()).toBe(6);
     expect(page.product.entityId).toBe(4242);
-    expect(Pelmar.productsChanged).toBe(true);
+    expect(listsPending("products")).toBe(true);
     wire.answer = (sent) =>
       sent.path === PRODUCTS_UPDATE ? { Status: "SUCCEEDED", Code: 200, Message: "" } : undefined;
     await form(true).page.save();
@@ -319,7 +322,7 @@ describe("opening the forms", () => {
     async (version, allow, opens) => {
       await stored({ mkpId: "mc" });
       Pelmar.store = Object.assign(ModelStore.init(), { ...Pelmar.store, version });
-      Pelmar.rules.AllowInventory = allow;
+      signIn.rules.AllowInventory = allow;
       const { page, dialogs } = form(true);
       wire.sent.length = 0;
       await page.started();

@@ -24,11 +24,13 @@ import {
   toStr,
 } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation, sayNoAnswer } from "../../core/saveOnce.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc, lcColor, lcUntyped } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -41,7 +43,12 @@ import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import { Revs } from "../../platform/native/Revs.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { c5000scanPage, type SimpleStockHost, updateStockTags } from "../../quickstock/pages.ts";
+import {
+  c5000scanPage,
+  type SimpleStockHost,
+  terminalScan,
+  updateStockTags,
+} from "../../quickstock/pages.ts";
 
 /** The local failure reply's code: nothing came back from the store. */
 const NO_ANSWER = 4143;
@@ -170,7 +177,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     this.record = product;
     this.opened = edit ? snapshot(product) : null;
     if (edit) {
-      if (toInt(Pelmar.store.version) === 2 && toInt(Pelmar.rules.AllowInventory) === 0) {
+      if (toInt(Pelmar.store.version) === 2 && toInt(signIn.rules.AllowInventory) === 0) {
         this.setState({ allowed: false });
         return;
       }
@@ -186,7 +193,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       if ((product.color as unknown[]).length === 0) product.color = ["WHITE"];
       if (!Array.isArray(product.size)) product.size = [];
       if ((product.size as unknown[]).length === 0) product.size = ["TU"];
-      if (Pelmar.simpleStock) {
+      if (appSettings.simpleStock) {
         product.mkpId = "mc";
         product.unit = 0;
       }
@@ -286,8 +293,8 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     const key = target === 1 ? "barcode" : "ean13";
     if (this.getState().terminal) {
       const result = await this.choose(c5000scanPage());
-      if (result === 3 && Pelmar.returnText !== "") {
-        this.product[key] = Pelmar.returnText;
+      if (result === 3 && terminalScan.code !== "") {
+        this.product[key] = terminalScan.code;
         this.redraw();
       }
       return;
@@ -371,7 +378,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
 
   /** The purchase price row: hidden from a seller account without `AllowToCheckPurchasePrice`. */
   get showPurchasePrice(): boolean {
-    return toInt(Pelmar.myAccount.role) !== 2 || toInt(Pelmar.rules.AllowToCheckPurchasePrice) !== 0;
+    return toInt(signIn.myAccount.role) !== 2 || toInt(signIn.rules.AllowToCheckPurchasePrice) !== 0;
   }
 
   get showTax(): boolean {

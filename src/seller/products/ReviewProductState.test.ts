@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import chartsJson from "../../models/fixtures/product-charts.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
@@ -10,7 +11,7 @@ import { ChartsClientState, groupLetter, ReviewProductState, stockSumOf } from "
 import { StocksState } from "./StocksState.ts";
 
 const h = sandboxHarness(() => {
-  Pelmar.rules.AllowInventory = 1;
+  signIn.rules.AllowInventory = 1;
   HelperMoreProduct.reset();
 });
 
@@ -36,7 +37,7 @@ const stockOf = (id: number) =>
 
 describe("the right to review", () => {
   it("a seller store's account without AllowInventory gets no tabs and nothing is requested", async () => {
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     Pelmar.newProductPending = true;
     const { state } = review();
     await state.start();
@@ -47,7 +48,7 @@ describe("the right to review", () => {
   });
 
   it("a manager store loads the figures and the stock whatever the rules", async () => {
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     Pelmar.store.version = 1;
     const { state } = review();
     await state.start();

@@ -4,14 +4,15 @@ import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { deletionFlags, listPage, onPage, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import productJson from "../../models/fixtures/product.json";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { MoreProductsState } from "./MoreProductsState.ts";
 import { SearchProductState } from "./SearchProductState.ts";
 
 const h = sandboxHarness(() => {
-  Pelmar.rules.AllowInventory = 1;
-  Object.assign(Pelmar.modelSecurity, { deletion_permitted: 1, security_needed: 0, ntfy_rmProduct: 0 });
+  signIn.rules.AllowInventory = 1;
+  Object.assign(signIn.modelSecurity, { deletion_permitted: 1, security_needed: 0, ntfy_rmProduct: 0 });
   HelperMoreProduct.reset();
 });
 
@@ -122,7 +123,7 @@ describe("opening and adding", () => {
 
   it("refuses an account without the product right, with a message for each action", async () => {
     Pelmar.store.version = 2;
-    Pelmar.rules.AllowInventory = 0;
+    signIn.rules.AllowInventory = 0;
     const { state, dialogs, nav } = search();
     await state.onInput("Rob");
     const product = state.getState().results[0];

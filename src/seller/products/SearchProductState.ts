@@ -2,10 +2,12 @@
 // reply to the text in the field is shown, so an earlier text's late reply, or any reply after the field
 // was emptied, changes nothing. A row opens the product's review page; a swiped row is deleted through
 // the deletion guard and leaves the seller's product list too.
+
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
 import { dismissKey, isMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
@@ -41,8 +43,8 @@ export class SearchProductState extends StateBase<SearchProductData> {
   query = "";
   /** False in a seller store for an account without `AllowInventory`. */
   readonly allowed = hasProductRight();
-  /** The number of the latest search, or of the clearing of the field: a reply to any other is dropped. */
-  private latest = 0;
+  /** Only the latest search is shown; clearing the field drops the one under way. */
+  private readonly searches = new Newest();
 
   constructor(
     readonly p: Pelmar,
@@ -59,7 +61,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
   }
 
   async loadData(): Promise<void> {
-    const ticket = ++this.latest;
+    const newest = this.searches.start();
     const query = this.query;
     if (query === "") {
       this.setState({ mask: false, results: [] });
@@ -67,7 +69,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
     }
     this.setState({ mask: true });
     const reply = await this.p.postJsonAsync(PRODUCTS_RECORDS, { query });
-    if (ticket !== this.latest) return;
+    if (!newest()) return;
     this.setState({ mask: false });
     if (reply.Status !== "SUCCEEDED") return;
     const message = isMap(reply.Message) ? reply.Message : {};
@@ -87,7 +89,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
 
   /** Empties the field and the results; a reply still on its way is dropped. */
   clear(): void {
-    this.latest++;
+    this.searches.drop();
     this.setState({ text: "", results: [], mask: false });
   }
 

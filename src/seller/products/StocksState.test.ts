@@ -5,8 +5,10 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { CENTRAL_URL, postTo } from "../../../sandbox/testing.ts";
 import { PRODUCTS_SAVE } from "../../api/products.ts";
 import { STOCKS_ADD, STOCKS_CHG_STOCK, STOCKS_CHGQTY, STOCKS_DELETE } from "../../api/stocks.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -198,7 +200,7 @@ describe("deleting a line", () => {
       sandbox.db
         .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
         .run(needed, hashPassword("4711"), DEMO_SELLER_STORE_ID);
-      Pelmar.modelSecurity = Object.assign(ModelSecurity.init(), {
+      signIn.modelSecurity = Object.assign(ModelSecurity.init(), {
         deletion_permitted: permitted,
         security_needed: needed,
         ntfy_rmProduct: confirm,
@@ -221,12 +223,12 @@ describe("deleting a line", () => {
     sandbox.db
       .prepare("UPDATE stores SET security_needed = 1, securityCodeHash = ? WHERE id = ?")
       .run(hashPassword("4711"), DEMO_SELLER_STORE_ID);
-    Pelmar.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 1 });
+    signIn.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 1 });
     const { page, dialogs } = stocks();
     await page.loadData();
     dialogs.answer("4711");
     await page.preparDelete(page.getState().lines[0]);
-    Pelmar.modelSecurity.security_needed = 0;
+    signIn.modelSecurity.security_needed = 0;
     await page.preparDelete(page.getState().lines[0]);
     expect(wire.to(STOCKS_DELETE).map((b) => b.codeSecurity)).toEqual(["4711", ""]);
   });
@@ -261,7 +263,7 @@ describe("the new-stock wizard", () => {
       stock: { colors: ["BLACK", "WHITE"], sizes: ["M", "S"], items: [], qty: 2 },
       saveKey: expect.any(String),
     });
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
   });
 
   it("counts an empty pack cell as one piece, leaves a cell of 0 out and refuses a negative one", async () => {

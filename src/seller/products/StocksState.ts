@@ -1,5 +1,6 @@
 // The stock lines of `Pelmar.modelProduct`, changed on the server one request per action: the stock
 // tab of the edit form and, given the review page as its `reviewHost`, the stock tab of the review page.
+
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../../api/attributes.ts";
 import {
   STOCKS_CHG_STOCK,
@@ -13,6 +14,7 @@ import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import { StaleWatch, staleLists } from "../../core/lists/staleLists.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
@@ -49,7 +51,7 @@ export interface StockReviewHost extends ProductFormHost {
 
 export class StocksState extends StateBase<StocksData> {
   private warehouses: ModelIdVal[] = [];
-  private loads = 0;
+  private readonly loads = new Newest();
   /** The steps of one sent so far, in the order they were tapped. */
   private steps: Promise<void> = Promise.resolve();
   /** A save of the product or its stocks elsewhere that the list must show. */
@@ -88,14 +90,14 @@ export class StocksState extends StateBase<StocksData> {
   }
 
   async loadData(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     const product = Pelmar.modelProduct;
     this.mask(true);
     const reply = await this.p.postJsonAsync(STOCKS_RECORDS + this.p.pathCode, {
       id: product.entityId,
       unit: product.unit,
     });
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") return;
     if (!Array.isArray(reply.Message)) {

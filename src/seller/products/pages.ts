@@ -1,7 +1,7 @@
 // The pages of the seller's product management, each loaded when first opened.
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { type MkpOwnedPickerPage, mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
+import type { MarkedText, PageSpec } from "../../platform/navigation/Navigator.ts";
 import { type ImageGaleryParams, imageGaleryPage as saleGaleryPage } from "../sale/pages.ts";
 
 /** The seller home as the product pages see it. */
@@ -165,15 +165,17 @@ export function warehousePage(): ChooserPage {
   };
 }
 
-/**
- * A user's warehouse location, on `Pelmar.handover` (the opener puts the user's location there and reads
- * it back whatever the page closes with): 3 after a tap, 1 from Back.
- */
-export function userWarehousePage(): ChooserPage {
+export interface UserWarehouseParams {
+  /** The user's location: marked when the page opens, the choice once it has closed. */
+  choice: MarkedText;
+}
+
+/** A user's warehouse location: 3 after a tap, 1 from Back. */
+export function userWarehousePage(choice: MarkedText): PageSpec<UserWarehouseParams, number> {
   return {
     name: "UserWarehouse",
     load: async () => (await import("./attributes/userWarehouse/Warehouse.tsx")).Warehouse,
-    params: {},
+    params: { choice },
   };
 }
 
@@ -201,7 +203,7 @@ export function newItemPhotosPage(): ChooserPage {
   };
 }
 
-/** The marketplace colour or size table: 6 after the store took new entries. */
-export function mkpListPage(kind: "color" | "size"): ChooserPage {
-  return kind === "color" ? mkpListColorsPage() : mkpListSizesPage();
+/** The marketplace colour or size table without the entries `owned`: 6 after the store took new ones. */
+export function mkpListPage(kind: "color" | "size", owned: readonly string[]): MkpOwnedPickerPage {
+  return kind === "color" ? mkpListColorsPage(owned) : mkpListSizesPage(owned);
 }

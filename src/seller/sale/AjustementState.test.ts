@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
@@ -57,11 +58,11 @@ describe("the discount page", () => {
     await goods(before);
 
     expect(await saveDiscount(kind, typed)).toBe(1);
-    expect(Pelmar.checkout).toMatchObject({ discountType: kind, discountValue: value, discount });
+    expect(cartDocument.checkout).toMatchObject({ discountType: kind, discountValue: value, discount });
 
     await goods(after);
-    expect(Pelmar.checkout.discount).toBe(later);
-    expect(Pelmar.checkout.totalIncTax).toBe(after - later);
+    expect(cartDocument.checkout.discount).toBe(later);
+    expect(cartDocument.checkout.totalIncTax).toBe(after - later);
   });
 
   it.each([
@@ -72,7 +73,7 @@ describe("the discount page", () => {
     [1, "x"],
   ])("refuses on tab %d the text %j naming the discount, and changes nothing", async (kind, typed) => {
     await goods(2000);
-    Object.assign(Pelmar.checkout, { discountType: 0, discountValue: 300, discount: 300 });
+    Object.assign(cartDocument.checkout, { discountType: 0, discountValue: 300, discount: 300 });
     const { pelmar, dialogs } = pageService();
     const page = new AjustementState(pelmar);
     page.setKind(kind);
@@ -82,7 +83,7 @@ describe("the discount page", () => {
     expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
       [pelmar.lc("remise"), pelmar.lc("Please enter the correct amount")],
     ]);
-    expect(Pelmar.checkout).toMatchObject({ discountType: 0, discountValue: 300, discount: 300 });
+    expect(cartDocument.checkout).toMatchObject({ discountType: 0, discountValue: 300, discount: 300 });
   });
 
   it("caps a percentage at 100 only while typing on the % tab", async () => {
@@ -96,7 +97,7 @@ describe("the discount page", () => {
     page.onInput("150");
     page.setKind(1);
     await page.save();
-    expect(Pelmar.checkout).toMatchObject({ discountType: 1, discountValue: 15000, discount: 3000 });
+    expect(cartDocument.checkout).toMatchObject({ discountType: 1, discountValue: 15000, discount: 3000 });
   });
 
   it.each([
@@ -109,7 +110,7 @@ describe("the discount page", () => {
     ["Confirm applies it", "confirm", 1, { discountValue: 3000, discount: 3000, totalIncTax: -500 }],
   ])("asks before an amount larger than goods and fee: %s", async (_name, answer, result, after) => {
     await goods(2000);
-    Pelmar.checkout.shippingCost = 500;
+    cartDocument.checkout.shippingCost = 500;
     await new ActionSum().get();
     const { pelmar, dialogs } = pageService();
     const page = new AjustementState(pelmar);
@@ -121,24 +122,24 @@ describe("the discount page", () => {
     expect(dialogs.of("alert").map((a) => a.header)).toEqual([
       pelmar.lc("The discount is larger than the goods and the shipping fee."),
     ]);
-    expect(Pelmar.checkout).toMatchObject(after);
+    expect(cartDocument.checkout).toMatchObject(after);
   });
 
   it("applies an amount up to the goods and the fee without asking", async () => {
     await goods(2000);
-    Pelmar.checkout.shippingCost = 500;
+    cartDocument.checkout.shippingCost = 500;
     const { pelmar, dialogs } = pageService();
     const page = new AjustementState(pelmar);
     page.onInput("25");
     expect(await page.save()).toBe(1);
     expect(dialogs.shown).toEqual([]);
-    expect(Pelmar.checkout).toMatchObject({ discount: 2500, totalIncTax: 0 });
+    expect(cartDocument.checkout).toMatchObject({ discount: 2500, totalIncTax: 0 });
   });
 
   it("opens on the stored kind and value", () => {
-    Object.assign(Pelmar.checkout, { discountType: 1, discountValue: 1000 });
+    Object.assign(cartDocument.checkout, { discountType: 1, discountValue: 1000 });
     expect(new AjustementState(new Pelmar()).getState()).toEqual({ kind: 1, text: "10,00" });
-    Object.assign(Pelmar.checkout, { discountType: 0, discountValue: 0 });
+    Object.assign(cartDocument.checkout, { discountType: 0, discountValue: 0 });
     expect(new AjustementState(new Pelmar()).getState()).toEqual({ kind: 0, text: "" });
   });
 });

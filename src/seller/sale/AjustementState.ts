@@ -3,8 +3,9 @@
 // computation, so a later cart change moves the discount with it.
 import { strAmount, strDouble, toInt } from "../../base/convert.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
@@ -26,7 +27,7 @@ export class AjustementState extends StateBase<AjustementData> {
     readonly p: Pelmar,
     private readonly cart: Cart = new Cart("cart"),
   ) {
-    const start = ajustementStart(Pelmar.checkout);
+    const start = ajustementStart(cartDocument.checkout);
     super({ kind: start.discountType, text: start.amountText });
   }
 
@@ -53,7 +54,7 @@ export class AjustementState extends StateBase<AjustementData> {
    * with nothing changed.
    */
   async save(): Promise<number | null> {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     const value = strAmount(this.getState().text);
     if (value === null) {
       this.p.alertWarning(lc("remise"), lc("Please enter the correct amount"));

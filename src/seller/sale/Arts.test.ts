@@ -5,6 +5,7 @@ import { findStore } from "../../../sandbox/db.ts";
 import { catalogueOf } from "../../../sandbox/routes/sync.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Art } from "../../core/db/Art.ts";
 import { ROWS_PER_STEP } from "../../core/db/catalogueRows.ts";
 import { SEARCH_INDEX_JOB } from "../../core/db/jobs.ts";
@@ -147,7 +148,7 @@ describe("the catalogue download", () => {
     expect((await new Arts().updateSilent()).outcome).toBe("malformed");
     expect(await catalogue()).toEqual(OLD);
     // read before the broken part, the simple-stock mode is applied
-    expect(Pelmar.simpleStock).toBe(true);
+    expect(appSettings.simpleStock).toBe(true);
   });
 
   it("writes only the reply of the latest started download, even when an earlier one answers last", async () => {
@@ -169,7 +170,7 @@ describe("the catalogue download", () => {
     expect(await earlier).toEqual({ outcome: "superseded", arts: 0, stocks: 0 });
     expect((await catalogue()).arts.map((a) => a.sku)).toEqual(["ASKED-LAST"]);
     // the settings of the dropped reply are not taken either
-    expect(Pelmar.simpleStock).toBe(false);
+    expect(appSettings.simpleStock).toBe(false);
   });
 
   it("keeps both tables when writing the variants fails after the articles went in", async () => {
@@ -207,7 +208,7 @@ describe("the catalogue download", () => {
     answer = () => succeeded({ stockby });
     await new Arts().updateSilent();
     expect((await db.select("SELECT ex1 FROM exts"))[0].ex1).toBe(ex1);
-    expect(Pelmar.simpleStock).toBe(ex1 === 1);
+    expect(appSettings.simpleStock).toBe(ex1 === 1);
     expect(await catalogue()).toEqual(OLD);
   });
 
@@ -229,7 +230,7 @@ describe("the catalogue download", () => {
   it("says once when the reply's settings are in force", async () => {
     answer = () => succeeded(message({ stockby: 1 }));
     const seen: unknown[] = [];
-    const result = await new Arts().updateSilent(() => seen.push(Pelmar.simpleStock, Pelmar.store.taux));
+    const result = await new Arts().updateSilent(() => seen.push(appSettings.simpleStock, Pelmar.store.taux));
     expect(result.outcome).toBe("stored");
     expect(seen).toEqual([true, wire.taxe.taux]);
   });

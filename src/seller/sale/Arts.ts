@@ -2,12 +2,15 @@
 // the same reply, hands over the store's simple-stock mode and its tax setting. The two catalogue
 // tables are replaced together, so a search never meets articles of one download and stock variants
 // of another (Art.writeCatalogueFrom).
+
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { Art } from "../../core/db/Art.ts";
 import { startCatalogueReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
@@ -34,7 +37,7 @@ export interface SyncResult {
 // Downloads may overlap (two taps on the menu entry, a tap during the home's own download), and the
 // one asked first may answer last: only the reply of the latest started download is written, so an
 // older catalogue never replaces a newer one.
-let started = 0;
+const downloads = new Newest();
 
 export class Arts {
   /** `pelmar`: the service the request goes through; a page's own instance shows the message on that page. */
@@ -75,7 +78,7 @@ export class Arts {
   }
 
   private async sync(settled: () => void): Promise<SyncResult> {
-    const ticket = ++started;
+    const newest = downloads.start();
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
     const writes: Promise<unknown>[] = [];
@@ -85,7 +88,7 @@ export class Arts {
     void Art.prepareWrite();
     try {
       const stream = await this.pelmar.postForStream(SYNCS, {});
-      if (ticket !== started) {
+      if (!newest()) {
         void stream?.cancel().catch(() => undefined);
         return { outcome: "superseded", arts: 0, stocks: 0 };
       }
@@ -98,7 +101,7 @@ export class Arts {
         const simple = toInt(head.stockby.value) >= 1 ? 1 : 0;
         writes.push(
           new Exts("exts").update("ex1", simple, () => {
-            Pelmar.simpleStock = simple === 1;
+            appSettings.simpleStock = simple === 1;
           }),
         );
       }

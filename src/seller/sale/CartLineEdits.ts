@@ -11,17 +11,18 @@ import {
   toInt,
 } from "../../base/convert.ts";
 import { textToCents } from "../../base/money.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import type { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import type { DialogButton } from "../../platform/dialogs/Dialogs.ts";
 import { TAB_SEARCH } from "../home/pages.ts";
-import type { CheckoutObj } from "./CheckoutObj.ts";
 import { ask, cancelButton } from "./cartDialogs.ts";
 import { qtyText } from "./cartRows.ts";
+import type { CartTab } from "./contracts.ts";
 
 /** The labels of the four price levels, A to D. */
 const PRICE_KEYS = ["prix_a:", "prix_b:", "prix_c:", "prix_d:"] as const;
@@ -33,7 +34,7 @@ const DISCOUNT_LENGTH = 5;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** What the line edits use of the cart tab. */
-type EditsTab = Pick<CheckoutObj, "p" | "home" | "sum" | "mask">;
+type EditsTab = Pick<CartTab, "p" | "home" | "sum" | "mask">;
 
 export class CartLineEdits {
   constructor(
@@ -81,7 +82,7 @@ export class CartLineEdits {
 
   /** "* " on the price of the checkout client's group. */
   private currentGroup(group: number): string {
-    return toInt(Pelmar.checkout.customerGroup) === group ? "* " : "";
+    return toInt(cartDocument.checkout.customerGroup) === group ? "* " : "";
   }
 
   /** The price sheet: the four group prices, a typed price, cancel. */

@@ -26,10 +26,11 @@ import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
 import type { MenuRow } from "./CheckoutMenu.ts";
-import { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
+import { CheckoutObj } from "./CheckoutObj.ts";
+import * as bar from "./cartBottomBar.ts";
+import * as cartRows from "./cartRows.ts";
+import type { CartHost } from "./contracts.ts";
 import "./CartPage.css";
-
-export { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 
 interface CheckoutProps {
   /** The seller home the tab belongs to. */
@@ -71,7 +72,7 @@ function EmptyCart({ state }: { state: CheckoutObj }) {
   return (
     <div className="vt-cart-empty" data-testid="cart-empty">
       <p>{lc("The shopping cart is empty")}</p>
-      <IonButton data-testid="cart-add-product" onClick={() => void state.addProduct()}>
+      <IonButton data-testid="cart-add-product" onClick={() => void state.edits.addProduct()}>
         <span>{"+" + lc("Add product")}</span>
       </IonButton>
     </div>
@@ -120,19 +121,19 @@ function CartLine({
     void sliding.current?.close();
     void run();
   };
-  const actions = state.slideActions();
-  const url = state.imageUrl(line);
-  const price = state.priceLabel(line);
-  const tax = state.lineTaxText(line);
+  const actions = cartRows.slideActions();
+  const url = cartRows.imageUrl(state.p, line);
+  const price = cartRows.priceLabel(line);
+  const tax = cartRows.lineTaxText(line);
   return (
     <IonItemSliding ref={sliding} data-testid="cart-line" data-stock={line.stockId}>
       <IonItemOptions side="start">
-        <IonItemOption className="vt-cart-act-view" onClick={act(() => state.goView(line))}>
+        <IonItemOption className="vt-cart-act-view" onClick={act(() => state.edits.goView(line))}>
           <IonIcon slot="top" icon={eyeOutline} />
           <span>{lc("apercu")}</span>
         </IonItemOption>
         {actions.start.includes("remise") && (
-          <IonItemOption className="vt-cart-act-promo" onClick={act(() => state.setPromo(line))}>
+          <IonItemOption className="vt-cart-act-promo" onClick={act(() => state.edits.setPromo(line))}>
             <span className="vt-cart-act-percent">%</span>
             <span>{lc("remise")}</span>
           </IonItemOption>
@@ -144,10 +145,10 @@ function CartLine({
             type="button"
             className="vt-cart-qty"
             data-testid="cart-line-qty"
-            onClick={() => void state.updateQty(line)}
+            onClick={() => void state.edits.updateQty(line)}
           >
-            <span className="vt-cart-qty-n">{state.qtyText(line)}</span>
-            <span className="vt-cart-qty-lot">{state.lotText(line)}</span>
+            <span className="vt-cart-qty-n">{cartRows.qtyText(line)}</span>
+            <span className="vt-cart-qty-lot">{cartRows.lotText(line)}</span>
           </button>
           <div className="vt-cart-thumb">
             {url.length < 5 ? (
@@ -159,8 +160,8 @@ function CartLine({
             )}
           </div>
           <div className="vt-cart-info">
-            <span className="vt-cart-colors">{state.shwColors(line)}</span>
-            <span className="vt-cart-sizes">{state.sizesText(line)}</span>
+            <span className="vt-cart-colors">{cartRows.colorsText(state.p, line)}</span>
+            <span className="vt-cart-sizes">{cartRows.sizesText(state.p, line)}</span>
             {price.original === null ? (
               <span className="vt-cart-price">{price.current}</span>
             ) : (
@@ -170,18 +171,18 @@ function CartLine({
             )}
           </div>
           <div className="vt-cart-amount">
-            <span data-testid="cart-line-total">{state.totalText(line)}</span>
+            <span data-testid="cart-line-total">{cartRows.lineTotalText(line)}</span>
             {tax !== "" && <span className="vt-cart-line-tax">{tax}</span>}
           </div>
         </div>
       </IonItem>
       <IonItemOptions side="end">
         {actions.end.includes("prix") && (
-          <IonItemOption className="vt-cart-act-price" onClick={act(() => state.listPrice(line))}>
+          <IonItemOption className="vt-cart-act-price" onClick={act(() => state.edits.listPrice(line))}>
             <span>{lc("prix")}</span>
           </IonItemOption>
         )}
-        <IonItemOption className="vt-cart-act-delete" onClick={act(() => state.del(line))}>
+        <IonItemOption className="vt-cart-act-delete" onClick={act(() => state.edits.del(line))}>
           <IonIcon slot="top" icon={trashOutline} />
           <span>{lc("effacer")}</span>
         </IonItemOption>
@@ -192,8 +193,8 @@ function CartLine({
 
 /** The blue bar: menu, tax switch, the amount to pay (on red with a discount) and the shipping fee. */
 function CartBar({ state, onMenu }: { state: CheckoutObj; onMenu: () => void }) {
-  const amount = state.amount();
-  const tax = state.taxButton();
+  const amount = bar.amount(state.getState().totalText);
+  const tax = bar.taxButton();
   return (
     <div className="vt-cart-bar" data-testid="cart-bar">
       <button
@@ -210,7 +211,7 @@ function CartBar({ state, onMenu }: { state: CheckoutObj; onMenu: () => void }) 
           type="button"
           className={tax.on ? "vt-cart-tax vt-cart-tax--on" : "vt-cart-tax"}
           data-testid="cart-tax"
-          onClick={() => void state.tapTax()}
+          onClick={() => void bar.tapTax(state)}
         >
           <span>{tax.label}</span>
         </button>
@@ -240,7 +241,7 @@ function MenuValue({ row }: { row: MenuRow }) {
 
 /** The checkout menu: the document's header rows, then empty, refresh and preview. */
 function CartMenu({ state, open }: { state: CheckoutObj; open: boolean }) {
-  const rows = open ? state.menuRows() : [];
+  const rows = open ? state.menu.menuRows() : [];
   return (
     <IonModal
       isOpen={open}
@@ -253,7 +254,11 @@ function CartMenu({ state, open }: { state: CheckoutObj; open: boolean }) {
         <CartBar state={state} onMenu={() => state.closeMenu()} />
         <div className="vt-cart-menu-rows">
           {rows.map((row) => (
-            <div key={row.id} data-testid={`cart-menu-${row.id}`}>
+            <div
+              key={row.id}
+              data-testid={`cart-menu-${row.id}`}
+              className={row.id === "tax" || row.id === "weight" ? "vt-cart-menu-big" : undefined}
+            >
               <IosItem
                 title={
                   <span className="vt-cart-menu-label">
@@ -267,15 +272,15 @@ function CartMenu({ state, open }: { state: CheckoutObj; open: boolean }) {
             </div>
           ))}
           <div className="vt-cart-menu-buttons">
-            <IonButton fill="outline" data-testid="cart-clear" onClick={() => void state.vider()}>
+            <IonButton fill="outline" data-testid="cart-clear" onClick={() => void state.menu.emptyCart()}>
               <IonIcon slot="start" icon={trashOutline} />
               <span>{lc("vider")}</span>
             </IonButton>
-            <IonButton fill="outline" data-testid="cart-refresh" onClick={() => void state.rafraichir()}>
+            <IonButton fill="outline" data-testid="cart-refresh" onClick={() => void state.menu.recount()}>
               <IonIcon slot="start" icon={refreshOutline} />
               <span>{lc("rafraichir")}</span>
             </IonButton>
-            <IonButton fill="outline" data-testid="cart-preview" onClick={() => void state.goPreView()}>
+            <IonButton fill="outline" data-testid="cart-preview" onClick={() => void state.menu.goPreView()}>
               <IonIcon slot="start" icon={printOutline} />
               <span>{lc("apercu")}</span>
             </IonButton>

@@ -4,14 +4,14 @@
 import { doubleStr3f, intDecMoney, intMoney, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import type { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import type { CheckoutObj } from "./CheckoutObj.ts";
 import { discountText, perLineStore, taxRateLabel } from "./cartBottomBar.ts";
 import { open } from "./cartDialogs.ts";
 import { mayChangePrice } from "./cartRows.ts";
+import type { CartTab } from "./contracts.ts";
 import { HomeSubPages } from "./HomeSubPages.ts";
 import { clearCart, clearHeader } from "./homeCart.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
@@ -53,23 +53,20 @@ export interface MenuRow {
   tap?: () => Promise<void>;
 }
 
-/** What the menu uses of the cart tab; parking hands the tab itself to the parked carts. */
-type MenuTab = Pick<CheckoutObj, "p" | "home" | "sum" | "mask" | "vider" | "showMenu" | "closeMenu">;
-
 export class CheckoutMenu {
   /** The parking under way, if any. */
   private parking: Promise<void> | null = null;
 
   /** `changed` draws the bar and the menu again after the home's recount. */
   constructor(
-    private readonly tab: MenuTab,
+    private readonly tab: CartTab,
     private readonly cart: Cart,
     private readonly changed: () => void,
   ) {}
 
   /** The rows of the menu as the checkout stands now. */
   menuRows(): MenuRow[] {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     const closing = (act: () => Promise<void>) => async () => {
       this.tab.closeMenu();
       await act();
@@ -218,7 +215,7 @@ export class CheckoutMenu {
 
   /** The shipping row with a fee: the fee and the carrier go, and a snack bar says so. */
   private async cancelShipping(): Promise<void> {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     c.shippingCost = 0;
     c.methodShipping = "";
     await this.tab.sum();
@@ -227,19 +224,33 @@ export class CheckoutMenu {
 
   /** Parks the cart and empties it; a second tap while that runs parks nothing more. */
   suspensionSave(): Promise<void> {
-    this.parking ??= new ParkedCarts(this.tab).suspensionSave().finally(() => {
-      this.parking = null;
-    });
+    this.parking ??= this.parked()
+      .suspensionSave()
+      .finally(() => {
+        this.parking = null;
+      });
     return this.parking;
   }
 
   /** The parked carts to restore. */
   suspensions(): Promise<void> {
-    return new ParkedCarts(this.tab).suspensions();
+    return this.parked().suspensions();
   }
 
-  /** "vider": the cart and the checkout are emptied; the document mode stays. */
-  async vider(): Promise<void> {
+  /** The parked carts over this tab; parking empties the cart as the menu's button does. */
+  private parked(): ParkedCarts {
+    const tab = this.tab;
+    return new ParkedCarts({
+      p: tab.p,
+      home: tab.home,
+      sum: () => tab.sum(),
+      mask: (on) => tab.mask(on),
+      emptyCart: () => this.emptyCart(),
+    });
+  }
+
+  /** The menu's "vider": the cart and the checkout are emptied; the document mode stays. */
+  async emptyCart(): Promise<void> {
     this.tab.closeMenu();
     await clearCart(
       this.tab.home,
@@ -252,8 +263,8 @@ export class CheckoutMenu {
     );
   }
 
-  /** "rafraichir": the checkout and the badge are computed again; the lines stay as shown. */
-  async rafraichir(): Promise<void> {
+  /** The menu's "rafraichir": the checkout and the badge are computed again; the lines stay as shown. */
+  async recount(): Promise<void> {
     this.tab.closeMenu();
     await this.homeSum();
   }

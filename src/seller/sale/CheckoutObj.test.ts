@@ -2,11 +2,14 @@
 // larger than the cart.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
+import { listsPending, staleEveryList } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -14,7 +17,10 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
+import { CheckoutObj } from "./CheckoutObj.ts";
+import * as bar from "./cartBottomBar.ts";
+import * as cartRows from "./cartRows.ts";
+import type { CartHost } from "./contracts.ts";
 import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 
 let db: SqlDatabase;
@@ -65,7 +71,7 @@ describe("refresh", () => {
     ["a fee of 5 cents", { shippingCost: 5 }, "0,05"],
     ["a discount beyond the goods", { discount: 150 }, "-1,50"],
   ])("shows the amount to pay of %s on an empty cart", async (_name, checkout, text) => {
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), checkout);
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), checkout);
     const { state } = await cartTab();
     expect(state.getState()).toMatchObject({ rows: [], totalText: text, loading: false });
   });
@@ -87,7 +93,7 @@ describe("refresh", () => {
 
     expect(await tableRows()).toMatchObject([{ stockId: "1", pin: 9 }]);
     expect(shown(state)).toEqual(["9 x TS-01", "TS-01/9"]);
-    expect(Pelmar.checkout.total).toBe(9000);
+    expect(cartDocument.checkout.total).toBe(9000);
     expect(state.getState()).toMatchObject({ totalText: "90,00", loading: false });
     expect(seen.badges).toBeGreaterThan(0);
   });
@@ -123,12 +129,12 @@ describe("refresh", () => {
   it("reloads at a build after a save asked for it, once", async () => {
     const { state } = await cartTab([{ pin: 2 }]);
     await putLines(db, [{ stockId: 9, pin: 1 }]);
-    Pelmar.listChanged = true;
+    staleEveryList();
 
     state.build();
     state.build();
 
-    expect(Pelmar.listChanged).toBe(false);
+    expect(listsPending()).toBe(false);
     await vi.waitFor(() => expect(shown(state)).toEqual(["3 x TS-01", "TS-01/2", "TS-01/1"]));
   });
 });
@@ -150,15 +156,15 @@ describe("the store's tax rate from the server", () => {
 
   it("keeps a new rate in memory and in table store; the totals use it from the next refresh", async () => {
     // per-product tax: the shipping fee is taxed at the store's rate
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { applyTax: 1, shippingCost: 1000 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { applyTax: 1, shippingCost: 1000 });
     const reply = { Status: "SUCCEEDED", Code: 0, Message: "550" };
     const { state, paths, stored } = await taxReply(reply, [{ price: 1000, taux: 1.2 }], 1);
 
     expect(paths).toEqual(["/erp/tax/taux"]);
     expect([Pelmar.store.taux, stored]).toEqual([550, 550]);
-    expect(Pelmar.checkout.tax).toBe(400);
+    expect(cartDocument.checkout.tax).toBe(400);
     await state.sum();
-    expect(Pelmar.checkout).toMatchObject({ tax: 255, totalIncTax: 2255 });
+    expect(cartDocument.checkout).toMatchObject({ tax: 255, totalIncTax: 2255 });
   });
 
   it.each([
@@ -185,12 +191,12 @@ describe("line edits", () => {
     const line = state.getState().rows[1];
     dialogs.answer(typed);
 
-    await state.updateQty(line);
+    await state.edits.updateQty(line);
 
     expect(dialogs.of("prompt")[0]).toMatchObject({ message: lc("actuellement:") + "4" });
     expect(await tableRows()).toMatchObject([{ pin }]);
     const shownLine = state.getState().rows[1];
-    expect([state.qtyText(shownLine), state.totalText(shownLine)]).toEqual([qtyText, total]);
+    expect([cartRows.qtyText(shownLine), cartRows.lineTotalText(shownLine)]).toEqual([qtyText, total]);
   });
 
   it.each([
@@ -227,7 +233,7 @@ describe("line edits", () => {
     const [line] = await new Cart("cart").get();
     dialogs.answer(typed);
 
-    await state.setPromo(line);
+    await state.edits.setPromo(line);
 
     expect(await tableRows()).toMatchObject([row]);
   });
@@ -240,7 +246,7 @@ describe("line edits", () => {
       const [line] = await new Cart("cart").get();
       dialogs.answer(typed);
 
-      await state.chgPriceDialog(line);
+      await state.edits.chgPriceDialog(line);
 
       expect(await tableRows()).toMatchObject([{ price: 800, discountVal: "5.0", discountPercent: "5" }]);
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
@@ -250,30 +256,30 @@ describe("line edits", () => {
   );
 
   it("takes the discount from the original price, keeps it with a group price, drops it with a typed one", async () => {
-    Pelmar.checkout.customerGroup = 2;
+    cartDocument.checkout.customerGroup = 2;
     const { state, dialogs } = await cartTab([
       { price: 1000, price1: 900, price2: 850, price3: 800, price4: 750 },
     ]);
     const line = () => state.getState().rows[1];
 
     dialogs.answer("10");
-    await state.setPromo(line());
+    await state.edits.setPromo(line());
     dialogs.answer("10");
-    await state.setPromo(line());
+    await state.edits.setPromo(line());
     expect(await tableRows()).toMatchObject([{ price: 900, discountVal: "10.0" }]);
 
     dialogs.answer("2");
-    await state.listPrice(line());
+    await state.edits.listPrice(line());
     const sheet = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
     expect(sheet.slice(0, 2)).toEqual([lc("prix_a:") + "9,00", "* " + lc("prix_b:") + "8,50"]);
     expect(await tableRows()).toMatchObject([{ price: 850, discountVal: "10.0", discountPercent: "10" }]);
-    expect(state.priceLabel(line())).toEqual({ current: "8,50", original: "10,00" });
+    expect(cartRows.priceLabel(line())).toEqual({ current: "8,50", original: "10,00" });
 
     dialogs.answer("custom", "douze");
-    await state.listPrice(line());
+    await state.edits.listPrice(line());
     expect(await tableRows()).toMatchObject([{ price: 850 }]);
     dialogs.answer("custom", " 12,5 ");
-    await state.listPrice(line());
+    await state.edits.listPrice(line());
     expect(await tableRows()).toMatchObject([{ price: 1250, discountVal: "", discountPercent: "" }]);
   });
 
@@ -281,11 +287,11 @@ describe("line edits", () => {
     const { state, dialogs } = await cartTab([{ sku: "A" }, { sku: "B" }]);
 
     dialogs.answer("");
-    await state.del(state.getState().rows[1]);
+    await state.edits.del(state.getState().rows[1]);
     expect(shown(state)).toEqual(["1 x A", "A/1", "1 x B", "B/1"]);
 
     dialogs.answer("delete");
-    await state.del(state.getState().rows[1]);
+    await state.edits.del(state.getState().rows[1]);
     expect(shown(state)).toEqual(["1 x B", "B/1"]);
   });
 
@@ -296,9 +302,9 @@ describe("line edits", () => {
     const { state, seen } = await cartTab([{ entityId: 7 }, { entityId: 8, sku: "GONE" }]);
     const [, known, , gone] = state.getState().rows;
 
-    await state.goView(gone);
+    await state.edits.goView(gone);
     expect([seen.tabs, seen.products]).toEqual([[], []]);
-    await state.goView(known);
+    await state.edits.goView(known);
     expect(seen.tabs).toEqual([0]);
     expect(seen.products.map((a) => a.name)).toEqual(["T-shirt"]);
     expect(state.getState().loading).toBe(false);
@@ -309,7 +315,7 @@ describe("line edits", () => {
     ["the search tab elsewhere", { isC5000: false }, "search"],
   ])("sends the empty cart's button to %s", async (_name, over, expected) => {
     const { state, seen } = await cartTab([], over);
-    await state.addProduct();
+    await state.edits.addProduct();
     expect(seen.went).toEqual([expected]);
   });
 });
@@ -317,7 +323,7 @@ describe("line edits", () => {
 describe("what a line shows", () => {
   it("shows a changed price beside the original, no picture for a short path, the line tax, plain colours", async () => {
     bindStore(2000, 1);
-    Pelmar.checkout.applyTax = 1;
+    cartDocument.checkout.applyTax = 1;
     const { state } = await cartTab([
       { image: "a.jp", price: 900, priceOrg: 1000, taxRate: 2000, taux: 1.2 },
       { stockId: 2, image: "/img/a.jpg", colors: "", sizes: "#sku" },
@@ -325,22 +331,24 @@ describe("what a line shows", () => {
     ]);
     const [, changed, plain, catalogue] = state.getState().rows;
 
-    expect(state.priceLabel(changed)).toEqual({ current: "9,00", original: "10,00" });
-    expect(state.priceLabel(plain)).toEqual({ current: "10,00", original: null });
-    expect(state.imageUrl(changed)).toBe("");
-    expect(state.imageUrl(plain)).toBe(Pelmar.getInstance().getUrl("/img/a.jpg"));
-    expect(state.lineTaxText(changed)).toBe(lc("+tax") + " 20.0%");
-    expect(state.sizesText(plain)).toBe("TS-01");
+    expect(cartRows.priceLabel(changed)).toEqual({ current: "9,00", original: "10,00" });
+    expect(cartRows.priceLabel(plain)).toEqual({ current: "10,00", original: null });
+    expect(cartRows.imageUrl(state.p, changed)).toBe("");
+    expect(cartRows.imageUrl(state.p, plain)).toBe(Pelmar.getInstance().getUrl("/img/a.jpg"));
+    expect(cartRows.lineTaxText(changed)).toBe(lc("+tax") + " 20.0%");
+    expect(cartRows.sizesText(state.p, plain)).toBe("TS-01");
     // colours and sizes as the catalogue sends them: JSON text
-    expect(state.shwColors(catalogue)).toBe(`${state.p.lcColor("Blanc")}, ${state.p.lcColor("Noir")}`);
-    expect(state.sizesText(catalogue)).toBe("XL");
+    expect(cartRows.colorsText(state.p, catalogue)).toBe(
+      `${state.p.lcColor("Blanc")}, ${state.p.lcColor("Noir")}`,
+    );
+    expect(cartRows.sizesText(state.p, catalogue)).toBe("XL");
   });
 
   it("offers the price and discount actions only with the right to change prices", async () => {
-    const { state } = await cartTab();
-    expect(state.slideActions()).toEqual({ start: ["apercu", "remise"], end: ["prix", "effacer"] });
-    Pelmar.rules = ModelRules.init();
-    expect(state.slideActions()).toEqual({ start: ["apercu"], end: ["effacer"] });
+    await cartTab();
+    expect(cartRows.slideActions()).toEqual({ start: ["apercu", "remise"], end: ["prix", "effacer"] });
+    signIn.rules = ModelRules.init();
+    expect(cartRows.slideActions()).toEqual({ start: ["apercu"], end: ["effacer"] });
   });
 });
 
@@ -348,14 +356,19 @@ describe("bar and menu", () => {
   it("switches per-product tax on and off with one tap", async () => {
     bindStore(2000, 1);
     const { state } = await cartTab([{ price: 1000, taux: 1.2 }]);
-    expect(state.taxButton()).toEqual({ label: lc("tax+") + "+(n)%", on: false });
+    expect(bar.taxButton()).toEqual({ label: lc("tax+") + "+(n)%", on: false });
 
-    await state.tapTax();
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 1, applyTaxRole: 2, tax: 200, totalIncTax: 1200 });
-    expect(state.taxButton().on).toBe(true);
+    await bar.tapTax(state);
+    expect(cartDocument.checkout).toMatchObject({
+      applyTax: 1,
+      applyTaxRole: 2,
+      tax: 200,
+      totalIncTax: 1200,
+    });
+    expect(bar.taxButton().on).toBe(true);
 
-    await state.tapTax();
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 0, tax: 0, totalIncTax: 1000 });
+    await bar.tapTax(state);
+    expect(cartDocument.checkout).toMatchObject({ applyTax: 0, tax: 0, totalIncTax: 1000 });
   });
 
   it("offers the store's rate or none in one-rate mode", async () => {
@@ -363,27 +376,27 @@ describe("bar and menu", () => {
     const { state, dialogs } = await cartTab([{ price: 1000 }]);
 
     dialogs.answer("store");
-    await state.tapTax();
+    await bar.tapTax(state);
     expect(
       dialogs
         .of("actionSheet")[0]
         .buttons.map((b) => b.text)
         .slice(0, 2),
     ).toEqual(["+5,5%", "0%"]);
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 550, tax: 55, totalIncTax: 1055 });
-    expect(state.taxButton()).toEqual({ label: lc("tax+") + "5.5%", on: true });
-    expect(state.taxRateLabel()).toBe("5,5%");
+    expect(cartDocument.checkout).toMatchObject({ applyTax: 550, tax: 55, totalIncTax: 1055 });
+    expect(bar.taxButton()).toEqual({ label: lc("tax+") + "5.5%", on: true });
+    expect(bar.taxRateLabel()).toBe("5,5%");
 
     dialogs.answer("none");
-    await state.tapTax();
-    expect(Pelmar.checkout).toMatchObject({ applyTax: 0, tax: 0 });
-    await state.setTaxRate(-1);
-    expect(Pelmar.checkout.applyTax).toBe(0);
+    await bar.tapTax(state);
+    expect(cartDocument.checkout).toMatchObject({ applyTax: 0, tax: 0 });
+    await bar.setTaxRate(state, -1);
+    expect(cartDocument.checkout.applyTax).toBe(0);
   });
 
   it("lists the document's header rows as the checkout stands, and steps aside for the address page", async () => {
     bindStore(2000);
-    Object.assign(Pelmar.checkout, {
+    Object.assign(cartDocument.checkout, {
       discount: 100,
       discountType: 1,
       discountValue: 1000,
@@ -391,7 +404,7 @@ describe("bar and menu", () => {
       tag1: "note",
     });
     const { state, nav } = await cartTab([{ weight: 1.25 }]);
-    const row = (id: string) => state.menuRows().find((r) => r.id === id);
+    const row = (id: string) => state.menu.menuRows().find((r) => r.id === id);
 
     expect(row("ajustement")?.value).toBe("-10.0%");
     expect(row("tax")).toMatchObject({ value: "0,00€", tone: "faint", note: "" });
@@ -399,7 +412,7 @@ describe("bar and menu", () => {
     expect(row("address")).toBeUndefined();
     expect([row("park")?.value, row("restore")?.value]).toEqual(["note", "note"]);
 
-    Object.assign(Pelmar.checkout, {
+    Object.assign(cartDocument.checkout, {
       discountType: 0,
       discountValue: 500,
       customerId: 3,
@@ -417,31 +430,31 @@ describe("bar and menu", () => {
     await addresses;
     expect(state.getState().menuOpen).toBe(true);
 
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     expect(row("ajustement")).toBeUndefined();
-    Pelmar.rules.AllowToChangePrice = 1;
+    signIn.rules.AllowToChangePrice = 1;
     bindStore(2000, 1);
     expect(row("ajustement")).toBeUndefined();
   });
 
   it("cancels a shipping fee from its row, and opens the shipping page when there is none", async () => {
-    Object.assign(Pelmar.checkout, { shippingCost: 500, methodShipping: "Colis" });
+    Object.assign(cartDocument.checkout, { shippingCost: 500, methodShipping: "Colis" });
     const { state, dialogs, nav } = await cartTab([{ price: 1000 }]);
-    expect(state.amount()).toEqual({
+    expect(bar.amount(state.getState().totalText)).toEqual({
       text: "15,00",
       discounted: false,
       shipping: `(${lc("frais_de_transport")} 5,00)`,
     });
 
     state.showMenu();
-    await state.menuRows().find((r) => r.id === "shipping")!.tap!();
-    expect(Pelmar.checkout).toMatchObject({ shippingCost: 0, methodShipping: "", totalIncTax: 1000 });
+    await state.menu.menuRows().find((r) => r.id === "shipping")!.tap!();
+    expect(cartDocument.checkout).toMatchObject({ shippingCost: 0, methodShipping: "", totalIncTax: 1000 });
     expect(dialogs.of("snackBar")).toMatchObject([
       { ok: false, message: lc("Shipping fee has been canceled") },
     ]);
     expect(state.getState()).toMatchObject({ menuOpen: false, totalText: "10,00" });
 
-    void state.menuRows().find((r) => r.id === "shipping")!.tap!();
+    void state.menu.menuRows().find((r) => r.id === "shipping")!.tap!();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "Shipping"]));
   });
 
@@ -449,17 +462,17 @@ describe("bar and menu", () => {
     const { state, seen, nav } = await cartTab([{ pin: 1 }]);
     await putLines(db, [{ stockId: 5, pin: 2 }]);
 
-    const memo = state.notes();
+    const memo = state.menu.notes();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Notes"));
     nav.pop(1);
     await memo;
     expect(shown(state)).toEqual(["3 x TS-01", "TS-01/1", "TS-01/2"]);
 
-    const discount = state.ajustement();
+    const discount = state.menu.ajustement();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ajustement"));
     nav.pop(0);
     await discount;
-    const tags = state.tags();
+    const tags = state.menu.tags();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Tags"));
     nav.pop();
     await tags;
@@ -468,8 +481,8 @@ describe("bar and menu", () => {
   });
 
   it("empties the cart and the checkout, ends the credit memo, keeps the document mode", async () => {
-    Pelmar.docMode = 2;
-    Object.assign(Pelmar.checkout, {
+    cartDocument.docMode = 2;
+    Object.assign(cartDocument.checkout, {
       entityId: 5,
       customerId: 3,
       applyTax: 2000,
@@ -483,11 +496,11 @@ describe("bar and menu", () => {
     home.setCreditMemo(true);
     seen.sums = 0;
 
-    await state.vider();
+    await state.menu.emptyCart();
 
     expect(await tableRows()).toEqual([]);
     expect(state.getState().rows).toEqual([]);
-    expect(Pelmar.checkout).toMatchObject({
+    expect(cartDocument.checkout).toMatchObject({
       entityId: 0,
       customerId: 0,
       applyTax: 0,
@@ -498,7 +511,7 @@ describe("bar and menu", () => {
       methodShipping: "",
       qty: 0,
     });
-    expect([home.isCreditMemo, seen.sums, Pelmar.docMode]).toEqual([false, 1, 2]);
+    expect([home.isCreditMemo, seen.sums, cartDocument.docMode]).toEqual([false, 1, 2]);
   });
 
   it("closes the menu for the preview, and recomputes after it only when it asks to", async () => {
@@ -507,7 +520,7 @@ describe("bar and menu", () => {
 
     for (const result of [1, 3]) {
       state.showMenu();
-      const preview = state.goPreView();
+      const preview = state.menu.goPreView();
       // the sheet would cover the preview
       expect(state.getState().menuOpen).toBe(false);
       await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("PagePreview"));
@@ -526,7 +539,7 @@ describe("a discount larger than what is left in the cart", () => {
 
   /** The cart tab over 10,00 + 20,00 of goods and a 5,00 fee, with an amount discount of `discount` applied. */
   async function discounted(discount: number) {
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { shippingCost: 500 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), { shippingCost: 500 });
     const tab = await cartTab([
       { stockId: 1, price: 1000 },
       { stockId: 2, price: 2000 },
@@ -542,7 +555,7 @@ describe("a discount larger than what is left in the cart", () => {
   const deleteLine = async (tab: Awaited<ReturnType<typeof discounted>>, answer: string) => {
     const line = tab.state.getState().rows.find((r) => Number(r.stockId) === 2)!;
     tab.dialogs.answer("delete", answer);
-    await tab.state.del(line);
+    await tab.state.edits.del(line);
     await tab.state.recheckDiscount();
   };
 
@@ -554,7 +567,7 @@ describe("a discount larger than what is left in the cart", () => {
     expect(asked(tab.dialogs)).toBe(0);
     await deleteLine(tab, answer);
     expect(asked(tab.dialogs)).toBe(1);
-    expect(Pelmar.checkout.discount).toBe(left);
+    expect(cartDocument.checkout.discount).toBe(left);
     expect(tab.state.getState().totalText).toBe(text);
     // the same cart again, or a larger one still under the discount, asks nothing more
     await tab.state.sum();
@@ -572,12 +585,12 @@ describe("a discount larger than what is left in the cart", () => {
     // back at the goods and fee already agreed to: no question; under them: one more
     let line = tab.state.getState().rows.find((r) => Number(r.stockId) === 3)!;
     tab.dialogs.answer("delete");
-    await tab.state.del(line);
+    await tab.state.edits.del(line);
     await tab.state.recheckDiscount();
     expect(asked(tab.dialogs)).toBe(1);
     line = tab.state.getState().rows.find((r) => Number(r.stockId) === 1)!;
     tab.dialogs.answer("delete", "confirm");
-    await tab.state.del(line);
+    await tab.state.edits.del(line);
     await tab.state.recheckDiscount();
     expect(asked(tab.dialogs)).toBe(2);
   });
@@ -585,8 +598,8 @@ describe("a discount larger than what is left in the cart", () => {
   it("never asks about a percentage, nor about an amount still covered", async () => {
     const tab = await discounted(1400);
     await deleteLine(tab, "confirm");
-    expect(Pelmar.checkout.totalIncTax).toBe(100);
-    Object.assign(Pelmar.checkout, { discountType: 1, discountValue: 10000 });
+    expect(cartDocument.checkout.totalIncTax).toBe(100);
+    Object.assign(cartDocument.checkout, { discountType: 1, discountValue: 10000 });
     await tab.state.sum();
     await tab.state.recheckDiscount();
     expect(asked(tab.dialogs)).toBe(0);

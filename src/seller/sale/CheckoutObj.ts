@@ -4,45 +4,24 @@
 // edit writes table `cart` at once and then refreshes the page, which recomputes the current checkout
 // from the table; nothing here talks to the server except the store's tax rate. The class keeps the
 // page's state and its refresh; each concern's work lives in a module of its own (cartRows,
-// CartLineEdits, cartBottomBar, storeTaxRate, CheckoutMenu) and the class forwards to them.
+// CartLineEdits, cartBottomBar, storeTaxRate, CheckoutMenu), which the view and the home call.
 import { intDecimal } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StaleWatch } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelArt } from "../../models/ModelArt.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { CartLineEdits } from "./CartLineEdits.ts";
-import { CheckoutMenu, type MenuRow } from "./CheckoutMenu.ts";
-import * as bar from "./cartBottomBar.ts";
-import * as rows from "./cartRows.ts";
+import { CheckoutMenu } from "./CheckoutMenu.ts";
+import { groupBySku } from "./cartRows.ts";
+import type { CartHost, CartTab } from "./contracts.ts";
 import { recheckDiscount } from "./discountCover.ts";
-import type { SubPagesHome } from "./HomeSubPages.ts";
-import type { CartHome } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
 import { updateStoreTaxRate } from "./storeTaxRate.ts";
-
-/**
- * What the cart tab uses of the seller home, which implements it: the home's cart routines (its
- * service, overlay, rebuild, badge and credit-memo switch), what its side pages use (HomeSubPages.ts), and
- * the pages a cart line or the empty cart leads to.
- */
-export interface CartHost extends CartHome, SubPagesHome {
-  /** The device is the handheld scanner terminal. */
-  readonly isC5000: boolean;
-  /** The cart holds a credit memo being prepared. */
-  readonly isCreditMemo: boolean;
-  /** Recomputes the checkout and the cart badge behind the home's overlay. */
-  sum(): Promise<void>;
-  /** Shows the search tab with the focus in its field. */
-  goSearchView(): unknown;
-  /** The terminal's scan-to-cart page. */
-  goQrShoppingC5000(): unknown;
-  /** The product page of a cart line; the home shows the cart again when it closes with a tab. */
-  goProductViewWith(art: ModelArt): unknown;
-}
 
 interface CartData {
   /** Reference headers (`entityId` 0) and cart lines in display order; empty while a refresh runs. */
@@ -57,15 +36,17 @@ interface CartData {
   revision: number;
 }
 
-export class CheckoutObj extends StateBase<CartData> {
-  private refreshes = 0;
+export class CheckoutObj extends StateBase<CartData> implements CartTab {
+  private readonly refreshes = new Newest();
   private started: Promise<void> | null = null;
   /** The question about a discount larger than the cart, while it is open. */
   private discountQuestion: Promise<void> | null = null;
   /** A save or a choice elsewhere that the cart must show. */
   private readonly changes = new StaleWatch("cart");
-  private readonly edits: CartLineEdits;
-  private readonly menu: CheckoutMenu;
+  /** A line's edits and the empty cart's button. */
+  readonly edits: CartLineEdits;
+  /** The checkout menu's rows and buttons. */
+  readonly menu: CheckoutMenu;
 
   constructor(
     readonly home: CartHost,
@@ -110,8 +91,8 @@ export class CheckoutObj extends StateBase<CartData> {
    * the home. Refreshes may overlap; only the latest started one sets what the page shows.
    */
   async sum(): Promise<void> {
-    const ticket = ++this.refreshes;
-    const current = () => ticket === this.refreshes;
+    const current = this.refreshes.start();
+
     this.setState({ loading: true, rows: [] });
     try {
       const lines = await new ActionSum(this.p, this.cart).get();
@@ -120,8 +101,8 @@ export class CheckoutObj extends StateBase<CartData> {
       const skus = await this.cart.getSkus();
       if (!current()) return;
       this.setState({
-        rows: rows.groupBySku(lines, skus, this),
-        totalText: intDecimal(Pelmar.checkout.totalIncTax),
+        rows: groupBySku(lines, skus, this),
+        totalText: intDecimal(cartDocument.checkout.totalIncTax),
         revision: this.getState().revision + 1,
       });
       this.home.rebuild();
@@ -139,7 +120,7 @@ export class CheckoutObj extends StateBase<CartData> {
    * asked about again, one question at a time; Cancel takes it off and the tab refreshes.
    */
   recheckDiscount(): Promise<void> {
-    this.discountQuestion ??= recheckDiscount(this.p, Pelmar.checkout)
+    this.discountQuestion ??= recheckDiscount(this.p, cartDocument.checkout)
       .then(async (outcome) => {
         if (outcome === "removed") await this.sum();
       })
@@ -164,139 +145,11 @@ export class CheckoutObj extends StateBase<CartData> {
     this.setState({ revision: this.getState().revision + 1 });
   }
 
-  // What a line shows (cartRows.ts).
-
-  qtyText(line: ModelCart): string {
-    return rows.qtyText(line);
-  }
-
-  lotText(line: ModelCart): string {
-    return rows.lotText(line);
-  }
-
-  imageUrl(line: ModelCart): string {
-    return rows.imageUrl(this.p, line);
-  }
-
-  shwColors(line: ModelCart): string {
-    return rows.colorsText(this.p, line);
-  }
-
-  sizesText(line: ModelCart): string {
-    return rows.sizesText(this.p, line);
-  }
-
-  priceLabel(line: ModelCart): rows.PriceLabel {
-    return rows.priceLabel(line);
-  }
-
-  totalText(line: ModelCart): string {
-    return rows.lineTotalText(line);
-  }
-
-  lineTaxText(line: ModelCart): string {
-    return rows.lineTaxText(line);
-  }
-
-  slideActions(): rows.SlideActions {
-    return rows.slideActions();
-  }
-
-  // Line edits (CartLineEdits.ts).
-
-  updateQty(line: ModelCart): Promise<void> {
-    return this.edits.updateQty(line);
-  }
-
-  del(line: ModelCart): Promise<void> {
-    return this.edits.del(line);
-  }
-
-  listPrice(line: ModelCart): Promise<void> {
-    return this.edits.listPrice(line);
-  }
-
-  chgPriceDialog(line: ModelCart): Promise<void> {
-    return this.edits.chgPriceDialog(line);
-  }
-
-  setPromo(line: ModelCart): Promise<void> {
-    return this.edits.setPromo(line);
-  }
-
-  goView(line: ModelCart): Promise<void> {
-    return this.edits.goView(line);
-  }
-
-  addProduct(): Promise<void> {
-    return this.edits.addProduct();
-  }
-
-  // The bottom bar (cartBottomBar.ts).
-
-  amount(): bar.BarAmount {
-    return bar.amount(this.getState().totalText);
-  }
-
-  taxButton(): { label: string; on: boolean } {
-    return bar.taxButton();
-  }
-
-  tapTax(): Promise<void> {
-    return bar.tapTax(this);
-  }
-
-  setTaxRate(rate: number): Promise<void> {
-    return bar.setTaxRate(this, rate);
-  }
-
-  taxRateLabel(): string {
-    return bar.taxRateLabel();
-  }
-
-  // The checkout menu (CheckoutMenu.ts).
-
   showMenu(): void {
     this.setState({ menuOpen: true });
   }
 
   closeMenu(): void {
     this.setState({ menuOpen: false });
-  }
-
-  menuRows(): MenuRow[] {
-    return this.menu.menuRows();
-  }
-
-  ajustement(): Promise<void> {
-    return this.menu.ajustement();
-  }
-
-  notes(): Promise<void> {
-    return this.menu.notes();
-  }
-
-  tags(): Promise<void> {
-    return this.menu.tags();
-  }
-
-  suspensionSave(): Promise<void> {
-    return this.menu.suspensionSave();
-  }
-
-  suspensions(): Promise<void> {
-    return this.menu.suspensions();
-  }
-
-  vider(): Promise<void> {
-    return this.menu.vider();
-  }
-
-  rafraichir(): Promise<void> {
-    return this.menu.rafraichir();
-  }
-
-  goPreView(): Promise<void> {
-    return this.menu.goPreView();
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { ReceiptState } from "../../common/ReceiptState.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
@@ -32,7 +33,7 @@ function review(reply: ModelToPay) {
 /** A sale saved in the sandbox, as its reply reached the confirmation page. */
 async function savedSale(): Promise<ModelToPay> {
   await fillCart();
-  Pelmar.checkout = fixtureCheckout();
+  cartDocument.checkout = fixtureCheckout();
   const { checkout, nav } = sellerHome();
   await checkout.checkOutProcess(new PgToPay(checkout));
   return (nav.top()!.spec.params as { reply: ModelToPay }).reply;

@@ -15,6 +15,7 @@ import {
 } from "../../api/checkout.ts";
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { cartDocument, DOC_SALE } from "../../core/cartDocument.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
@@ -22,7 +23,7 @@ import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
-import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
+import { applyTaxRoleFor, documentBody } from "./documentBody.ts";
 import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 import { newCart } from "./homeCart.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
@@ -67,7 +68,7 @@ abstract class DocumentAction {
   }
 
   private request(run: Run, lines: ModelCart[]): DocumentRequest {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     if (run.recomputeTaxRole) {
       checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
     }
@@ -87,7 +88,7 @@ export class Update extends DocumentAction {
     const reply = await this.post({
       path: () => {
         if (creditMemo) return CHECKOUT_CREDITMEMOS;
-        return toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_CHANGE : CHECKOUT_SAVE;
+        return toInt(cartDocument.checkout.entityId) > 0 ? CHECKOUT_CHANGE : CHECKOUT_SAVE;
       },
       recomputeTaxRole: false,
     });
@@ -132,7 +133,7 @@ export class PreStock extends DocumentAction {
       );
       return "refused";
     }
-    Pelmar.docMode = DOC_SALE;
+    cartDocument.docMode = DOC_SALE;
     await this.home.resetCart();
     staleLists("sales", "cart");
     this.home.pelmar.showAlert(true, lc("enregistre_avec_succes!"), lc("The document has been generated."));
@@ -166,7 +167,8 @@ export class Purchase extends DocumentAction {
 
   async doit(): Promise<ActionOutcome> {
     const reply = await this.post({
-      path: () => (toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_PURCHASE_CHANGE : CHECKOUT_PURCHASE_SAVE),
+      path: () =>
+        toInt(cartDocument.checkout.entityId) > 0 ? CHECKOUT_PURCHASE_CHANGE : CHECKOUT_PURCHASE_SAVE,
       recomputeTaxRole: true,
     });
     if (typeof reply === "string") return reply;

@@ -2,7 +2,7 @@
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
 import { isUrl } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { ticketPage } from "../../manager/pages.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -13,16 +13,16 @@ import { open } from "./cartDialogs.ts";
 import type { ProductHost } from "./ProductViewState.ts";
 import {
   ajustementPage,
+  type LabelBought,
   notesPage,
   notesWithTag1Page,
   productViewPage,
+  type ShippingResult,
   shippingPage,
   tagsPage,
 } from "./pages.ts";
 import { labelRequest } from "./shipping/labelAccess.ts";
 
-/** The shipping page's result after a parcel label was bought. */
-const SHIPPING_LABEL_BOUGHT = 991;
 /** The highest result that names a tab. */
 const LAST_TAB_RESULT = 990;
 /** The parcel broker's name, the title of its label page. */
@@ -39,23 +39,28 @@ export interface SubPagesHome extends ProductHost {
 
 /** Page makers the home may replace (the pages of other parts of the app, tests). */
 interface SubPageSpecs {
-  shipping: () => AnyPage<number>;
+  shipping: () => AnyPage<ShippingResult>;
   addrs: () => AnyPage<number>;
   productView: (art: ModelArt, home: ProductHost) => AnyPage<number>;
-  label: (path: string) => AnyPage<number>;
+  /** The downloaded label at `path`, whose address at the broker is `link`. */
+  label: (path: string, link: string) => AnyPage<number>;
 }
 
 const DEFAULT_SPECS: SubPageSpecs = {
   shipping: () => shippingPage(),
   addrs: () => customerAddrsPage(),
   productView: (art, home) => productViewPage({ product: art, home }),
-  label: (path) => ticketPage(path, LABEL_TITLE),
+  label: (path, link) => ticketPage(path, LABEL_TITLE, link),
 };
 
 type Refresh = () => void;
 
 function isWholeNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value);
+}
+
+function isLabelBought(value: unknown): value is LabelBought {
+  return typeof value === "object" && value !== null && typeof (value as LabelBought).label === "string";
 }
 
 /** The seller home's operations that open the checkout's side pages. */
@@ -112,20 +117,18 @@ export class HomeSubPages {
   }
 
   /**
-   * The shipping page: no value shows the cart, a tab number that tab; after a bought label (991) the
-   * cart refreshes and the label is fetched and shown while the home stays on its tab. The refresh
-   * always comes last, without waiting for the label.
+   * The shipping page: no value shows the cart, a tab number that tab; after a bought label the cart
+   * refreshes and the label is fetched and shown while the home stays on its tab. The refresh always
+   * comes last, without waiting for the label.
    */
   async goToShipping(refresh: Refresh): Promise<void> {
     const result = await this.open(this.specs.shipping());
     this.home.rebuild();
-    if (!isWholeNumber(result)) this.home.chngIndex(TAB_CART);
-    else if (result <= LAST_TAB_RESULT) this.home.chngIndex(result);
-    else if (result === SHIPPING_LABEL_BOUGHT) {
+    if (isLabelBought(result)) {
       refresh();
-      const url = Pelmar.handover;
-      if (typeof url === "string" && isUrl(url)) void this._loadPdf(url);
-    }
+      if (isUrl(result.label)) void this._loadPdf(result.label);
+    } else if (!isWholeNumber(result)) this.home.chngIndex(TAB_CART);
+    else if (result <= LAST_TAB_RESULT) this.home.chngIndex(result);
     refresh();
   }
 
@@ -133,7 +136,7 @@ export class HomeSubPages {
   async _loadPdf(url: string): Promise<void> {
     const path = await new PdfView(null, this.p).download(url, labelRequest(url));
     if (path === null || path === "") return;
-    await this.open(this.specs.label(path));
+    await this.open(this.specs.label(path, url));
   }
 
   /** The product of a cart line; any tab it closes with brings the home back to the cart. */

@@ -2,7 +2,8 @@
 // note of an order already saved. Texts are kept exactly as typed; an empty text clears the value.
 import { SALES_SET_TAG1 } from "../../api/memos.ts";
 import { debug } from "../../base/debug.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
@@ -21,7 +22,10 @@ export class NotesState extends StateBase<NoteData> {
     readonly p: Pelmar,
     readonly field: NoteField,
   ) {
-    super({ text: field === "message" ? notesStart(Pelmar.checkout) : notesWithTag1Start(Pelmar.checkout) });
+    super({
+      text:
+        field === "message" ? notesStart(cartDocument.checkout) : notesWithTag1Start(cartDocument.checkout),
+    });
   }
 
   /** The app bar's title key. */
@@ -35,7 +39,7 @@ export class NotesState extends StateBase<NoteData> {
 
   /** Confirm: the text goes into the checkout; the page's result. */
   confirm(): number {
-    Pelmar.checkout[this.field] = this.getState().text;
+    cartDocument.checkout[this.field] = this.getState().text;
     return TAB_CART;
   }
 

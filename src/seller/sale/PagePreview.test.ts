@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPreviewFiles } from "../../../sandbox/routes/preview.ts";
 import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { demoSeller, newSandbox, withoutEnvelope } from "../../core/sandboxTesting.ts";
@@ -60,14 +61,14 @@ function openPreview(options: PreviewOptions = {}) {
 
 async function filledCart(): Promise<void> {
   await fillCart();
-  Pelmar.checkout = fixtureCheckout();
+  cartDocument.checkout = fixtureCheckout();
 }
 
 describe("the preview of a filled cart", () => {
   it("posts the save's body, downloads the PDF, closes with 1 and opens the viewer on the file", async () => {
     await filledCart();
-    Pelmar.docMode = 2;
-    Pelmar.checkout.preOrderUid = "PO-1";
+    cartDocument.docMode = 2;
+    cartDocument.checkout.preOrderUid = "PO-1";
     const { page, nav, closed, files } = openPreview();
 
     expect(await page.initState()).toBe("opened");
@@ -78,7 +79,7 @@ describe("the preview of a filled cart", () => {
     // no pre-order key: only the save of a pre-sale sends one; the preview's own save key
     expect(Object.keys(body)).toEqual(["quoteItems", "quote", "manage", "saveKey"]);
     expect(body.saveKey).toMatch(/\S{16}/);
-    expect(body.quote).toEqual(Pelmar.checkout.toMap());
+    expect(body.quote).toEqual(cartDocument.checkout.toMap());
     expect(body.quoteItems).toEqual(page.quoteItems);
     expect(page.quoteItems).toHaveLength(2);
 
@@ -92,7 +93,7 @@ describe("the preview of a filled cart", () => {
 
     // nothing saved, nothing changed in the cart or the mode
     expect(await cartRows()).toBe(2);
-    expect(Pelmar.docMode).toBe(2);
+    expect(cartDocument.docMode).toBe(2);
     expect(posts.map((p) => p.path)).not.toContain("/erp/checkout/save");
   });
 

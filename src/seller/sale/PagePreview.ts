@@ -8,6 +8,7 @@ import type { JsonMap } from "../../base/convert.ts";
 import { toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
 import { getPhoneType } from "../../core/native.ts";
@@ -79,7 +80,7 @@ export class PagePreview extends StateBase<PreviewData> {
   /** Builds and posts the body, then shows what came back. Never rejects. */
   async loadDocument(): Promise<PreviewOutcome> {
     try {
-      const checkout = Pelmar.checkout;
+      const checkout = cartDocument.checkout;
       this.quoteItems = [];
       if (!checkout) return this.loadError();
       const sum = new ActionSum(this.pelmar);

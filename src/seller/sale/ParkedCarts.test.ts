@@ -1,8 +1,8 @@
 // Parking the current sale and bringing it back.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -67,7 +67,7 @@ function fullCheckout(): ModelCheckout {
 
 describe("parking and restoring", () => {
   it("brings back every checkout field, the lines, the document mode, the pre-sale key and the credit memo", async () => {
-    Pelmar.docMode = 1;
+    cartDocument.docMode = 1;
     const { state, dialogs, home } = await cartTab(
       [
         { pin: 2, price: 1000 },
@@ -75,18 +75,18 @@ describe("parking and restoring", () => {
       ],
       true,
     );
-    Pelmar.checkout = fullCheckout();
+    cartDocument.checkout = fullCheckout();
     await state.sum();
-    const before = Pelmar.checkout.toMap();
+    const before = cartDocument.checkout.toMap();
     const lines = await cartTable();
 
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
 
     expect(dialogs.of("snackBar")).toEqual([
       expect.objectContaining({ ok: true, message: lc("The order has been successfully suspended.") }),
     ]);
     expect(await cartTable()).toEqual([]);
-    expect(Pelmar.checkout).toMatchObject({
+    expect(cartDocument.checkout).toMatchObject({
       entityId: 0,
       customerId: 0,
       discount: 0,
@@ -96,10 +96,10 @@ describe("parking and restoring", () => {
     });
     expect(home.isCreditMemo).toBe(false);
     // another sale in between, of another mode
-    Pelmar.docMode = 0;
+    cartDocument.docMode = 0;
 
     dialogs.answer("0");
-    await state.suspensions();
+    await state.menu.suspensions();
 
     expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([
       `Atelier Nord  ${state.p.intDecMoney(3000)}`,
@@ -107,25 +107,25 @@ describe("parking and restoring", () => {
     ]);
     expect(dialogs.of("alert")).toEqual([]);
     expect(await cartTable()).toEqual(lines);
-    expect(Pelmar.checkout.toMap()).toEqual(before);
+    expect(cartDocument.checkout.toMap()).toEqual(before);
     expect([
-      Pelmar.checkout.preOrderUid,
-      Pelmar.checkout.preOrderPaid,
-      Pelmar.docMode,
+      cartDocument.checkout.preOrderUid,
+      cartDocument.checkout.preOrderPaid,
+      cartDocument.docMode,
       home.isCreditMemo,
     ]).toEqual(["pre-77", 1500, 1, true]);
     expect(await db.select("SELECT id FROM suspensions")).toEqual([]);
     // the percentage is worked out again on the restored goods: 10 % of 30.00
-    expect(Pelmar.checkout.discount).toBe(300);
+    expect(cartDocument.checkout.discount).toBe(300);
   });
 
   it("keeps the extra keys beside the checkout's map, never in the map the server is sent", async () => {
-    Pelmar.docMode = 2;
+    cartDocument.docMode = 2;
     const { state } = await cartTab([{ pin: 1 }]);
-    Pelmar.checkout.preOrderUid = "pre-1";
-    const live = Pelmar.checkout;
+    cartDocument.checkout.preOrderUid = "pre-1";
+    const live = cartDocument.checkout;
 
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
 
     const [row] = await db.select("SELECT infos FROM suspensions");
     const infos = JSON.parse(String(row.infos));
@@ -142,34 +142,34 @@ describe("parking and restoring", () => {
 
   it("asks before replacing a cart that is not empty, and only then", async () => {
     const { state, dialogs } = await cartTab([{ pin: 1, price: 700 }]);
-    Pelmar.checkout.company = "Premier";
-    await state.suspensionSave();
+    cartDocument.checkout.company = "Premier";
+    await state.menu.suspensionSave();
     await putLines(db, [{ stockId: 5, pin: 3, price: 100 }]);
-    Pelmar.checkout.company = "Second";
+    cartDocument.checkout.company = "Second";
 
     dialogs.answer("0", "");
-    await state.suspensions();
+    await state.menu.suspensions();
     expect(dialogs.of("alert")).toHaveLength(1);
     expect(await cartTable()).toMatchObject([{ stockId: "5", pin: 3 }]);
-    expect(Pelmar.checkout.company).toBe("Second");
+    expect(cartDocument.checkout.company).toBe("Second");
 
     dialogs.answer("0", "confirm");
-    await state.suspensions();
+    await state.menu.suspensions();
     expect(await cartTable()).toMatchObject([{ stockId: "1", pin: 1, price: 700 }]);
-    expect(Pelmar.checkout.company).toBe("Premier");
+    expect(cartDocument.checkout.company).toBe("Premier");
   });
 
   it("lists in parking order, names a cart without client, and restores one leaving the other", async () => {
     const { state, dialogs } = await cartTab([{ pin: 1, price: 1200 }]);
-    Object.assign(Pelmar.checkout, { shippingCost: 900, discount: 100 });
-    await state.suspensionSave();
+    Object.assign(cartDocument.checkout, { shippingCost: 900, discount: 100 });
+    await state.menu.suspensionSave();
     await putLines(db, [{ pin: 2, price: 500 }]);
-    Pelmar.checkout.company = "Boutique B";
+    cartDocument.checkout.company = "Boutique B";
     await state.sum();
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
 
     dialogs.answer("0");
-    await state.suspensions();
+    await state.menu.suspensions();
     const texts = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
     // the goods alone, without shipping, discount or tax
     expect(texts.slice(0, 2)).toEqual([
@@ -181,27 +181,27 @@ describe("parking and restoring", () => {
 
   it("parks once for two quick taps", async () => {
     const { state, dialogs } = await cartTab([{ pin: 1, price: 700 }]);
-    await Promise.all([state.suspensionSave(), state.suspensionSave()]);
+    await Promise.all([state.menu.suspensionSave(), state.menu.suspensionSave()]);
     expect(await db.select("SELECT id FROM suspensions")).toHaveLength(1);
     expect(dialogs.of("snackBar")).toHaveLength(1);
     // and parks again once that is over
     await putLines(db, [{ pin: 2, price: 500 }]);
-    await state.suspensionSave();
+    await state.menu.suspensionSave();
     expect(await db.select("SELECT id FROM suspensions")).toHaveLength(2);
   });
 
   it("refuses to park an empty cart and says that nothing is parked when asked to restore", async () => {
     const { state, dialogs } = await cartTab([]);
-    Pelmar.checkout.message = "garder";
+    cartDocument.checkout.message = "garder";
 
-    await state.suspensionSave();
-    await state.suspensions();
+    await state.menu.suspensionSave();
+    await state.menu.suspensions();
 
     expect(dialogs.of("snackBar")).toEqual([
       expect.objectContaining({ ok: false, message: lc("Failed to save data.") }),
       { ok: false, message: "Aucune commande en attente.", durationMs: 3000 },
     ]);
     expect(dialogs.of("actionSheet")).toEqual([]);
-    expect(Pelmar.checkout.message).toBe("garder");
+    expect(cartDocument.checkout.message).toBe("garder");
   });
 });

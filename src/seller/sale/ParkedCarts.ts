@@ -4,6 +4,7 @@
 // credit memo comes back as what it was; those keys never enter the map the server receives.
 import { intDecMoney, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { checkoutExtras } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import {
@@ -12,13 +13,12 @@ import {
   PARKED_PRE_ORDER,
   Suspensions,
 } from "../../core/db/Suspensions.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import type { CartHost } from "./CheckoutObj.ts";
+import type { CartHost } from "./contracts.ts";
 import { parkedExtras } from "./keptCheckout.ts";
 
-export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";
 export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
 
 const CONFIRM = "confirm";
@@ -30,7 +30,7 @@ interface ParkHost {
   readonly p: Pelmar;
   readonly home: CartHost;
   /** The menu's empty button: cart and checkout emptied, then the home recounts. */
-  vider(): Promise<void>;
+  emptyCart(): Promise<void>;
   /** The page's refresh from the table. */
   sum(): Promise<void>;
   mask(on: boolean): void;
@@ -58,7 +58,7 @@ export class ParkedCarts {
   async suspensionSave(): Promise<void> {
     const id = await this.table.save(checkoutExtras(this.host.home.isCreditMemo));
     if (id > 0) {
-      await this.host.vider();
+      await this.host.emptyCart();
       this.p.showSnackBar(true, lc("The order has been successfully suspended."));
     } else {
       this.p.showSnackBar(false, lc("Failed to save data."));
@@ -122,9 +122,9 @@ export class ParkedCarts {
       const extras = parkedExtras(row.infos);
       if (await this.table.setOne(row)) {
         if (extras) {
-          Pelmar.docMode = extras.docMode;
-          Pelmar.checkout.preOrderUid = extras.preOrderUid;
-          Pelmar.checkout.preOrderPaid = extras.preOrderPaid;
+          cartDocument.docMode = extras.docMode;
+          cartDocument.checkout.preOrderUid = extras.preOrderUid;
+          cartDocument.checkout.preOrderPaid = extras.preOrderPaid;
           this.host.home.setCreditMemo(extras.creditMemo);
         }
       }

@@ -1,12 +1,14 @@
 // The checkout's client and supplier pickers, and the rows' texts.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
-import type { ClientFormParams } from "../more/pages.ts";
+import type { ClientFormParams, ReviewSupplierParams } from "../more/pages.ts";
 import {
   BACK,
   clientRow,
@@ -50,7 +52,7 @@ const companies = (rows: { entityId: number; company: string }[]) =>
 
 describe("the client picker", () => {
   it("opens on the company tab with the current client's company searched", async () => {
-    Object.assign(Pelmar.checkout, { customerId: 1202, company: "Atelier Martin SARL" });
+    Object.assign(cartDocument.checkout, { customerId: 1202, company: "Atelier Martin SARL" });
     const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.start();
     expect(state.getState().tabIndex).toBe(TAB_COMPANY);
@@ -59,7 +61,7 @@ describe("the client picker", () => {
   });
 
   it("starts empty, without a request, for a checkout without a client", async () => {
-    Pelmar.checkout.company = "Leftover";
+    cartDocument.checkout.company = "Leftover";
     const { state } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.start();
     expect([state.getState().text, state.getState().rows, sent]).toEqual(["", [], []]);
@@ -121,10 +123,10 @@ describe("the client picker", () => {
     const client = ModelClient.fromJson(clientJson)!;
     const { state, closed } = picker((p, c) => new SaleSearchClientState(p, c));
     state.back();
-    expect([closed, Pelmar.checkout.customerId]).toEqual([[BACK], 0]);
+    expect([closed, cartDocument.checkout.customerId]).toEqual([[BACK], 0]);
     state.selected(client);
     expect(closed).toEqual([BACK, PICKED]);
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     expect([c.customerId, c.customerGroup, c.applyTax, c.contact, c.bill_contact, c.bill_company]).toEqual([
       311,
       2,
@@ -139,7 +141,7 @@ describe("the client picker", () => {
     const { state, dialogs, nav } = picker((p, c) => new SaleSearchClientState(p, c));
     await state.newCustomer();
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(["Have not permission"]);
-    Pelmar.rules.AllowToCreateCustomer = 1;
+    signIn.rules.AllowToCreateCustomer = 1;
     void state.newCustomer();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["SaleSearchClient", "NewClient"]));
     expect((nav.top()!.spec.params as ClientFormParams).client.entityId).toBe(0);
@@ -155,10 +157,10 @@ describe("the supplier picker", () => {
   });
 
   it("makes the supplier the party of the checkout without tax or client group", () => {
-    Pelmar.checkout.fromClient(ModelClient.fromJson(clientJson)!);
+    cartDocument.checkout.fromClient(ModelClient.fromJson(clientJson)!);
     const { state, closed } = picker((p, c) => new SearchSupplierState(p, c));
     state.selected(ModelSupplier.fromJson(supplierJson)!);
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     expect(closed).toEqual([PICKED]);
     expect([c.customerId, c.applyTax, c.customerGroup, c.contact, c.email, c.siret, c.bill_city]).toEqual([
       27,
@@ -172,11 +174,11 @@ describe("the supplier picker", () => {
   });
 
   it("searches the supplier just created in the editor", async () => {
-    Pelmar.rules.AllowToCreateSupplier = 1;
+    signIn.rules.AllowToCreateSupplier = 1;
     const { state, nav } = picker((p, c) => new SearchSupplierState(p, c));
     const creating = state.newSupplier();
     await vi.waitFor(() => expect(nav.stack()).toContain("ReviewSupplier"));
-    Pelmar.returnText = "Tissages du Nord";
+    (nav.top()!.spec.params as ReviewSupplierParams).supplier.company = "Tissages du Nord";
     nav.pop(3);
     await creating;
     expect(state.getState().text).toBe("Tissages du Nord");

@@ -3,10 +3,14 @@
 // seller types, list the hits in two tabs, copy the tapped party into the current checkout and close
 // with 1. Every change of the text sends its own query; a reply that arrives after a later query was
 // sent is dropped, so the list always belongs to the text in the field.
+
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
+import { Newest } from "../../core/newest.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
@@ -39,7 +43,7 @@ interface Party {
 const allowed = (rule: unknown) => toInt(rule) === 1;
 
 abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>> {
-  private seq = 0;
+  private readonly searches = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -76,13 +80,13 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
    * changes nothing.
    */
   async loadData(text: string): Promise<void> {
-    const seq = ++this.seq;
+    const newest = this.searches.start();
     if (text === "") {
       this.setState({ rows: [] });
       return;
     }
     const reply = await this.pelmar.postJsonAsync(this.path, { query: text });
-    if (seq !== this.seq || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     const data = message !== null && typeof message === "object" ? (message as Reply).data : undefined;
     const rows: T[] = [];
@@ -169,7 +173,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
 
   /** After the first frame: a checkout with a client starts on its company. */
   async start(): Promise<void> {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     if (!checkout || toInt(checkout.customerId) <= 0) return;
     const company = toStr(checkout.company ?? "");
     this.setState({ text: company });
@@ -179,13 +183,13 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
   /** A tap on a client: it becomes the checkout's party. */
   selected(client: ModelClient): void {
     if (toInt(client.entityId) < 1) return;
-    Pelmar.checkout.fromClient(client);
+    cartDocument.checkout.fromClient(client);
     this.close(PICKED);
   }
 
   /** The new-customer button: the client editor with empty records, with the right. */
   async newCustomer(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
+    if (!allowed(signIn.rules?.AllowToCreateCustomer)) return this.refuse();
     await this.open(newClientPage({ client: ModelClient.init() }));
   }
 }
@@ -236,7 +240,7 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
   /** A tap on a supplier: the checkout's party, with no tax and no client group. */
   selected(supplier: ModelSupplier): void {
     if (toInt(supplier.entityId) < 1) return;
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     checkout.fromClient(supplierAsClient(supplier));
     checkout.applyTax = 0;
     checkout.customerGroup = 0;
@@ -245,10 +249,11 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
 
   /** The new-supplier button: the supplier editor, with the right; a saved supplier is searched. */
   async newSupplier(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToCreateSupplier)) return this.refuse();
-    const result = await this.open(reviewSupplierPage(ModelSupplier.init()));
+    if (!allowed(signIn.rules?.AllowToCreateSupplier)) return this.refuse();
+    const supplier = ModelSupplier.init();
+    const result = await this.open(reviewSupplierPage(supplier));
     if (result !== SAVED) return;
-    const text = toStr(Pelmar.returnText ?? "");
+    const text = toStr(supplier.company);
     this.setState({ text });
     await this.loadData(text);
   }

@@ -2,12 +2,14 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_TAUX, DEMO_TAX_GROUP } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -145,7 +147,7 @@ describe("the lines and the cart", () => {
     ["a client of group 3 with a group price takes it", 3, 1500, 1500],
     ["a client of group 7 keeps the price", 7, 1500, 1990],
   ])("%s", async (_, group, price3, price) => {
-    Object.assign(Pelmar.checkout, { customerId: 5, customerGroup: group });
+    Object.assign(cartDocument.checkout, { customerId: 5, customerGroup: group });
     const product = Object.assign(await article(TSHIRT), { price3 });
     const state = new ProductViewState(product, { alert: () => undefined }, new Pelmar());
     expect([product.price, state.getState().basePrice]).toEqual([price, price]);
@@ -155,17 +157,17 @@ describe("the lines and the cart", () => {
     const product = Object.assign(await article(TSHIRT), { price2: 1891, price3: 1500 });
     const open = () =>
       new ProductViewState(product, { alert: () => undefined }, new Pelmar()).getState().basePrice;
-    Object.assign(Pelmar.checkout, { customerId: 5, customerGroup: 2 });
+    Object.assign(cartDocument.checkout, { customerId: 5, customerGroup: 2 });
     expect(open()).toBe(1891);
-    Object.assign(Pelmar.checkout, { customerId: 6, customerGroup: 3 });
+    Object.assign(cartDocument.checkout, { customerId: 6, customerGroup: 3 });
     expect(open()).toBe(1500);
-    Object.assign(Pelmar.checkout, { customerId: 0, customerGroup: 0 });
+    Object.assign(cartDocument.checkout, { customerId: 0, customerGroup: 0 });
     expect(open()).toBe(1990);
     // a price typed on the page stays the article's
-    Object.assign(Pelmar.checkout, { customerId: 5, customerGroup: 2 });
+    Object.assign(cartDocument.checkout, { customerId: 5, customerGroup: 2 });
     open();
     product.price = 1700;
-    Object.assign(Pelmar.checkout, { customerId: 0, customerGroup: 0 });
+    Object.assign(cartDocument.checkout, { customerId: 0, customerGroup: 0 });
     expect(open()).toBe(1700);
   });
 });
@@ -175,10 +177,10 @@ describe("plus, minus and typed quantities", () => {
     const { state } = await page(TSHIRT);
     const line = state.getState().lines[0];
     await state.evs(line, false);
-    expect([fieldText(line), Pelmar.checkout.qty]).toEqual(["-1", -1]);
+    expect([fieldText(line), cartDocument.checkout.qty]).toEqual(["-1", -1]);
     expect(await cartPins()).toEqual([[line.stockId, -1, 1]]);
     await state.evs(line, true);
-    expect([fieldText(line), Pelmar.checkout.qty, await cartPins()]).toEqual(["", 0, []]);
+    expect([fieldText(line), cartDocument.checkout.qty, await cartPins()]).toEqual(["", 0, []]);
   });
 
   it("loses no press of rapid pluses and minuses on one line", async () => {
@@ -186,7 +188,7 @@ describe("plus, minus and typed quantities", () => {
     const line = state.getState().lines[1];
     await Promise.all([true, true, false, true, true, false, true].map((add) => state.evs(line, add)));
     expect(await cartPins()).toEqual([[line.stockId, 3, 1]]);
-    expect([fieldText(line), Pelmar.checkout.qty]).toEqual(["3", 3]);
+    expect([fieldText(line), cartDocument.checkout.qty]).toEqual(["3", 3]);
   });
 
   it("compares packs times their contents with the stock in pack mode, and writes the row all the same", async () => {
@@ -214,10 +216,10 @@ describe("plus, minus and typed quantities", () => {
     const [line, other] = state.getState().lines;
     await state.typedQty(line, "12");
     expect(await cartPins()).toEqual([[line.stockId, 12, 1]]);
-    expect(Pelmar.checkout.qty).toBe(12);
+    expect(cartDocument.checkout.qty).toBe(12);
     await state.typedQty(line, "");
     await state.typedQty(other, "0");
-    expect([await cartPins(), Pelmar.checkout.qty, fieldText(line)]).toEqual([[], 0, ""]);
+    expect([await cartPins(), cartDocument.checkout.qty, fieldText(line)]).toEqual([[], 0, ""]);
   });
 });
 
@@ -261,7 +263,7 @@ describe("the dialogs", () => {
   });
 
   it("refuses the price dialog without the right to change prices", async () => {
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     const { state, dialogs } = await page(TSHIRT);
     expect(state.canChangePrice).toBe(false);
     await state.priceButton();

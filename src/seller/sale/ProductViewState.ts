@@ -4,6 +4,7 @@
 // totals, so the cart survives a closed page or a restarted app. The lines come from table `tmpStock`
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
+
 import { logoEuro, pricetagOutline } from "ionicons/icons";
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
 import {
@@ -21,12 +22,15 @@ import {
 import { debug } from "../../base/debug.ts";
 import { percentOf } from "../../base/money.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { isAndroid } from "../../core/native.ts";
+import { Newest } from "../../core/newest.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -122,8 +126,8 @@ const allowed = (rule: unknown) => toInt(rule) === 1;
 const groupPriced = new WeakMap<ModelArt, { own: number; group: number }>();
 
 export class ProductViewState extends StateBase<ProductViewData> {
-  private loadSeq = 0;
-  private cartSeq = 0;
+  private readonly loads = new Newest();
+  private readonly cartLoads = new Newest();
   /** The lines' pictures: camera, album and the large picture. */
   readonly photos: ProductPhotos;
   /** The page's tile grid: the photo menu, the product menu and the pack sizes. */
@@ -170,7 +174,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const kept = groupPriced.get(product);
     groupPriced.delete(product);
     if (kept && toInt(product.price) === kept.group) product.price = kept.own;
-    const group = priceGroupOf(Pelmar.checkout);
+    const group = priceGroupOf(cartDocument.checkout);
     const prices = [0, product.price1, product.price2, product.price3, product.price4];
     if (group > 0 && toInt(prices[group]) > 0) {
       groupPriced.set(product, { own: toInt(product.price), group: toInt(prices[group]) });
@@ -203,12 +207,12 @@ export class ProductViewState extends StateBase<ProductViewData> {
    * keeps the local lines. `alertWhenEmpty`: say so when there is no local line.
    */
   async loadData(alertWhenEmpty = true): Promise<void> {
-    const seq = ++this.loadSeq;
+    const newest = this.loads.start();
     let serverAnswered = false;
     this.setState({ loading: true });
     const local = (async () => {
       const lines = (await new TmpStock("tmpStock").getByEid(toInt(this.product.entityId))).map(lineFrom);
-      if (seq !== this.loadSeq || serverAnswered) return;
+      if (!newest() || serverAnswered) return;
       this.setState({ lines });
       if (alertWhenEmpty && lines.length === 0)
         this.home.alert(lc("aucun_inventaire_n_a_encore_ete_configure"));
@@ -218,11 +222,11 @@ export class ProductViewState extends StateBase<ProductViewData> {
       id: this.product.entityId,
       unit: this.product.unit,
     });
-    if (seq !== this.loadSeq) return;
+    if (!newest()) return;
     if (toInt(reply.Code) === LOCAL_FAILURE && reply.Status !== "SUCCEEDED") {
       // no answer from the server: the lines of the local catalogue stay
       await local;
-      if (seq !== this.loadSeq) return;
+      if (!newest()) return;
       this.setState({ loading: false });
       await this.updateCart();
       return;
@@ -248,11 +252,11 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** Reads the cart: the checkout's count, each line's quantity and pack contents; then the totals. */
   async updateCart(): Promise<void> {
-    const seq = ++this.cartSeq;
+    const newest = this.cartLoads.start();
     const rows = await new Cart("cart").get();
     // a later read has the newer cart
-    if (seq !== this.cartSeq) return;
-    Pelmar.checkout.qty = itemCount(rows);
+    if (!newest()) return;
+    cartDocument.checkout.qty = itemCount(rows);
     for (const line of this.getState().lines) {
       const row = rows.find((r) => toInt(r.stockId) === toInt(line.stockId));
       if (!row) continue;
@@ -303,7 +307,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       await cart.updateQtyByInit(line, this.product, qty, this.getState().basePrice);
     } else {
       await cart.delByStock(toInt(line.stockId));
-      Pelmar.checkout.qty = itemCount(await cart.get());
+      cartDocument.checkout.qty = itemCount(await cart.get());
     }
     if (digits === "" && isAndroid()) dismissKey();
     await this.sumTotal();
@@ -359,7 +363,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The price button: the custom price with the right, else the refusal. */
   async priceButton(): Promise<void> {
-    if (!allowed(Pelmar.rules?.AllowToChangePrice)) {
+    if (!allowed(signIn.rules?.AllowToChangePrice)) {
       this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
@@ -497,7 +501,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The cart button's two texts: the count and the total with tax. */
   cartButton(): { count: string; total: string } {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     return {
       count: lc("Panier") + ": " + String(toInt(checkout.qty)),
       total: intDecMoney(toInt(checkout.totalIncTax)),
@@ -512,6 +516,6 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The "%" button shows only with the right to change prices. */
   get canChangePrice(): boolean {
-    return allowed(Pelmar.rules?.AllowToChangePrice);
+    return allowed(signIn.rules?.AllowToChangePrice);
   }
 }

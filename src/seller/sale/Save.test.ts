@@ -4,9 +4,11 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demoData.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -20,7 +22,7 @@ const sandbox = net.sandbox;
 /** The fixture's cart and header on a seller home, paid 22,00 by card and 20,00 in cash. */
 async function paidSale() {
   await fillCart();
-  Pelmar.checkout = fixtureCheckout();
+  cartDocument.checkout = fixtureCheckout();
   const setup = sellerHome();
   const page = new PgToPay(setup.checkout, new Pelmar());
   page.setField("cb", "22");
@@ -60,7 +62,7 @@ describe("the document body of the sale", () => {
   ])("%s: taxes and tax mode", async (_, taxGroup, applyTax, taxes, role) => {
     const { checkout, page } = await paidSale();
     Pelmar.store.taxGroup = taxGroup;
-    Pelmar.checkout.applyTax = applyTax;
+    cartDocument.checkout.applyTax = applyTax;
     await checkout.checkOutProcess(page);
     const quote = net.to("/erp/checkout/save")[0].quote as Record<string, unknown>;
     expect(quote).toMatchObject({ taxes, applyTaxRole: role });
@@ -73,8 +75,8 @@ describe("the document body of the sale", () => {
     ["a pre-sale of a saved order", 2, 57, "/erp/checkout/savePreOrder"],
   ])("%s goes to its endpoint", async (_, mode, entityId, path) => {
     const { checkout, page } = await paidSale();
-    Pelmar.docMode = mode;
-    Pelmar.checkout.entityId = entityId;
+    cartDocument.docMode = mode;
+    cartDocument.checkout.entityId = entityId;
     await checkout.checkOutProcess(page);
     expect(net.paths().filter((p) => p.startsWith("/erp/checkout/"))).toEqual([path]);
   });
@@ -87,7 +89,7 @@ describe("the document body of the sale", () => {
       DEMO_SELLER_TOKEN,
     );
     await fillCart();
-    Pelmar.checkout = Object.assign(fixtureCheckout(), {
+    cartDocument.checkout = Object.assign(fixtureCheckout(), {
       totalIncTax: 4200,
       preOrderUid: preSale.Message.uid,
       preOrderPaid: 1500,
@@ -118,7 +120,7 @@ describe("the reply of the sale save", () => {
     const { checkout, page, nav } = await paidSale();
     await checkout.checkOutProcess(page);
     expect(await cartRows()).toBe(0);
-    expect(Pelmar.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+    expect(cartDocument.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
     expect(nav.stack()).toEqual(["seller/Home", "CheckoutReview"]);
     const { reply } = nav.top()!.spec.params as { reply: { incrementId: string; totalIncTax: number } };
     expect(reply.totalIncTax).toBe(4200);
@@ -127,8 +129,8 @@ describe("the reply of the sale save", () => {
 
   it("sends the cash kept in the till and hands the change to the confirmation", async () => {
     await fillCart();
-    Pelmar.checkout = fixtureCheckout();
-    Pelmar.checkout.totalIncTax = 4200;
+    cartDocument.checkout = fixtureCheckout();
+    cartDocument.checkout.totalIncTax = 4200;
     const { checkout, nav } = sellerHome();
     const page = new PgToPay(checkout, new Pelmar());
     page.setField("cb", "2");
@@ -151,7 +153,7 @@ describe("the reply of the sale save", () => {
       s.path === "/erp/checkout/save" ? { Status: "SUCCEEDED", Code: 200, Message: 42 } : undefined;
     expect(await checkout.checkOutProcess(page)).toBe("saved");
     expect(await cartRows()).toBe(0);
-    expect(Pelmar.checkout.totalIncTax).toBe(0);
+    expect(cartDocument.checkout.totalIncTax).toBe(0);
     expect(nav.stack()).toEqual(["seller/Home", "CheckoutReview"]);
   });
 
@@ -164,7 +166,7 @@ describe("the reply of the sale save", () => {
       s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: code, Message: "" } : undefined;
     expect(await checkout.checkOutProcess(page)).toBe(outcome);
     expect(await cartRows()).toBe(2);
-    expect(Pelmar.checkout.totalIncTax).toBe(4200);
+    expect(cartDocument.checkout.totalIncTax).toBe(4200);
     expect(nav.stack()).toEqual(["seller/Home"]);
     expect(dialogs.of("alert").map((a) => `${a.header} ${a.message}`)).toEqual([
       expect.stringContaining(pelmar.lc(text)),
@@ -177,7 +179,7 @@ describe("the reply of the sale save", () => {
     ["a pre-sale", 2, "/erp/checkout/savePreOrder"],
   ])("of %s refused in the store's own words says them, once", async (_, mode, path) => {
     const { checkout, page, dialogs } = await paidSale();
-    Pelmar.docMode = mode;
+    cartDocument.docMode = mode;
     net.answer = (s) =>
       s.path === path ? { Status: "FAILED", Code: 400, Message: "Stock too low for line 2" } : undefined;
     expect(await checkout.checkOutProcess(page)).toBe("refused");
@@ -213,7 +215,7 @@ describe("the reply of the sale save", () => {
       );
       expect(elsewhere.Status).toBe("SUCCEEDED");
       await fillCart();
-      Pelmar.checkout = Object.assign(fixtureCheckout(), {
+      cartDocument.checkout = Object.assign(fixtureCheckout(), {
         totalIncTax: 4200,
         preOrderUid: uid,
         preOrderPaid: 1500,
@@ -228,7 +230,7 @@ describe("the reply of the sale save", () => {
       expect(await checkout.checkOutProcess(page)).toBe("refused");
       expect(dialogs.of("alert").map((a) => a.message)).toEqual([text]);
       expect(await cartRows()).toBe(0);
-      expect(Pelmar.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+      expect(cartDocument.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
       expect(nav.stack()).toEqual(["seller/Home"]);
       // the store keeps the one sale made of it
       expect(savedDocuments(sandbox.db).filter((d) => d.kind === "sale")).toHaveLength(1);
@@ -274,8 +276,8 @@ describe("the reply of the sale save", () => {
     net.answer = (s) =>
       s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: 8413299, Message: "" } : undefined;
     await checkout.checkOutProcess(page);
-    expect(Pelmar.checkout.applyTax).toBe(0);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(cartDocument.checkout.applyTax).toBe(0);
+    expect(listsPending()).toBe(true);
     await vi.waitFor(() => expect(net.paths()).toContain("/erp/syncs"));
     expect(dialogs.of("alert")).toHaveLength(1);
     expect(await cartRows()).toBe(2);
@@ -291,7 +293,7 @@ describe("the reply of the sale save", () => {
   });
 
   it("with an empty cart says that it is empty and sends nothing", async () => {
-    Pelmar.checkout = fixtureCheckout();
+    cartDocument.checkout = fixtureCheckout();
     const { checkout, dialogs, pelmar } = sellerHome();
     expect(await checkout.checkOutProcess(new PgToPay(checkout))).toBe("empty");
     expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("The shopping cart is empty")]);

@@ -4,6 +4,7 @@
 // would invite the same sale again. The save takes the way of every document (documentPost.ts): the
 // totals and the guard's leave handed on by the checkout press, or computed and asked here.
 import { toInt, toStr } from "../../base/convert.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
@@ -83,7 +84,7 @@ export class Save {
       return "saved";
     }
     if (toInt(reply.Code) === CODE_RESYNC) {
-      Pelmar.checkout.applyTax = 0;
+      cartDocument.checkout.applyTax = 0;
       staleLists("cart");
       void new Arts(this.pelmar).updateSilent();
     }
@@ -103,14 +104,14 @@ export class Save {
 
   /** The body of the lines and the current checkout, with the pre-sale it was made from. */
   private request(lines: ModelCart[]): DocumentRequest {
-    const checkout = Pelmar.checkout;
+    const checkout = cartDocument.checkout;
     const preOrderUid = checkout.preOrderUid ? toStr(checkout.preOrderUid) : "";
     this.preOrderUid = preOrderUid;
     checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
     const body = documentBody(lines, checkout);
     this.quoteItems = body.quoteItems as unknown[];
     return {
-      path: salePath(checkout, Pelmar.docMode),
+      path: salePath(checkout, cartDocument.docMode),
       body,
       after: preOrderUid !== "" ? { preOrderUid } : undefined,
     };

@@ -2,6 +2,7 @@
 // The search tab as drawn.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appSettings } from "../../core/appSettings.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -41,7 +42,7 @@ describe("SearchView", () => {
     ["the list with pictures", 1],
     ["the grid of references", 0],
   ])("keeps the rows of %s across a clear, hidden, and shows the next text's in them", (_, images) => {
-    Pelmar.listWithImages = images;
+    appSettings.listWithImages = images;
     const home = host();
     render(<SearchView home={home} />);
     act(() =>
@@ -74,7 +75,7 @@ describe("SearchView", () => {
   });
 
   it("asks the grid's other rows again for a new text of as many rows as the cleared one", () => {
-    Pelmar.listWithImages = 0;
+    appSettings.listWithImages = 0;
     const home = host();
     render(<SearchView home={home} />);
     act(() => home.setState({ searchText: "ro", searchResults: [article(1, "Robe")] }));
@@ -85,7 +86,7 @@ describe("SearchView", () => {
     expect(home.moreResults).toHaveBeenCalledTimes(2);
   });
   it("builds the grid cells' name and price only while the lines are wide enough to show them", () => {
-    Pelmar.listWithImages = 0;
+    appSettings.listWithImages = 0;
     const observed: ((entries: { contentRect: { width: number } }[]) => void)[] = [];
     vi.stubGlobal(
       "ResizeObserver",

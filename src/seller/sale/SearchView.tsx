@@ -13,9 +13,9 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
-import { HighlightRuns, highlightRuns, TextHighlight } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
-import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
+import { GRID_COLUMNS, SearchGrid } from "./searchGrid.ts";
+import { resultArticles, resultRow, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
 interface SearchData {
@@ -61,7 +61,6 @@ function useFieldFocus(): boolean {
 /** A row of the list with pictures: the picture's box and the row's padding; rows are 2 pixels apart. */
 const ROW_HEIGHT = 81;
 const ROW_GAP = 2;
-const GRID_COLUMNS = 3;
 /** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
@@ -158,150 +157,78 @@ function idleList(className: string, idle: boolean): BoxProps {
     : { className };
 }
 
-const WIDE_SKU = { className: "vt-sv-sku-wide" };
-const MATCH = { className: "vt-sv-hl" };
-
-interface CellProps {
-  home: SearchHost;
-  art: ModelArt;
-  term: string;
-  idle: boolean;
-  wide: boolean;
-  /** The language of the cell's texts: a cell is drawn again in a newly chosen one. */
-  lan: string;
-}
-
-/** The reference as the cell shows it: whole on a wide line, cut on a phone's. */
-const cellSku = (art: ModelArt, wide: boolean) => (wide ? art.sku.trim() : skuCell(art.sku));
-
-/** The two terms mark the same runs of `text` (a reference that holds neither shows it plain). */
-function sameRuns(text: string, a: string, b: string): boolean {
-  if (a === b) return true;
-  const x = highlightRuns(text, a);
-  const y = highlightRuns(text, b);
-  return x.length === y.length && x.every((run, i) => run.text === y[i].text);
-}
-
-/**
- * A cell is drawn again only when what it shows changes: a new term changes the cells whose reference
- * it marks, not those found by their name (most of them, sorted by name), which a keystroke otherwise
- * drew again one and all.
- */
-function sameCell(a: CellProps, b: CellProps): boolean {
-  return (
-    a.home === b.home &&
-    a.idle === b.idle &&
-    a.wide === b.wide &&
-    a.lan === b.lan &&
-    sameArt(a.art, b.art) &&
-    sameRuns(cellSku(a.art, a.wide), a.term, b.term)
-  );
-}
-
-// On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
-// shows: the whole reference, the name and the price (its line's class picks by the view's width). The
-// parts a wide cell shows are left out while the line is too narrow to show them (`wide`: they would
-// be hidden there, and building them cost as much as the rest of a phone's grid at each keystroke).
-const GridCell = memo(function GridCell({ home, art, term, idle, wide }: CellProps) {
-  if (art.entityId < 1) return <span className="vt-sv-cell" />;
-  const t = wide ? resultRow(home.pelmar, art) : null;
-  // a phone's cell holds its reference's runs itself, with their type: no box of their own
-  return (
-    <button
-      type="button"
-      className={t ? "vt-sv-cell" : "vt-sv-cell vt-sv-sku-narrow"}
-      data-testid={idle ? undefined : "search-result"}
-      tabIndex={idle ? -1 : undefined}
-      onClick={() => void home.goProductView(art)}
-    >
-      {t ? (
-        <>
-          <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
-            <TextHighlight text={cellSku(art, true)} term={term} style={WIDE_SKU} highlightStyle={MATCH} />
-          </span>
-          <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
-            {t.name}
-          </span>
-          <b className="vt-sv-price vt-sv-wide" data-testid="search-cell-price">
-            {t.price}
-          </b>
-        </>
-      ) : (
-        <HighlightRuns text={cellSku(art, false)} term={term} highlightStyle={MATCH} />
-      )}
-    </button>
-  );
-}, sameCell);
-
 /** A line of the grid this wide shows its cells' wide parts. */
 const WIDE_LINE = 540;
 
 /**
- * Whether the grid's lines are wide enough for the cells' wide parts: from the view's width once it is
- * laid out (the lines are as wide as the view), the window's before. Told only when it turns (the
- * view's height changes with nearly every keystroke).
+ * The width of the grid's lines: the view's once it is laid out (the lines are as wide as the view), the
+ * window's before. Told only when it changes (the view's height changes with nearly every keystroke).
  */
-function useWideLines(view: RefObject<HTMLElement | null>, enabled: boolean): boolean {
-  const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE);
-  const told = useRef(wide);
+function useLineWidth(view: RefObject<HTMLElement | null>, enabled: boolean): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  const told = useRef(width);
   useLayoutEffect(() => {
     const element = view.current;
     if (!enabled || !element || typeof ResizeObserver !== "function") return undefined;
     const observer = new ResizeObserver((entries) => {
-      const width = entries.at(-1)?.contentRect.width ?? 0;
-      const next = width >= WIDE_LINE;
-      if (width > 0 && next !== told.current) {
+      const next = entries.at(-1)?.contentRect.width ?? 0;
+      if (next > 0 && next !== told.current) {
         told.current = next;
-        setWide(next);
+        setWidth(next);
       }
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, [view, enabled]);
-  return wide;
+  return width;
 }
+
+/**
+ * A line's height: a cell is a third of the line and 1.8 times wider than high (3 times on a wide
+ * line), its border within; as the list places its lines (whole pixels). Known from the width, the
+ * lines are not measured: measuring each line drawn anew laid the page out inside a keystroke.
+ */
+const lineHeight = (width: number, wide: boolean) => Math.round(width / GRID_COLUMNS / (wide ? 3 : 1.8));
 
 const GridCells = memo(function GridCells({
   home,
   arts,
   term,
   idle,
-  wide,
+  width,
   lan,
 }: {
   home: SearchHost;
   arts: ModelArt[];
   term: string;
   idle: boolean;
-  wide: boolean;
+  width: number;
   lan: string;
 }) {
-  // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
-  const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
-  return (
-    <WindowedList
-      count={Math.ceil(arts.length / GRID_COLUMNS)}
-      estimate={estimate}
-      measured
-      overscan={OVERSCAN}
-      fixedPlace
-      listProps={idleList("vt-sv-lines", idle)}
-      rowProps={() => ({
-        className: wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot",
-      })}
-      row={(index) => {
-        const first = index * GRID_COLUMNS;
-        return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
-          <GridCell key={column} home={home} art={art} term={term} idle={idle} wide={wide} lan={lan} />
-        ));
-      }}
-      // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each
-      // new set of rows (a new text's may count as many as the kept ones)
-      onEnd={idle ? undefined : () => void home.moreResults()}
-      endKey={arts}
-    />
-  );
+  const box = useRef<HTMLDivElement>(null);
+  const grid = useRef<SearchGrid | null>(null);
+  const scroller = useContentScroller(box);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const made = new SearchGrid(element, home.pelmar, (art) => void home.goProductView(art));
+    grid.current = made;
+    return () => {
+      made.dispose();
+      grid.current = null;
+    };
+  }, [home]);
+  useLayoutEffect(() => grid.current?.setScroller(scroller), [scroller]);
+  const wide = width >= WIDE_LINE;
+  useLayoutEffect(() => {
+    // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each new
+    // set of rows (a new text's may count as many as the kept ones)
+    grid.current?.show(
+      { arts, term, idle, wide, lineHeight: lineHeight(width, wide), lan },
+      () => void home.moreResults(),
+    );
+  }, [home, arts, term, idle, wide, width, lan]);
+  return <div ref={box} />;
 });
 
 export function SearchView({ home }: { home: SearchHost }) {
@@ -315,7 +242,7 @@ export function SearchView({ home }: { home: SearchHost }) {
   const view = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(view);
   const images = withImages();
-  const wide = useWideLines(view, !images);
+  const width = useLineWidth(view, !images);
   // The rows of a new text show from the top, not at the offset the last text's list was left at
   // (scrolled back only when it was scrolled: a keystroke then lays out nothing before its frame).
   const scrolled = useRef(false);
@@ -352,7 +279,7 @@ export function SearchView({ home }: { home: SearchHost }) {
         {images ? (
           <ListRows home={home} arts={shown.arts} idle={idle} lan={lan} />
         ) : (
-          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} wide={wide} lan={lan} />
+          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} width={width} lan={lan} />
         )}
         {/* Kept while rows show, out of the page's drawing: a picture put in afresh at each cleared
             field or text without rows was fetched and its SVG document built again in that keystroke. */}

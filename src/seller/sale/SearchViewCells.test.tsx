@@ -3,6 +3,7 @@
 // drawn again only where what it shows changed.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { appSettings } from "../../core/appSettings.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -19,7 +20,7 @@ afterEach(() => {
 
 function host() {
   Pelmar.lan = "en";
-  Pelmar.listWithImages = 0;
+  appSettings.listWithImages = 0;
   Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
   const state = new StateBase({ searchResults: [] as SqlRow[], searchText: "", numericKeyboard: false });
   return Object.assign(state, {

@@ -4,10 +4,12 @@ import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
 import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
+import { signIn } from "../../core/signIn.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { openCheckout } from "./checkoutFlow.ts";
@@ -34,12 +36,12 @@ function holdReplies(path: string) {
 /** A saved sale loaded back into the cart for a change (or a credit memo). */
 async function savedSaleInCart(): Promise<number> {
   await fillCart();
-  Pelmar.checkout = fixtureCheckout();
+  cartDocument.checkout = fixtureCheckout();
   const { checkout } = sellerHome();
   await checkout.checkOutProcess(new PgToPay(checkout));
   const orderId = savedDocuments(sandbox.db)[0].id;
   await fillCart();
-  Pelmar.checkout = Object.assign(fixtureCheckout(), { entityId: orderId });
+  cartDocument.checkout = Object.assign(fixtureCheckout(), { entityId: orderId });
   net.sent.length = 0;
   return orderId;
 }
@@ -56,8 +58,8 @@ describe("the cart tab's app bar", () => {
     "%s: the checkout button",
     (_, mode, entityId, creditMemo, want) => {
       const { home, checkout, pelmar } = sellerHome();
-      Pelmar.docMode = mode;
-      Pelmar.checkout.entityId = entityId;
+      cartDocument.docMode = mode;
+      cartDocument.checkout.entityId = entityId;
       home.setCreditMemo(creditMemo);
       expect(checkout.bar().button).toEqual({
         basket: want.basket,
@@ -70,21 +72,21 @@ describe("the cart tab's app bar", () => {
 
   it("hides the document type without the right, widens the party, and hides the party for a pre-stock", () => {
     const { checkout, pelmar } = sellerHome();
-    Pelmar.checkout.customerId = 5;
-    Pelmar.checkout.company = "";
+    cartDocument.checkout.customerId = 5;
+    cartDocument.checkout.company = "";
     expect(checkout.bar()).toMatchObject({
       docType: { label: pelmar.lc("Commandes") },
       party: { label: "", wide: false },
     });
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     expect(checkout.bar()).toMatchObject({ docType: null, party: { wide: true } });
-    Pelmar.docMode = 3;
+    cartDocument.docMode = 3;
     expect(checkout.bar().party).toBeNull();
   });
 
   it("without the right the press says so and does nothing else", async () => {
     await fillCart();
-    Pelmar.rules = ModelRules.init();
+    signIn.rules = ModelRules.init();
     const { checkout, nav, dialogs, pelmar } = sellerHome();
     await checkout.checkout();
     expect(dialogs.of("notify")).toMatchObject([{ ok: false, subtitle: pelmar.lc("Have not permission") }]);
@@ -102,8 +104,8 @@ describe("the cart tab's app bar", () => {
     "an empty cart of %s says only that it is empty and opens nothing",
     async (_, mode, id, memo) => {
       const { checkout, home, nav, dialogs, pelmar } = sellerHome();
-      Pelmar.docMode = mode;
-      Pelmar.checkout.entityId = id;
+      cartDocument.docMode = mode;
+      cartDocument.checkout.entityId = id;
       home.setCreditMemo(memo);
       await checkout.checkout();
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
@@ -121,7 +123,7 @@ describe("the cart tab's app bar", () => {
     "a discount above what the cart holds is asked about before the payment page: %s",
     async (_, answer, left, stack) => {
       await fillCart();
-      Pelmar.checkout = Object.assign(fixtureCheckout(), {
+      cartDocument.checkout = Object.assign(fixtureCheckout(), {
         discount: 9000,
         discountValue: 9000,
         discountType: 0,
@@ -134,7 +136,7 @@ describe("the cart tab's app bar", () => {
         pelmar.lc("The discount is larger than the goods and the shipping fee."),
       );
       await vi.waitFor(() => expect(nav.stack()).toEqual(stack));
-      expect(Pelmar.checkout.discount).toBe(left);
+      expect(cartDocument.checkout.discount).toBe(left);
       if (stack.length > 1) nav.pop(1);
       await press;
     },
@@ -142,14 +144,14 @@ describe("the cart tab's app bar", () => {
 
   it("choosing the delivery note and leaving the supplier picker returns to a sale with no party", async () => {
     const { checkout, nav, dialogs, pelmar } = sellerHome();
-    Pelmar.checkout.customerId = 5;
+    cartDocument.checkout.customerId = 5;
     dialogs.answer("1");
     const choosing = checkout.docTypeSheet();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "SearchSupplier"]));
-    expect(Pelmar.docMode).toBe(1);
+    expect(cartDocument.docMode).toBe(1);
     nav.pop(0);
     await choosing;
-    expect(Pelmar.docMode).toBe(0);
+    expect(cartDocument.docMode).toBe(0);
     expect(checkout.bar().party?.label).toBe(pelmar.lc("client_tmp"));
   });
 
@@ -159,14 +161,14 @@ describe("the cart tab's app bar", () => {
     ["a delivery note", 1, "SearchSupplier", 1],
   ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter) => {
     const { checkout, nav } = sellerHome();
-    Pelmar.docMode = mode;
+    cartDocument.docMode = mode;
     const picking = checkout.pickParty();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", picker]));
-    Object.assign(Pelmar.checkout, { customerId: 9, company: "Atelier Nord" });
+    Object.assign(cartDocument.checkout, { customerId: 9, company: "Atelier Nord" });
     nav.pop(1);
     await picking;
-    expect(Pelmar.docMode).toBe(modeAfter);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(cartDocument.docMode).toBe(modeAfter);
+    expect(listsPending()).toBe(true);
     expect(checkout.bar().party?.label).toBe("Atelier Nord");
   });
 });
@@ -174,8 +176,8 @@ describe("the cart tab's app bar", () => {
 describe("a cart continuing a pre-sale", () => {
   /** The checkout of a pre-sale of `customerId` with 15,00 paid, continued as a sale. */
   function continued(customerId: number) {
-    Pelmar.docMode = 0;
-    Pelmar.checkout = Object.assign(fixtureCheckout(), {
+    cartDocument.docMode = 0;
+    cartDocument.checkout = Object.assign(fixtureCheckout(), {
       customerId,
       company: customerId > 0 ? "Boutique Léa" : "",
       incrementId: "P200101",
@@ -192,17 +194,17 @@ describe("a cart continuing a pre-sale", () => {
     expect(dialogs.of("alert").map((a) => a.message)).toEqual([
       pelmar.lc("This sale continues a pre-sale: its client stays the pre-sale's client."),
     ]);
-    expect(Pelmar.checkout).toMatchObject({ customerId: 5, preOrderUid: "pre-1", preOrderPaid: 1500 });
+    expect(cartDocument.checkout).toMatchObject({ customerId: 5, preOrderUid: "pre-1", preOrderPaid: 1500 });
   });
 
   it("of a walk-in customer may be given a client", async () => {
     const { checkout, nav } = continued(0);
     const picking = checkout.pickParty();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "SaleSearchClient"]));
-    Object.assign(Pelmar.checkout, { customerId: 9, company: "Atelier Nord" });
+    Object.assign(cartDocument.checkout, { customerId: 9, company: "Atelier Nord" });
     nav.pop(1);
     await picking;
-    expect(Pelmar.checkout).toMatchObject({ customerId: 9, preOrderUid: "pre-1", preOrderPaid: 1500 });
+    expect(cartDocument.checkout).toMatchObject({ customerId: 9, preOrderUid: "pre-1", preOrderPaid: 1500 });
   });
 
   it.each([
@@ -217,15 +219,15 @@ describe("a cart continuing a pre-sale", () => {
     const { checkout, dialogs } = continued(5);
     dialogs.answer(answer);
     await checkout.docTypeSheet();
-    expect(Pelmar.docMode).toBe(mode);
-    expect(Pelmar.checkout).toMatchObject(after);
+    expect(cartDocument.docMode).toBe(mode);
+    expect(cartDocument.checkout).toMatchObject(after);
   });
 });
 
 describe("a sale through the payment page", () => {
   it("opens the payment page; a settled payment saves and opens the confirmation; back shows the cart", async () => {
     await fillCart();
-    Pelmar.checkout = fixtureCheckout();
+    cartDocument.checkout = fixtureCheckout();
     const { checkout, nav, home, seen } = sellerHome();
     home.chngIndex(0);
     settleLists();
@@ -283,13 +285,13 @@ describe("the other saves of the cart tab", () => {
     ]);
     expect([listsPending("clients"), listsPending("clientOrders")]).toEqual([true, true]);
     expect(await cartRows()).toBe(0);
-    expect(Pelmar.checkout.entityId).toBe(0);
+    expect(cartDocument.checkout.entityId).toBe(0);
     expect([home.isCreditMemo, seen.tab, seen.salesSection]).toEqual([false, 2, 3]);
   });
 
   it("a changed sale that the server refuses keeps the cart and warns", async () => {
     await savedSaleInCart();
-    Pelmar.checkout.entityId = 999;
+    cartDocument.checkout.entityId = 999;
     const { checkout, dialogs, nav } = sellerHome();
     await checkout.checkout();
     expect(dialogs.of("alert").map((a) => a.header)).toEqual(["Notification"]);
@@ -299,8 +301,8 @@ describe("the other saves of the cart tab", () => {
 
   it("a pre-stock: a double tap saves once; then sale mode, an empty cart and the lists marked", async () => {
     await fillCart();
-    Pelmar.checkout = fixtureCheckout();
-    Pelmar.docMode = 3;
+    cartDocument.checkout = fixtureCheckout();
+    cartDocument.docMode = 3;
     const { checkout, dialogs, pelmar } = sellerHome();
     const release = holdReplies("/erp/checkout/prestock");
     const first = checkout.checkout();
@@ -309,20 +311,20 @@ describe("the other saves of the cart tab", () => {
     release();
     await Promise.all([first, second]);
     expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["prestock"]);
-    expect(Pelmar.docMode).toBe(0);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(cartDocument.docMode).toBe(0);
+    expect(listsPending()).toBe(true);
     expect(await cartRows()).toBe(0);
     expect(dialogs.of("notify")).toMatchObject([{ ok: true, title: pelmar.lc("enregistre_avec_succes!") }]);
   });
 
   it("a refused pre-stock keeps the mode and the cart", async () => {
     await fillCart();
-    Pelmar.docMode = 3;
+    cartDocument.docMode = 3;
     net.answer = (s) =>
       s.path === "/erp/checkout/prestock" ? { Status: "FAILED", Code: 500, Message: "" } : undefined;
     const { checkout, dialogs } = sellerHome();
     await checkout.checkout();
-    expect(Pelmar.docMode).toBe(3);
+    expect(cartDocument.docMode).toBe(3);
     expect(await cartRows()).toBe(2);
     expect(dialogs.of("notify")).toMatchObject([{ ok: false }]);
   });
@@ -333,9 +335,9 @@ describe("the other saves of the cart tab", () => {
     ["no tax", 0, 1, 0],
   ])("a delivery note with %s is sent with its own tax mode", async (_, applyTax, taxGroup, role) => {
     await fillCart();
-    Pelmar.docMode = 1;
+    cartDocument.docMode = 1;
     Pelmar.store.taxGroup = taxGroup;
-    Object.assign(Pelmar.checkout, { applyTax, customerId: 3 });
+    Object.assign(cartDocument.checkout, { applyTax, customerId: 3 });
     const { checkout } = sellerHome();
     await checkout.checkout();
     const [body] = net.to("/erp/checkout/purchase/save");
@@ -344,7 +346,7 @@ describe("the other saves of the cart tab", () => {
 
   it("a saved delivery note: a double tap saves once; sale mode, an empty cart and its payment page", async () => {
     await fillCart();
-    Pelmar.docMode = 1;
+    cartDocument.docMode = 1;
     const { checkout, nav } = sellerHome();
     const release = holdReplies("/erp/checkout/purchase/save");
     const first = checkout.checkout();
@@ -353,7 +355,7 @@ describe("the other saves of the cart tab", () => {
     release();
     await first;
     expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["purchase"]);
-    expect(Pelmar.docMode).toBe(0);
+    expect(cartDocument.docMode).toBe(0);
     expect(await cartRows()).toBe(0);
     expect(nav.stack()).toEqual(["seller/Home", "PayPurchase"]);
   });
@@ -366,7 +368,7 @@ describe("the other saves of the cart tab", () => {
     ["a delivery note", "/erp/checkout/purchase/change", 1, false],
   ])("%s refused in the store's own words says them", async (_, path, mode, creditMemo) => {
     await savedSaleInCart();
-    Pelmar.docMode = mode;
+    cartDocument.docMode = mode;
     const { checkout, home, dialogs } = sellerHome();
     home.setCreditMemo(creditMemo);
     net.answer = (s) =>
@@ -383,7 +385,7 @@ describe("the other saves of the cart tab", () => {
 
   it("saves nothing and says so when no account is signed in", async () => {
     await fillCart();
-    Pelmar.docMode = 3;
+    cartDocument.docMode = 3;
     await new Account("account").init();
     const { checkout, dialogs, pelmar } = sellerHome();
     await checkout.checkout();

@@ -11,10 +11,12 @@ import { dismissKey, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import type { PgToPay } from "../../common/PgToPay.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument, DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "../../core/cartDocument.ts";
 import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core/intoCartCheckout.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -23,7 +25,6 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { priceGroupOf, repriceCart } from "./clientPrices.ts";
 import { PreStock, Purchase, Update } from "./DocumentAction.ts";
 import { recheckDiscount } from "./discountCover.ts";
-import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { sayCartEmpty, type Totalled, type Validated } from "./documentPost.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
@@ -56,7 +57,7 @@ export interface CheckoutHost {
   alert(message: string): void;
 }
 
-/** The document-type selector's labels, by `Pelmar.docMode`. */
+/** The document-type selector's labels, by `cartDocument.docMode`. */
 const DOC_LABELS = ["Commandes", "BL(Fournisseur)", "Pre-Sale", "Pre-Stock"] as const;
 
 const RED = "#FF0000";
@@ -107,9 +108,9 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   // The app bar.
 
   bar(): CheckoutBarModel {
-    const rights = allowed(Pelmar.rules?.AllowToPlaceSalesOrder);
-    const mode = Pelmar.docMode;
-    const checkout = Pelmar.checkout;
+    const rights = allowed(signIn.rules?.AllowToPlaceSalesOrder);
+    const mode = cartDocument.docMode;
+    const checkout = cartDocument.checkout;
     const party =
       mode === DOC_PRE_STOCK
         ? null
@@ -132,7 +133,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   /** The checkout button's content: the first row that applies. */
   chckoutBtnText(): { basket: boolean; text: string } {
-    if (Pelmar.docMode === DOC_PURCHASE) return { basket: false, text: lc("Valider") };
+    if (cartDocument.docMode === DOC_PURCHASE) return { basket: false, text: lc("Valider") };
     if (this.home.isEditing) return { basket: false, text: lc("mise_a_jour") };
     if (!this.home.isCreditMemo) return { basket: true, text: lc("valider") };
     return { basket: false, text: lc("credit_memos") };
@@ -161,10 +162,10 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     if (chosen === null || chosen === "" || !Number.isInteger(mode) || mode < 0 || mode >= DOC_LABELS.length)
       return;
     if (mode === DOC_SALE && continuesPreSale()) return;
-    const before = priceGroupOf(Pelmar.checkout);
+    const before = priceGroupOf(cartDocument.checkout);
     endPreSaleLink();
     this.clearParty();
-    Pelmar.docMode = mode;
+    cartDocument.docMode = mode;
     if (mode === DOC_PURCHASE) await this.pickSupplier();
     await this.partyChanged(before);
     this.rebuild();
@@ -179,8 +180,8 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       this.home.alert(lc("This sale continues a pre-sale: its client stays the pre-sale's client."));
       return;
     }
-    const before = priceGroupOf(Pelmar.checkout);
-    if (Pelmar.docMode === DOC_PURCHASE) {
+    const before = priceGroupOf(cartDocument.checkout);
+    if (cartDocument.docMode === DOC_PURCHASE) {
       await this.pickSupplier();
       await this.partyChanged(before);
     } else if ((await this.open(searchClientPage())) === PICKED) {
@@ -195,7 +196,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    * once; the cart tab redraws its lines at its next build.
    */
   private async partyChanged(groupBefore: number): Promise<void> {
-    const group = priceGroupOf(Pelmar.checkout);
+    const group = priceGroupOf(cartDocument.checkout);
     if (group !== groupBefore && !this.home.isCreditMemo) await repriceCart(group);
     staleLists("cart");
     await this.sum();
@@ -204,12 +205,12 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   /** A delivery note without a chosen supplier goes back to a sale with no party. */
   private async pickSupplier(): Promise<void> {
     if ((await this.open(searchSupplierPage())) === PICKED) return;
-    Pelmar.docMode = DOC_SALE;
+    cartDocument.docMode = DOC_SALE;
     this.clearParty();
   }
 
   private clearParty(): void {
-    Pelmar.checkout.fromClient(ModelClient.init());
+    cartDocument.checkout.fromClient(ModelClient.init());
   }
 
   // The checkout button.
@@ -221,7 +222,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    */
   async checkout(): Promise<void> {
     if (this.getState().validating) return;
-    if (!allowed(Pelmar.rules?.AllowToPlaceSalesOrder)) {
+    if (!allowed(signIn.rules?.AllowToPlaceSalesOrder)) {
       this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
       return;
     }
@@ -229,7 +230,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     try {
       if (!(await this.guard.mayPost())) return;
       this.cleared = true;
-      const mode = Pelmar.docMode;
+      const mode = cartDocument.docMode;
       if (mode === DOC_PURCHASE) await this.validatePurchase();
       else if (mode === DOC_PRE_STOCK) await this.validatePreStock();
       else if (!this.home.isEditing) await this.validateCheckout();
@@ -254,7 +255,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     if (lines.length > 0 && sum.tooLarge) return null;
     if (lines.length > 0) {
       // a discount the cart shrank under is asked about first; taken off, the cart shows the new amount
-      const checkout = Pelmar.checkout;
+      const checkout = cartDocument.checkout;
       if ((await recheckDiscount(this.pelmar, checkout)) === "kept") return { lines, checkout, sum };
       staleLists("cart");
       await this.sum();
@@ -311,7 +312,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       return;
     }
     await this.resetCart();
-    Pelmar.docMode = DOC_SALE;
+    cartDocument.docMode = DOC_SALE;
     this.rebuild();
     this.pelmar.showAlert(true, lc("succes!"), lc("checkout_avec_succes"));
     void this.open(payPurchasePage(reply)).then((result) => {

@@ -3,10 +3,11 @@
 // checkout; the tax switch writes its rate there and the tab refreshes.
 import { doubleText, intDecFloat, intDecimal, intDoubleStr, toInt } from "../../base/convert.ts";
 import { ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { CheckoutObj } from "./CheckoutObj.ts";
 import { ask, cancelButton } from "./cartDialogs.ts";
+import type { CartTab } from "./contracts.ts";
 
 /** The amount block of the bar. */
 export interface BarAmount {
@@ -24,7 +25,7 @@ export function perLineStore(): boolean {
 
 /** The amount block: `totalText` (the last refresh's), on red with a discount, and the shipping fee line. */
 export function amount(totalText: string): BarAmount {
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   const fee = toInt(c.shippingCost);
   return {
     text: totalText,
@@ -35,17 +36,17 @@ export function amount(totalText: string): BarAmount {
 
 /** The tax button: its label, and whether it shows on red (a tax is switched on). */
 export function taxButton(): { label: string; on: boolean } {
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   const on = toInt(c.applyTax) !== 0;
   if (perLineStore()) return { label: lc("tax+") + "+(n)%", on };
   return { label: c.applyTaxRole === ROLE_PER_LINE ? "" : lc("tax+") + c.showTaxRate() + "%", on };
 }
 
 /** Per-line tax switches on (the store's rate) and off; one rate asks for the store's rate or none. */
-export async function tapTax(tab: Pick<CheckoutObj, "p" | "setTaxRate">): Promise<void> {
+export async function tapTax(tab: Pick<CartTab, "p" | "sum">): Promise<void> {
   const storeRate = toInt(Pelmar.store.taux);
   if (perLineStore()) {
-    return tab.setTaxRate(toInt(Pelmar.checkout.applyTax) < 1 ? storeRate : 0);
+    return setTaxRate(tab, toInt(cartDocument.checkout.applyTax) < 1 ? storeRate : 0);
   }
   const shown = intDecFloat(storeRate);
   const chosen = await ask(tab.p, (d) =>
@@ -54,27 +55,27 @@ export async function tapTax(tab: Pick<CheckoutObj, "p" | "setTaxRate">): Promis
       buttons: [{ text: `+${shown}%`, value: "store" }, { text: "0%", value: "none" }, cancelButton()],
     }),
   );
-  if (chosen === "store") await tab.setTaxRate(storeRate);
-  else if (chosen === "none") await tab.setTaxRate(0);
+  if (chosen === "store") await setTaxRate(tab, storeRate);
+  else if (chosen === "none") await setTaxRate(tab, 0);
 }
 
 /** The document's tax rate, then the tab's refresh; a negative rate changes nothing. */
-export async function setTaxRate(tab: Pick<CheckoutObj, "sum">, rate: number): Promise<void> {
+export async function setTaxRate(tab: Pick<CartTab, "sum">, rate: number): Promise<void> {
   if (!(rate >= 0)) return;
-  Pelmar.checkout.applyTax = toInt(rate);
+  cartDocument.checkout.applyTax = toInt(rate);
   await tab.sum();
 }
 
 /** The rate after "Montant TVA": 1 read as the store's rate; "" without a rate. */
 export function taxRateLabel(): string {
-  let rate = toInt(Pelmar.checkout.applyTax);
+  let rate = toInt(cartDocument.checkout.applyTax);
   if (rate === STORE_RATE) rate = toInt(Pelmar.store.taux);
   return rate > 0 ? intDecFloat(rate) + "%" : "";
 }
 
 /** "-10.0%" or "-5,00€"; "" without a discount. */
 export function discountText(): string {
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   if (toInt(c.discount) < 1) return "";
   if (toInt(c.discountType) !== 0) return "-" + doubleText(toInt(c.discountValue) / 100) + "%";
   return "-" + intDoubleStr(toInt(c.discountValue)) + "€";

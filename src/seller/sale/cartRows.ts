@@ -4,7 +4,9 @@
 import { decodeText, doubleText, intDoubleStr, intStr, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ROLE_PER_LINE } from "../../core/ActionSum.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { signIn } from "../../core/signIn.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 
@@ -12,13 +14,13 @@ import { ModelCart } from "../../models/ModelCart.ts";
 const MIN_IMAGE_PATH = 5;
 
 /** A line's unit price: the original one as well when the cart changed it (shown in red). */
-export interface PriceLabel {
+interface PriceLabel {
   current: string;
   original: string | null;
 }
 
 /** The slide actions of a line, by side; a missing right hides the price ones. */
-export interface SlideActions {
+interface SlideActions {
   start: ("apercu" | "remise")[];
   end: ("prix" | "effacer")[];
 }
@@ -93,14 +95,14 @@ export function lineTotalText(line: ModelCart): string {
 
 /** Under the amount while per-line tax applies: "+tax 20.0%"; "" otherwise. */
 export function lineTaxText(line: ModelCart): string {
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   if (!(toInt(c.applyTax) > 0 && c.applyTaxRole === ROLE_PER_LINE)) return "";
   return lc("+tax") + " " + doubleText(toInt(line.taxRate) / 100) + "%";
 }
 
 /** The seller may change prices: the price actions of a line and the document's discount. */
 export function mayChangePrice(): boolean {
-  return toInt(Pelmar.rules?.AllowToChangePrice) === 1;
+  return toInt(signIn.rules?.AllowToChangePrice) === 1;
 }
 
 export function slideActions(): SlideActions {

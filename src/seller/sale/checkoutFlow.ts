@@ -2,8 +2,9 @@
 // and the press of the checkout button for whichever page of the home asks for it.
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { itemCount } from "./homeCart.ts";
 import { type CheckoutHost, SellerCheckout } from "./SellerCheckout.ts";
 
@@ -28,7 +29,7 @@ function pageHost(pelmar: Pelmar): CheckoutHost {
   return {
     pelmar,
     get isEditing() {
-      return toInt(Pelmar.checkout.entityId) > 0;
+      return toInt(cartDocument.checkout.entityId) > 0;
     },
     get isCreditMemo() {
       return creditMemo;
@@ -41,7 +42,7 @@ function pageHost(pelmar: Pelmar): CheckoutHost {
     chngIndex: () => undefined,
     rebuild: () => undefined,
     updateCart: async () => {
-      Pelmar.checkout.qty = itemCount(await new Cart("cart").get());
+      cartDocument.checkout.qty = itemCount(await new Cart("cart").get());
     },
     alert: (message) => pelmar.alert(message),
   };

@@ -1,7 +1,9 @@
 // The cart's prices following the checkout's client.
 import { describe, expect, it, vi } from "vitest";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
+import { listsPending } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -51,18 +53,18 @@ describe("the cart's prices follow the client", () => {
     const lines: number[][][] = [];
     for (const clientFirst of [false, true]) {
       await new Cart("cart").init();
-      Pelmar.checkout = ModelCheckout.init();
+      cartDocument.checkout = ModelCheckout.init();
       const home = sellerHome();
       if (clientFirst) await pickClient(home, "Martin");
       await addDemoLines(home);
       if (!clientFirst) {
-        expect(Pelmar.checkout.totalIncTax).toBe(21950);
+        expect(cartDocument.checkout.totalIncTax).toBe(21950);
         await pickClient(home, "Martin");
       }
       // the totals of the client's prices and tax, with no further change of the cart
-      totals.push(Pelmar.checkout.totalIncTax);
+      totals.push(cartDocument.checkout.totalIncTax);
       lines.push(await prices());
-      expect(Pelmar.listChanged).toBe(true);
+      expect(listsPending()).toBe(true);
     }
     expect(totals).toEqual([25025, 25025]);
     expect(lines[0]).toEqual(lines[1]);
@@ -119,14 +121,14 @@ describe("the cart's prices follow the client", () => {
     await new Arts(new Pelmar()).updateSilent();
     for (const creditMemo of [false, true]) {
       await fillCart([line(120301, 1203, 6641, 6641)]);
-      Pelmar.checkout = Object.assign(ModelCheckout.init(), { customerId: 202, customerGroup: 2 });
+      cartDocument.checkout = Object.assign(ModelCheckout.init(), { customerId: 202, customerGroup: 2 });
       const home = sellerHome();
       home.home.setCreditMemo(creditMemo);
       home.dialogs.answer("0");
       await home.checkout.docTypeSheet();
-      expect(Pelmar.checkout.customerId).toBe(0);
+      expect(cartDocument.checkout.customerId).toBe(0);
       expect(await prices()).toEqual([creditMemo ? [6641, 6641] : [6990, 6990]]);
-      expect(Pelmar.checkout.total).toBe(creditMemo ? 6641 : 6990);
+      expect(cartDocument.checkout.total).toBe(creditMemo ? 6641 : 6990);
     }
   });
 });

@@ -3,14 +3,9 @@
 // sale made from a pre-sale}. The lines are those the totals just handed back, in their order.
 import { CHECKOUT_CHANGE, CHECKOUT_SAVE, CHECKOUT_SAVE_PRE_ORDER } from "../../api/checkout.ts";
 import { finite, intStr, type JsonMap, toInt } from "../../base/convert.ts";
+import { DOC_PRE_SALE } from "../../core/cartDocument.ts";
 import { CART_KEYS, type ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
-
-/** The document modes of the counter (`Pelmar.docMode`). */
-export const DOC_SALE = 0;
-export const DOC_PURCHASE = 1;
-const DOC_PRE_SALE = 2;
-export const DOC_PRE_STOCK = 3;
 
 /** The store's tax group in which every product carries its own tax factor. */
 const TAX_GROUP_PER_LINE = 1;

@@ -7,8 +7,9 @@ import { SAVE_KEY } from "../../api/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum, sayTooLarge } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { lc } from "../../core/texts.ts";
@@ -68,7 +69,12 @@ async function totalledLines(
   // the lines handed on are those of the checkout's totals only while no other computation has set
   // them since, and the checkout is still the current one
   const totalled = validated?.totalled;
-  if (totalled && totalled.lines.length > 0 && totalled.sum.current && totalled.checkout === Pelmar.checkout)
+  if (
+    totalled &&
+    totalled.lines.length > 0 &&
+    totalled.sum.current &&
+    totalled.checkout === cartDocument.checkout
+  )
     return totalled.lines;
   const sum = new ActionSum(save.pelmar);
   const lines = await sum.get();

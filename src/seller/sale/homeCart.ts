@@ -4,8 +4,9 @@
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { keepCheckout } from "./keptCheckout.ts";
 
@@ -51,12 +52,12 @@ export async function recount(home: CartHome, cart: Cart = new Cart("cart")): Pr
 /** Table `cart` emptied, then a new checkout: no client, tax, discount or id, so the next save is a new document. */
 export async function newCart(cart: Cart = new Cart("cart")): Promise<void> {
   await cart.init();
-  Pelmar.checkout = ModelCheckout.init();
+  cartDocument.checkout = ModelCheckout.init();
 }
 
 /** The header fields a reset clears on the new checkout. */
 export function clearHeader(): void {
-  const checkout = Pelmar.checkout;
+  const checkout = cartDocument.checkout;
   checkout.qty = 0;
   checkout.discount = 0;
   checkout.shippingCost = 0;

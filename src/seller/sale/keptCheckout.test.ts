@@ -4,8 +4,10 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demoData.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -23,9 +25,9 @@ beforeEach(() => {
 
 /** What a reload forgets: the records in memory; the local tables stay. */
 function reload(): void {
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.docMode = 0;
-  Pelmar.listChanged = false;
+  cartDocument.checkout = ModelCheckout.init();
+  cartDocument.docMode = 0;
+  settleLists();
   resetKeptCheckoutForTests();
 }
 
@@ -34,7 +36,7 @@ async function cartWithHeader() {
   await fillCart();
   const setup = sellerHome();
   await restoreCheckout(setup.home);
-  Pelmar.checkout = Object.assign(fixtureCheckout(), { utag: "VIP", shippingCost: 500, discount: 300 });
+  cartDocument.checkout = Object.assign(fixtureCheckout(), { utag: "VIP", shippingCost: 500, discount: 300 });
   await setup.checkout.sum();
   return setup;
 }
@@ -49,17 +51,20 @@ describe("the checkout kept over a reload", () => {
       { ...wire, quote: { ...wire.quote, paymentCmpx: { cash: 1000 } } },
       DEMO_SELLER_TOKEN,
     );
-    Object.assign(Pelmar.checkout, { preOrderUid: preSale.Message.uid, preOrderPaid: 1000 });
+    Object.assign(cartDocument.checkout, { preOrderUid: preSale.Message.uid, preOrderPaid: 1000 });
     await checkout.sum();
-    const before = Pelmar.checkout.toMap();
+    const before = cartDocument.checkout.toMap();
     expect(before).toMatchObject({ customerId: 5, applyTax: 1, tax: 800, totalIncTax: 4500 });
 
     reload();
     const after = sellerHome();
     await restoreCheckout(after.home);
-    expect(Pelmar.checkout.toMap()).toEqual(before);
-    expect([Pelmar.checkout.preOrderUid, Pelmar.checkout.preOrderPaid]).toEqual([preSale.Message.uid, 1000]);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(cartDocument.checkout.toMap()).toEqual(before);
+    expect([cartDocument.checkout.preOrderUid, cartDocument.checkout.preOrderPaid]).toEqual([
+      preSale.Message.uid,
+      1000,
+    ]);
+    expect(listsPending()).toBe(true);
 
     const page = new PgToPay(after.checkout, new Pelmar());
     expect(page.getState().due).toBe(3500);
@@ -91,7 +96,7 @@ describe("the checkout kept over a reload", () => {
     reload();
     const after = sellerHome();
     await restoreCheckout(after.home);
-    expect([Pelmar.docMode, after.seen.creditMemo]).toEqual([2, true]);
+    expect([cartDocument.docMode, after.seen.creditMemo]).toEqual([2, true]);
   });
 
   it("is not overwritten by a recount before the home has started, and comes back once", async () => {
@@ -103,22 +108,26 @@ describe("the checkout kept over a reload", () => {
     expect(await new CurrentCheckout().get()).toEqual(kept);
 
     await restoreCheckout(home);
-    expect(Pelmar.checkout.customerId).toBe(5);
+    expect(cartDocument.checkout.customerId).toBe(5);
     // a second home of the same run does not take the checkout back from the table
-    Pelmar.checkout.company = "changed in memory";
+    cartDocument.checkout.company = "changed in memory";
     await restoreCheckout(sellerHome().home);
-    expect(Pelmar.checkout.company).toBe("changed in memory");
+    expect(cartDocument.checkout.company).toBe("changed in memory");
   });
 
   it("keeps at start a checkout made before the home started, as a pre-sale loaded by the manager", async () => {
     await fillCart();
-    Pelmar.checkout = Object.assign(fixtureCheckout(), { incrementId: "P-12" });
-    Pelmar.docMode = 2;
+    cartDocument.checkout = Object.assign(fixtureCheckout(), { incrementId: "P-12" });
+    cartDocument.docMode = 2;
     await restoreCheckout(sellerHome().home);
 
     reload();
     await restoreCheckout(sellerHome().home);
-    expect([Pelmar.checkout.incrementId, Pelmar.checkout.customerId, Pelmar.docMode]).toEqual(["P-12", 5, 2]);
+    expect([
+      cartDocument.checkout.incrementId,
+      cartDocument.checkout.customerId,
+      cartDocument.docMode,
+    ]).toEqual(["P-12", 5, 2]);
   });
 
   it("is dropped at start when the cart has no lines", async () => {
@@ -127,7 +136,7 @@ describe("the checkout kept over a reload", () => {
     await db.run("DELETE FROM cart");
     reload();
     await restoreCheckout(sellerHome().home);
-    expect(Pelmar.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+    expect(cartDocument.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
     expect(await new CurrentCheckout().get()).toBeNull();
   });
 
@@ -137,7 +146,7 @@ describe("the checkout kept over a reload", () => {
       async (s: ReturnType<typeof sellerHome>) => s.checkout.checkOutProcess(new PgToPay(s.checkout)),
     ],
     ["emptied", (s: ReturnType<typeof sellerHome>) => s.checkout.resetCart()],
-    ["parked", (s: ReturnType<typeof sellerHome>) => new CheckoutObj(cartHost(s)).suspensionSave()],
+    ["parked", (s: ReturnType<typeof sellerHome>) => new CheckoutObj(cartHost(s)).menu.suspensionSave()],
   ])("is gone once the cart is %s", async (_, end) => {
     const setup = await cartWithHeader();
     await end(setup);
@@ -145,7 +154,7 @@ describe("the checkout kept over a reload", () => {
     expect(await new CurrentCheckout().get()).toBeNull();
     reload();
     await restoreCheckout(sellerHome().home);
-    expect(Pelmar.checkout.customerId).toBe(0);
+    expect(cartDocument.checkout.customerId).toBe(0);
   });
 });
 

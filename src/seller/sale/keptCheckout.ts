@@ -5,6 +5,7 @@
 // the home has started cannot overwrite the kept checkout with the empty one of a fresh start.
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { cartDocument, DOC_PRE_STOCK, DOC_SALE } from "../../core/cartDocument.ts";
 import { checkoutInfos, type KeptHome } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
@@ -15,7 +16,6 @@ import {
   PARKED_PRE_ORDER_PAID,
 } from "../../core/db/Suspensions.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 
 /** What the restore sets on the home. */
@@ -23,11 +23,8 @@ interface RestoredHome extends KeptHome {
   setCreditMemo(on: boolean): void;
 }
 
-/** The document modes: sale, supplier delivery note, pre-sale, pre-stock. */
-const LAST_DOC_MODE = 3;
-
 /** What a kept or parked checkout holds beside the checkout's map. */
-export interface ParkedExtras {
+interface ParkedExtras {
   docMode: number;
   preOrderUid: string;
   /** The pre-sale's deposit, in cents; 0 without a pre-sale. */
@@ -43,7 +40,7 @@ export function parkedExtras(infos: unknown): ParkedExtras | null {
     const mode = toInt(map[PARKED_DOC_MODE]);
     const preOrderUid = toStr(map[PARKED_PRE_ORDER] ?? "");
     return {
-      docMode: mode >= 0 && mode <= LAST_DOC_MODE ? mode : 0,
+      docMode: mode >= DOC_SALE && mode <= DOC_PRE_STOCK ? mode : DOC_SALE,
       preOrderUid,
       preOrderPaid: preOrderUid === "" ? 0 : Math.max(toInt(map[PARKED_PRE_ORDER_PAID]), 0),
       creditMemo: map[PARKED_CREDIT_MEMO] === true,
@@ -92,10 +89,10 @@ async function bringBack(home: RestoredHome): Promise<boolean> {
     if (extras) {
       checkout.preOrderUid = extras.preOrderUid;
       checkout.preOrderPaid = extras.preOrderPaid;
-      Pelmar.docMode = extras.docMode;
+      cartDocument.docMode = extras.docMode;
       home.setCreditMemo(extras.creditMemo);
     }
-    Pelmar.checkout = checkout;
+    cartDocument.checkout = checkout;
     staleLists("cart");
     return true;
   } catch (error) {

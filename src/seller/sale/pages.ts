@@ -126,8 +126,17 @@ export function checkoutReviewPage(reply: ModelToPay): PageSpec<CheckoutReviewPa
   };
 }
 
-/** The shipping page; closes with 1 (the cart) or 991 (a label was bought). */
-export function shippingPage(): PageSpec<Record<string, unknown>, number> {
+/** A parcel label bought on the shipping page. */
+export interface LabelBought {
+  /** The label's address at the broker. */
+  label: string;
+}
+
+/** What the shipping page closes with: 1 (the cart), or the label bought. */
+export type ShippingResult = number | LabelBought;
+
+/** The shipping page; closes with 1 (the cart) or the label bought. */
+export function shippingPage(): PageSpec<Record<string, unknown>, ShippingResult> {
   return { name: "Shipping", load: async () => (await import("./shipping/Shipping.tsx")).Shipping };
 }
 

@@ -1,6 +1,7 @@
 // Test helpers of the checkout (beside the seller kit of src/core/sandboxTesting.ts): a cart filled from
 // the document body's fixture, and a seller home on a page stack.
 import { type JsonMap, toInt } from "../../base/convert.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import wire from "../../models/fixtures/document-body.json";
@@ -71,7 +72,7 @@ export function sellerHome() {
   const home = {
     pelmar,
     get isEditing() {
-      return toInt(Pelmar.checkout.entityId) > 0;
+      return toInt(cartDocument.checkout.entityId) > 0;
     },
     get isCreditMemo() {
       return seen.creditMemo;
@@ -88,7 +89,7 @@ export function sellerHome() {
     },
     rebuild: () => undefined,
     updateCart: async () => {
-      Pelmar.checkout.qty = itemCount(await new Cart("cart").get());
+      cartDocument.checkout.qty = itemCount(await new Cart("cart").get());
     },
     alert: (message: string) => pelmar.alert(message),
     part: <T>(key: string, make: () => T): T => {

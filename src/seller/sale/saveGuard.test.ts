@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import * as debugPrints from "../../base/debug.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
@@ -26,9 +27,9 @@ async function dropReplies(path: string, off = false, holdMs = 0): Promise<void>
 /** The fixture's cart and header on a seller home. */
 async function cartOnHome() {
   await fillCart();
-  Pelmar.checkout = fixtureCheckout();
+  cartDocument.checkout = fixtureCheckout();
   // the cart page's totals, as the payment page finds them
-  Pelmar.checkout.totalIncTax = 4200;
+  cartDocument.checkout.totalIncTax = 4200;
   return sellerHome();
 }
 
@@ -173,13 +174,13 @@ describe("the other document saves", () => {
     "%s whose reply is lost asks before the next post, which makes nothing new",
     async (_, mode, memo, path, kind) => {
       await fillCart();
-      Pelmar.checkout = fixtureCheckout();
+      cartDocument.checkout = fixtureCheckout();
       const s = sellerHome();
       await s.checkout.checkOutProcess(new PgToPay(s.checkout));
       const orderId = savedDocuments(sandbox.db)[0].id;
       await fillCart();
-      Pelmar.checkout = Object.assign(fixtureCheckout(), { entityId: mode === 0 ? orderId : 0 });
-      Pelmar.docMode = mode;
+      cartDocument.checkout = Object.assign(fixtureCheckout(), { entityId: mode === 0 ? orderId : 0 });
+      cartDocument.docMode = mode;
       s.home.setCreditMemo(memo);
 
       await dropReplies(path);

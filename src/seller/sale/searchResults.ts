@@ -1,7 +1,8 @@
 // What the search tab shows of each result row of the local catalogue: the article read from the row,
 // the texts of the list with pictures and of the grid of references.
 import { intDecMoney, toInt } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { appSettings } from "../../core/appSettings.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
@@ -41,5 +42,5 @@ export function resultRow(pelmar: Pelmar, art: ModelArt) {
 
 /** Results show as a list with pictures while the display-images setting is on, else as a grid. */
 export function withImages(): boolean {
-  return Pelmar.listWithImages === 1;
+  return appSettings.listWithImages === 1;
 }

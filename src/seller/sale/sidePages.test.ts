@@ -6,6 +6,7 @@ import { LABELS_ADD } from "../../api/labels.ts";
 import * as debugPrints from "../../base/debug.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { TagsState } from "../../common/TagsState.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -50,16 +51,16 @@ describe("the labels page", () => {
     await page.add();
     await page.add();
     expect(page.getState().labels.map((l) => l.name)).toEqual(["Urgent", "fragile"]);
-    expect(Pelmar.checkout.utag).toBe("fragile");
+    expect(cartDocument.checkout.utag).toBe("fragile");
 
     const [urgent, fragile] = page.getState().labels;
     page.tap(fragile);
-    expect(Pelmar.checkout.utag).toBe("");
+    expect(cartDocument.checkout.utag).toBe("");
 
-    Pelmar.checkout.utag = "URGENT";
+    cartDocument.checkout.utag = "URGENT";
     expect([page.isChosen(urgent), page.isChosen(fragile)]).toEqual([true, false]);
     page.tap(urgent);
-    expect(Pelmar.checkout.utag).toBe("Urgent");
+    expect(cartDocument.checkout.utag).toBe("Urgent");
 
     // a fresh page lists what the store now has
     const again = new TagsState(pelmar);
@@ -70,7 +71,7 @@ describe("the labels page", () => {
   it("sends nothing for an empty name and keeps list and label when the server refuses", async () => {
     const { pelmar, dialogs } = onPage("Tags");
     const page = new TagsState(pelmar);
-    Pelmar.checkout.utag = "VIP";
+    cartDocument.checkout.utag = "VIP";
     dialogs.answer("", null);
     await page.add();
     await page.add();
@@ -79,7 +80,7 @@ describe("the labels page", () => {
     net.answer = () => ({ Status: "FAILED", Code: 500, Message: "" });
     await page.save("Nouveau");
     await page.loadData();
-    expect([page.getState().labels, Pelmar.checkout.utag]).toEqual([[], "VIP"]);
+    expect([page.getState().labels, cartDocument.checkout.utag]).toEqual([[], "VIP"]);
   });
 
   it("draws an empty colour as white", () => {
@@ -91,7 +92,7 @@ describe("the labels page", () => {
 
 describe("the memo and internal-note pages", () => {
   it("store the text as typed on confirm, an empty one included, and nothing on back", () => {
-    Object.assign(Pelmar.checkout, { message: "ancien", tag1: "note" });
+    Object.assign(cartDocument.checkout, { message: "ancien", tag1: "note" });
     const memo = new NotesState(new Pelmar(), "message");
     expect(memo.getState().text).toBe("ancien");
     memo.onInput("");
@@ -100,12 +101,12 @@ describe("the memo and internal-note pages", () => {
     const note = new NotesState(new Pelmar(), "tag1");
     note.onInput("  autre  ");
     expect(note.back()).toBe(1);
-    expect([Pelmar.checkout.message, Pelmar.checkout.tag1]).toEqual(["", "note"]);
+    expect([cartDocument.checkout.message, cartDocument.checkout.tag1]).toEqual(["", "note"]);
   });
 
   it("saves a saved order's note on the server, and after a failure stays with the old note", async () => {
     await fillCart();
-    Pelmar.checkout = fixtureCheckout();
+    cartDocument.checkout = fixtureCheckout();
     const home = sellerHome();
     await home.checkout.checkOutProcess(new PgToPay(home.checkout));
     const { ukey } = (home.nav.top()!.spec.params as { reply: ModelToPay }).reply;
@@ -174,20 +175,21 @@ describe("the home's side pages", () => {
       auth.push(new Headers(init?.headers).get("authorization"));
       return new Response(pdf, { status: 200 });
     });
-    Pelmar.handover = "http://localhost:8787/labels/2024/label.pdf";
-    keepLabelToken(Pelmar.handover, "clv_bought");
+    const label = "http://localhost:8787/labels/2024/label.pdf";
+    keepLabelToken(label, "clv_bought");
     const { nav, pages, rec } = home();
     let refreshed = 0;
 
     const done = pages.goToShipping(() => refreshed++);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
-    nav.pop(991);
+    nav.pop({ label });
     await done;
     expect([rec.tabs, refreshed]).toEqual([[], 2]);
 
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ticket"));
     const params = nav.top()!.spec.params as { path: string; title: string };
     expect(params).toMatchObject({ path: "/documents/label.pdf", title: "Colivra" });
+    expect((params as { link?: string }).link).toBe(label);
     expect(await (await files.read(params.path))!.text()).toBe(pdf);
     expect(auth).toEqual(["Bearer clv_bought"]);
   });
@@ -197,11 +199,10 @@ describe("the home's side pages", () => {
     ["a slot with no address stays silent", "not a url", 0],
   ])("opens no label page: %s", async (_name, slot, notices) => {
     vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
-    Pelmar.handover = slot;
     const { nav, pages, dialogs } = home();
     const done = pages.goToShipping(() => undefined);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
-    nav.pop(991);
+    nav.pop({ label: slot });
     await done;
     await vi.waitFor(() => expect(dialogs.of("notify")).toHaveLength(notices));
     expect(nav.stack()).toEqual(["seller/Home"]);

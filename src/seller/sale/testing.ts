@@ -6,7 +6,7 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import type { CartHost } from "./CheckoutObj.ts";
+import type { CartHost } from "./contracts.ts";
 import { recount } from "./homeCart.ts";
 
 /** A cart row: one piece per item at 10.00 € unless the fields say otherwise. */

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ActionSum } from "../../core/ActionSum.ts";
+import { cartDocument } from "../../core/cartDocument.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase, unavailableDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -146,18 +147,18 @@ const CASES: TotalsCase[] = [
 describe("cart totals", () => {
   it.each(CASES)("$name", async (c) => {
     bindStore(...c.store);
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), c.checkout);
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), c.checkout);
     await putLines(db, c.lines);
     if (c.typed !== undefined) {
       const { home, dialogs } = recordingHome();
       const [line] = await new Cart("cart").get();
       dialogs.answer(c.typed);
-      await new CheckoutObj(home).chgPriceDialog(line);
+      await new CheckoutObj(home).edits.chgPriceDialog(line);
     }
 
     const rows = await new ActionSum().get();
 
-    const checkout = Pelmar.checkout as unknown as Record<string, number>;
+    const checkout = cartDocument.checkout as unknown as Record<string, number>;
     for (const [key, value] of Object.entries(c.expect)) expect([key, checkout[key]]).toEqual([key, value]);
     if (c.lineTax) expect(rows.map((r) => [r.priceIncTax, r.tax])).toEqual(c.lineTax);
     // the per-line values travel on the records only
@@ -168,7 +169,11 @@ describe("cart totals", () => {
 
   it("counts an unreadable cart as empty: shipping and discount still apply", async () => {
     bindStore(2000);
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { applyTax: 1, shippingCost: 500, total: 999 });
+    cartDocument.checkout = Object.assign(ModelCheckout.init(), {
+      applyTax: 1,
+      shippingCost: 500,
+      total: 999,
+    });
     unavailableDatabase();
     const seen: ModelCart[][] = [];
 
@@ -176,7 +181,7 @@ describe("cart totals", () => {
 
     expect(rows).toEqual([]);
     expect(seen).toEqual([[]]);
-    expect(Pelmar.checkout).toMatchObject({ total: 0, tax: 100, totalIncTax: 600 });
+    expect(cartDocument.checkout).toMatchObject({ total: 0, tax: 100, totalIncTax: 600 });
   });
 
   it.each<[string, [number, number], Partial<ModelCheckout>, LineSeed[]]>([
@@ -188,7 +193,11 @@ describe("cart totals", () => {
     ["a per-line price with tax past it", [2000, 1], { applyTax: 1 }, [{ price: 10 ** 13, taux: 1.2 }]],
   ])("refuse %s: no amount in the checkout, and the page is told", async (_name, store, checkout, lines) => {
     bindStore(...store);
-    Pelmar.checkout = Object.assign(ModelCheckout.init(), { total: 5, tax: 6, totalIncTax: 11 }, checkout);
+    cartDocument.checkout = Object.assign(
+      ModelCheckout.init(),
+      { total: 5, tax: 6, totalIncTax: 11 },
+      checkout,
+    );
     await putLines(db, lines);
     const { home, dialogs } = recordingHome();
 
@@ -196,7 +205,7 @@ describe("cart totals", () => {
     await sum.get();
 
     expect(sum.tooLarge).toBe(true);
-    expect(Pelmar.checkout).toMatchObject({ total: 0, tax: 0, totalIncTax: 0 });
+    expect(cartDocument.checkout).toMatchObject({ total: 0, tax: 0, totalIncTax: 0 });
     expect(dialogs.of("alert").map((a) => a.message)).toEqual([
       home.pelmar.lc("The amounts of this cart are too large. Check its prices and quantities."),
     ]);
@@ -204,17 +213,17 @@ describe("cart totals", () => {
 
   it("computes an amount of exactly 10^13 cents", async () => {
     bindStore(0);
-    Pelmar.checkout = ModelCheckout.init();
+    cartDocument.checkout = ModelCheckout.init();
     await putLines(db, [{ pin: 2, price: 5 * 10 ** 12 }]);
     const sum = new ActionSum();
     await sum.get();
     expect(sum.tooLarge).toBe(false);
-    expect(Pelmar.checkout.totalIncTax).toBe(10 ** 13);
+    expect(cartDocument.checkout.totalIncTax).toBe(10 ** 13);
   });
 
   it("never lets a computation that started earlier overwrite a later one", async () => {
     bindStore(0);
-    Pelmar.checkout = ModelCheckout.init();
+    cartDocument.checkout = ModelCheckout.init();
     await putLines(db, [{ pin: 2, price: 1000 }]);
     let release: (rows: ModelCart[]) => void = () => undefined;
     const slowCart = { get: () => new Promise<ModelCart[]>((r) => (release = r)) } as unknown as Cart;
@@ -224,6 +233,6 @@ describe("cart totals", () => {
     release([]);
     await earlier;
 
-    expect(Pelmar.checkout.total).toBe(2000);
+    expect(cartDocument.checkout.total).toBe(2000);
   });
 });

@@ -3,7 +3,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { appSettings } from "../../core/appSettings.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -43,7 +43,7 @@ describe("useStateOf", () => {
     const { getByTestId } = render(createElement(Titled, { counter: new Counter() }));
     expect(getByTestId("title").textContent).toBe("Today");
     await act(async () => {
-      Pelmar.userLan = "de";
+      appSettings.userLan = "de";
     });
     expect(getByTestId("title").textContent).toBe("Heute");
   });

@@ -7,6 +7,7 @@
 // corner lies at (left × Dw, top × Dh) from the boundaries' origin, D being the picture's size on
 // screen (iw × zoom × coverRatio, ih × zoom × coverRatio); its size is B in fractions of the picture at
 // zoom 1, set when the picture arrives.
+import { type IsNewest, Newest } from "../../core/newest.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import {
   Animation,
@@ -116,9 +117,9 @@ export class CropState extends StateBase<{ painter: CropSnapshot }> implements S
 
   private config: CropConfig = INITIAL_CONFIG;
   private surface: Size | null = null;
-  /** The picture source being loaded for this view, and the number of its subscription. */
+  /** The picture source being loaded for this view; only the latest one's picture shows. */
   private pictureStream: CropImage | null = null;
-  private pictureListener = 0;
+  private readonly pictureLoads = new Newest();
   /** A picture that arrived before the surface had a size: it shows once the size is known. */
   private waiting: Picture | null = null;
   private mounted = false;
@@ -232,7 +233,7 @@ export class CropState extends StateBase<{ painter: CropSnapshot }> implements S
   dispose(): void {
     this.mounted = false;
     this.pictureStream = null;
-    this.pictureListener += 1;
+    this.pictureLoads.drop();
     this.waiting = null;
     this._activeController.stop();
     this._settleController.stop();
@@ -247,7 +248,7 @@ export class CropState extends StateBase<{ painter: CropSnapshot }> implements S
     const waiting = this.waiting;
     if (waiting && this._boundaries) {
       this.waiting = null;
-      this._updateImage(waiting, this.pictureListener);
+      this._updateImage(waiting, this.pictureLoads.joined());
     }
     this.rebuild();
   }
@@ -258,7 +259,7 @@ export class CropState extends StateBase<{ painter: CropSnapshot }> implements S
     const image = this.config.image;
     if (sameImage(image, this.pictureStream)) return;
     this.pictureStream = image;
-    const listener = ++this.pictureListener;
+    const newest = this.pictureLoads.start();
     this.waiting = null;
     if (!image) return;
     let loading: Promise<Picture>;
@@ -269,15 +270,15 @@ export class CropState extends StateBase<{ painter: CropSnapshot }> implements S
     }
     loading.then(
       (picture) => {
-        if (listener !== this.pictureListener) return;
+        if (!newest()) return;
         if (!(picture.width > 0 && picture.height > 0)) {
           this.reportImageError(new Error("empty picture"));
           return;
         }
-        this._updateImage(picture, listener);
+        this._updateImage(picture, newest);
       },
       (error: unknown) => {
-        if (listener === this.pictureListener) this.reportImageError(error);
+        if (newest()) this.reportImageError(error);
       },
     );
   }
@@ -290,14 +291,15 @@ export class CropState extends StateBase<{ painter: CropSnapshot }> implements S
     }
   }
 
-  _updateImage(picture: Picture, listener: number): void {
+  _updateImage(picture: Picture, newest: IsNewest): void {
     if (!this._boundaries) {
       this.waiting = picture;
       return;
     }
     this.clock.requestFrame(() => {
       const b = this._boundaries;
-      if (listener !== this.pictureListener || !b) return;
+      if (!newest() || !b) return;
+
       const s0 = Number.isFinite(picture.scale) && picture.scale > 0 ? picture.scale : 1;
       const iw = picture.width;
       const ih = picture.height;

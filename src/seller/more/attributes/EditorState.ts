@@ -10,7 +10,7 @@ import {
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../../../api/attributes.ts";
 import { dismissKey, type JsonMap, toStr } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc, lcUntyped } from "../../../core/texts.ts";
@@ -105,12 +105,8 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
       return;
     }
     Object.assign(this.record, this.draft);
-    this.saved();
     this.close(3);
   }
-
-  /** What a save does besides writing the copy back. */
-  protected saved(): void {}
 
   back(): void {
     this.close(1);
@@ -219,9 +215,5 @@ export class SupplierEditorState extends EditorState<ModelSupplier> {
     } catch {
       // a sheet that fails leaves the country as it was
     }
-  }
-
-  protected override saved(): void {
-    Pelmar.returnText = toStr(this.record.company);
   }
 }

@@ -11,8 +11,9 @@ import {
   MoreSizesState,
   MoreWarehouseState,
 } from "../../../common/attributes/AttributeListState.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { type Harness, onPage, settle } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
@@ -44,7 +45,7 @@ function flags(harness: Harness, f: { permitted: number; needed: number; confirm
   harness.sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(f.needed, hashPassword("4711"), DEMO_SELLER_STORE_ID);
-  Object.assign(Pelmar.modelSecurity, {
+  Object.assign(signIn.modelSecurity, {
     deletion_permitted: f.permitted,
     security_needed: f.needed,
     ntfy_rmProduct: f.confirm ?? 0,
@@ -205,7 +206,6 @@ describe("adding", () => {
       .run("Red", DEMO_SELLER_STORE_ID);
     const { state, nav } = list((p, c) => new MoreColorsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
-    Pelmar.selecteds = [{ stale: 1 }];
     for (const [result, loads] of [
       [1, 1],
       [6, 2],
@@ -213,8 +213,7 @@ describe("adding", () => {
       const adding = state.add();
       await settle();
       expect(nav.stack().at(-1)).toBe("MkpListColors");
-      expect(Pelmar.strings).toEqual(["BLACK", "RED"]);
-      expect(Pelmar.selecteds).toEqual([]);
+      expect(nav.top()!.spec.params).toEqual({ owned: ["BLACK", "RED"] });
       nav.pop(result);
       await adding;
       expect(h.bodies("/erp/attributes/colors")).toHaveLength(loads);
@@ -345,7 +344,6 @@ describe("editors", () => {
       city: "Nîmes",
       country: "FR",
     });
-    expect(Pelmar.returnText).toBe("Filature Sud");
     expect(supplier.company).toBe("Filature Sud");
     expect(page.closed).toEqual([3]);
   });

@@ -7,6 +7,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { MoreCategoryState } from "../../../common/categories/MoreCategoryState.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import type { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { Camera } from "../../../platform/camera/Camera.ts";
@@ -44,7 +45,7 @@ function securityNeeded(on: boolean, permitted = 1): void {
   h.sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(on ? 1 : 0, hashPassword("4711"), DEMO_SELLER_STORE_ID);
-  Object.assign(Pelmar.modelSecurity, { deletion_permitted: permitted, security_needed: on ? 1 : 0 });
+  Object.assign(signIn.modelSecurity, { deletion_permitted: permitted, security_needed: on ? 1 : 0 });
 }
 
 describe("reordering the tree", () => {
@@ -151,7 +152,7 @@ describe("deleting a category", () => {
   ])("$case", async ({ needed, permitted, answer, sent, left }) => {
     const { state, dialogs, ids } = await abc();
     securityNeeded(needed, permitted);
-    Object.assign(Pelmar.modelSecurity, { ntfy_rmProduct: 1, ntfy_rmClient: 1, ntfy_rmOrder: 1 });
+    Object.assign(signIn.modelSecurity, { ntfy_rmProduct: 1, ntfy_rmClient: 1, ntfy_rmOrder: 1 });
     dialogs.answer(...answer);
     await state.delete(state.getState().rows[0]);
     // the tree sends the id as text; it asks no confirmation

@@ -3,9 +3,11 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../../sandbox/seed/history.ts";
 import type { JsonMap } from "../../../base/convert.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { newSandbox } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { resetAppRecords } from "../../../core/testing.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { ModelSecurity } from "../../../models/ModelSecurity.ts";
@@ -38,7 +40,7 @@ async function book(customerId = MARTIN, answer: (path: string) => JsonMap | und
       version: 2,
     }),
   });
-  Object.assign(Pelmar.checkout, {
+  Object.assign(cartDocument.checkout, {
     customerId,
     company: "Atelier Martin SARL",
     street: "old street",
@@ -82,13 +84,18 @@ describe("the checkout client's addresses", () => {
     const second = page.getState().addrs[1];
     await page.setShipAddr(second.entityId, true);
     expect(page.getState().addrs.map((a) => a.shipAddress)).toEqual([0, 1]);
-    expect([Pelmar.checkout.street, Pelmar.checkout.city]).toEqual([second.street, second.city]);
+    expect([cartDocument.checkout.street, cartDocument.checkout.city]).toEqual([second.street, second.city]);
 
     await page.setShipAddr(second.entityId, false);
     expect(page.getState().addrs.map((a) => a.shipAddress)).toEqual([0, 0]);
-    expect([Pelmar.checkout.street, Pelmar.checkout.city, Pelmar.checkout.country]).toEqual(["", "", ""]);
+    expect([cartDocument.checkout.street, cartDocument.checkout.city, cartDocument.checkout.country]).toEqual(
+      ["", "", ""],
+    );
     // the client stays the checkout's
-    expect([Pelmar.checkout.customerId, Pelmar.checkout.company]).toEqual([MARTIN, second.company]);
+    expect([cartDocument.checkout.customerId, cartDocument.checkout.company]).toEqual([
+      MARTIN,
+      second.company,
+    ]);
   });
 
   it.each([
@@ -106,7 +113,7 @@ describe("the checkout client's addresses", () => {
       [1, 1],
       [0, 0],
     ]);
-    expect([Pelmar.checkout.street, Pelmar.checkout.city]).toEqual(["old street", "Old"]);
+    expect([cartDocument.checkout.street, cartDocument.checkout.city]).toEqual(["old street", "Old"]);
     expect(dialogs.shown.filter((s) => s.kind !== "mask")).toEqual([]);
   });
 
@@ -154,7 +161,7 @@ describe("the checkout client's addresses", () => {
     await page.buildData();
     const [first, second] = page.getState().addrs;
     // the demo store asks its code for deletions
-    Pelmar.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 1 });
+    signIn.modelSecurity = Object.assign(ModelSecurity.init(), { deletion_permitted: 1, security_needed: 1 });
     dialogs.answer(DEMO_SECURITY_CODE);
 
     await page.action(0, 0);

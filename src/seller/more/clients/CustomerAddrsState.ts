@@ -2,6 +2,7 @@
 // of the default shipping and billing address, a new address prefilled from the checkout, an edit and a
 // deletion. The editor works on a copy, which comes into the list only once saved; a default changes on
 // screen only once the store has taken it; the checkout ships to the address marked as the shipping one.
+
 import {
   CLIENTS_ADDRESS,
   CLIENTS_DEF_ADDRESS,
@@ -10,7 +11,9 @@ import {
 } from "../../../api/clients.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
+import { Newest } from "../../../core/newest.ts";
+import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc } from "../../../core/texts.ts";
@@ -64,8 +67,8 @@ function savedAddrs(message: unknown): ModelClientAddr[] {
 
 export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   private closed = false;
-  /** The number of the latest request that replaces the list: an older reply changes nothing. */
-  private ticket = 0;
+  /** Only the latest request that replaces the list changes it. */
+  private readonly loads = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -75,12 +78,12 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   }
 
   private get clientId(): number {
-    return toInt(Pelmar.checkout.customerId);
+    return toInt(cartDocument.checkout.customerId);
   }
 
   /** The title: the checkout's company as it is. */
   title(): string {
-    return String(Pelmar.checkout.company ?? "");
+    return String(cartDocument.checkout.company ?? "");
   }
 
   /** The add button shows only with a client on the checkout. */
@@ -95,10 +98,10 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   /** The client's addresses; none without a client, none after a failed load. */
   async lsdata(): Promise<void> {
     if (this.clientId <= 0) return;
-    const ticket = ++this.ticket;
+    const newest = this.loads.start();
     this.setState({ addrs: [] });
     const reply = await this.post(CLIENTS_ADDRESS, { id: this.clientId });
-    if (this.closed || ticket !== this.ticket) return;
+    if (this.closed || !newest()) return;
     if (reply.Status === "SUCCEEDED") this.setState({ addrs: savedAddrs(reply.Message) });
   }
 
@@ -107,8 +110,8 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     const addrs = await this.setFlag(CLIENTS_DEF_SHIP_ADDR, addrId, on);
     if (!addrs) return;
     const marked = addrs.find((a) => toInt(a.shipAddress) === 1);
-    if (marked) Pelmar.checkout.fromAddress(marked);
-    else for (const field of ADDRESS_FIELDS) Pelmar.checkout[field] = "";
+    if (marked) cartDocument.checkout.fromAddress(marked);
+    else for (const field of ADDRESS_FIELDS) cartDocument.checkout[field] = "";
   }
 
   /** The billing radio: the card shows the new choice once the store has taken it. */
@@ -119,11 +122,11 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   /** Posts a default change; the reply's list replaces the shown one, and is given back. */
   private async setFlag(path: string, addrId: number, on: boolean): Promise<ModelClientAddr[] | null> {
     if (this.clientId <= 0 || addrId <= 0) return null;
-    const ticket = ++this.ticket;
+    const newest = this.loads.start();
     const reply = await this.post(path, { id: this.clientId, addrId, status: on ? 1 : 0 });
     if (this.closed || reply.Status !== "SUCCEEDED") return null;
     const addrs = savedAddrs(reply.Message);
-    if (ticket === this.ticket) this.setState({ addrs });
+    if (newest()) this.setState({ addrs });
     return addrs;
   }
 
@@ -131,7 +134,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   async add(): Promise<void> {
     dismissKey();
     const addr = ModelClientAddr.init();
-    const checkout = Pelmar.checkout as unknown as Record<string, unknown>;
+    const checkout = cartDocument.checkout as unknown as Record<string, unknown>;
     for (const key of PREFILLED) (addr as unknown as Record<string, unknown>)[key] = checkout[key] ?? "";
     const result = await this.open({ addr });
     if (typeof result === "number" && !this.closed) await this.lsdata();

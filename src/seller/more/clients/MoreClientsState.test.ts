@@ -1,8 +1,9 @@
 // The seller's client book: loading, the swipe deletion and the pages it opens.
 import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import { listsPending, staleEveryList } from "../../../core/lists/staleLists.ts";
 import { lateNextPage, listPage, settle } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import type { ClientFormParams, ClientParams } from "../pages.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { clientHarness, securityFlags } from "./testing.ts";
@@ -97,7 +98,7 @@ describe("the swipe deletion", () => {
     securityFlags(h, { create: 1, permitted, needed, confirm });
     const { state, dialogs } = book();
     await state.loadData();
-    Pelmar.rules.AllowToCreateCustomer = create;
+    signIn.rules.AllowToCreateCustomer = create;
     const row = state.getState().rows[0];
     dialogs.answer(...replies);
     expect(await state.remove(row)).toBe(deleted);
@@ -144,7 +145,7 @@ describe("opening pages", () => {
   it("without the client right neither a new client nor a report opens", async () => {
     const { state, nav, dialogs } = book();
     await state.loadData();
-    Pelmar.rules.AllowToCreateCustomer = 0;
+    signIn.rules.AllowToCreateCustomer = 0;
     await state.addNew();
     await state.review(state.getState().rows[0]);
     expect(nav.stack()).toEqual(["MoreClients"]);
@@ -159,10 +160,10 @@ describe("opening pages", () => {
     await settle();
     expect(nav.stack()).toEqual(["MoreClients", "ReviewClient"]);
     expect((nav.top()!.spec.params as ClientParams).client).toBe(row);
-    Pelmar.listChanged = true;
+    staleEveryList();
     nav.pop(1);
     await opening;
     expect(lists()).toHaveLength(2);
-    expect(Pelmar.listChanged).toBe(false);
+    expect(listsPending()).toBe(false);
   });
 });

@@ -3,7 +3,8 @@
 import { CLIENTS_DELETE } from "../../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { type JsonMap, toInt } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
@@ -21,7 +22,7 @@ const CLIENT_SORTS: readonly { key: TextKey; code: number }[] = [
 
 /** Whether the account may create and open clients. */
 export function mayHandleClients(): boolean {
-  return toInt(Pelmar.rules?.AllowToCreateCustomer) !== 0;
+  return toInt(signIn.rules?.AllowToCreateCustomer) !== 0;
 }
 
 const CLIENT_LIST: PagedListSpec<ModelClient> = {

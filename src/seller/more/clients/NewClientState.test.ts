@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import { listsPending } from "../../../core/lists/staleLists.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { CLIENT_ADDR_FIELDS } from "../../../models/fields/client.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
@@ -79,7 +79,7 @@ describe("the record", () => {
     expect(body.client).toMatchObject({ entityId: 0, applyTax: 1, company: "New SARL", firstname: "Morel" });
     expect(body.addrs).toEqual([]);
     expect(closed).toEqual([6]);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(h.sandbox.db.prepare("SELECT firstname FROM clients WHERE company = 'New SARL'").get()).toEqual({
       firstname: "Morel",
     });

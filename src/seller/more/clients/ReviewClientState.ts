@@ -4,6 +4,7 @@
 import { SALES_CHARTS } from "../../../api/sales.ts";
 import { isMap } from "../../../base/convert.ts";
 import { onSalesChanged } from "../../../common/clientDebt.ts";
+import { Newest } from "../../../core/newest.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -19,7 +20,6 @@ export const TAB_REPORTS = 0;
 export const TAB_HISTORY = 1;
 export const TAB_KEYS: readonly TextKey[] = ["rapports", "historique"];
 
-export type { CurveAxis, CurvePoint } from "../../../ui/salesCurve.ts";
 export { curveAxis } from "../../../ui/salesCurve.ts";
 
 interface ReviewClientData {
@@ -46,7 +46,7 @@ export function clientName(client: Pick<ModelClient, "company" | "firstname" | "
 const curveOf = curvePoints;
 
 export class ReviewClientState extends StateBase<ReviewClientData> implements OrderClientHost {
-  private loads = 0;
+  private readonly loads = new Newest();
   private stopWatch: (() => void) | null = null;
 
   constructor(
@@ -85,12 +85,12 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
    */
   async loadData(): Promise<void> {
     this.stopWatch ??= onSalesChanged(() => void this.loadData());
-    const load = ++this.loads;
+    const newest = this.loads.start();
     const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
       id: this.client.entityId,
       days: REPORT_DAYS,
     });
-    if (load !== this.loads || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     if (!isMap(message)) return;
     const model = ModelCharts.fromJson(message);

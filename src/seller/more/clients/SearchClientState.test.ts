@@ -1,7 +1,7 @@
 // The client book's search.
 import { describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import type { ClientFormParams, ClientParams } from "../pages.ts";
 import { SearchClientState } from "./SearchClientState.ts";
 import { clientHarness } from "./testing.ts";
@@ -68,7 +68,7 @@ describe("the client search", () => {
     nav.pop(6);
     await adding;
     expect(names(state)).toEqual(["Atelier Martin SARL"]);
-    Pelmar.rules.AllowToCreateCustomer = 0;
+    signIn.rules.AllowToCreateCustomer = 0;
     expect(state.mayCreate).toBe(false);
     await state.review(client);
     expect(nav.stack()).toEqual(["SearchClient"]);

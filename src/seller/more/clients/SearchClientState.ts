@@ -1,7 +1,9 @@
 // The client book's search: every change of the text asks the server, and only the reply to the text
 // now in the field is shown, so a late reply to an earlier text never replaces the current results.
+
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { isMap } from "../../../base/convert.ts";
+import { Newest } from "../../../core/newest.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
@@ -15,7 +17,7 @@ interface SearchClientData {
 }
 
 export class SearchClientState extends StateBase<SearchClientData> {
-  private latest = 0;
+  private readonly searches = new Newest();
 
   constructor(
     readonly pelmar: Pelmar,
@@ -25,14 +27,14 @@ export class SearchClientState extends StateBase<SearchClientData> {
   }
 
   async loadData(text: string): Promise<void> {
-    const ticket = ++this.latest;
+    const newest = this.searches.start();
     this.setState({ text });
     if (text === "") {
       this.setState({ rows: [] });
       return;
     }
     const reply = await this.pelmar.postJsonAsync(CLIENTS_RECORDS, { query: text });
-    if (ticket !== this.latest || reply.Status !== "SUCCEEDED") return;
+    if (!newest() || reply.Status !== "SUCCEEDED") return;
     const message = isMap(reply.Message) ? reply.Message : {};
     const rows: ModelClient[] = [];
     for (const element of Array.isArray(message.data) ? message.data : []) {

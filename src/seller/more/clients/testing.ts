@@ -1,13 +1,13 @@
 // The client pages' tests: the seller kit's wire (src/core/sandboxTesting.ts) with the client right and
 // deletions allowed without a dialog.
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { deletionFlags, type Harness, sandboxHarness } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 
 /** Registers the hooks; the returned object is refilled before each test. */
 export function clientHarness(): Harness {
   return sandboxHarness(() => {
-    Pelmar.rules.AllowToCreateCustomer = 1;
-    Object.assign(Pelmar.modelSecurity, {
+    signIn.rules.AllowToCreateCustomer = 1;
+    Object.assign(signIn.modelSecurity, {
       deletion_permitted: 1,
       security_needed: 0,
       ntfy_rmClient: 0,
@@ -21,5 +21,5 @@ export function securityFlags(
   f: { permitted?: number; needed: number; confirm: number; create?: number },
 ): void {
   deletionFlags(h.sandbox, "ntfy_rmClient", f);
-  Pelmar.rules.AllowToCreateCustomer = f.create ?? 1;
+  signIn.rules.AllowToCreateCustomer = f.create ?? 1;
 }

@@ -7,7 +7,9 @@ import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../
 import type { JsonMap } from "../../../base/convert.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { processFacts } from "../../../core/processFacts.ts";
 import { newSandbox, onPage } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";
 import { ModelAccount } from "../../../models/ModelAccount.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -56,13 +58,13 @@ async function setup() {
   await freshDatabase();
   sandbox.reset();
   bindDemoSeller({ company: "  " });
-  Pelmar.myAccount = ModelAccount.fromJson({
+  signIn.myAccount = ModelAccount.fromJson({
     entityId: DEMO_SELLER_ACCOUNT_ID,
     storeId: DEMO_SELLER_STORE_ID,
     token: DEMO_SELLER_ACCOUNT_TOKEN,
     role: 2,
   });
-  Pelmar.osVersion = "web 1";
+  processFacts.osVersion = "web 1";
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const sent: Sent[] = [];
   let intercept: ((path: string) => JsonMap | undefined) | null = null;

@@ -8,7 +8,9 @@ import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { PendingCreations } from "../../../core/db/PendingCreations.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { processFacts } from "../../../core/processFacts.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { ModelMessageResponse } from "../../../models/ModelMessageResponse.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
 import { fetchBlob } from "../../../platform/files/blobs.ts";
@@ -190,7 +192,7 @@ export class PageFaq extends StateBase<FaqData> {
   /** The keys every send carries, "msg" and "typef" apart. */
   private sendBody(msg: string, typef: number): JsonMap {
     const company = typeof Pelmar.store?.company === "string" ? Pelmar.store.company.trim() : "";
-    const token = Pelmar.myAccount?.token;
+    const token = signIn.myAccount?.token;
     return {
       section: 1001,
       storeId: toInt(Pelmar.store?.storeId),
@@ -199,7 +201,7 @@ export class PageFaq extends StateBase<FaqData> {
       salesId: toInt(this.order.entityId),
       owner: company !== "" ? company : "Seller",
       msg,
-      device: Pelmar.osVersion,
+      device: processFacts.osVersion,
       typef,
     };
   }

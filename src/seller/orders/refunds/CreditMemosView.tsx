@@ -28,7 +28,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { CreditMemoParams } from "../pages.ts";
-import { Header, Info, type InfoIcon, ProductItem } from "./creditMemoPanels.ts";
+import { CreditMemoHeader, CreditMemoInfo, CreditMemoItem, type InfoIcon } from "./creditMemoPanels.ts";
 import { CREDIT_MEMO_BACK, PgCreditMemosView, TabsState } from "./PgCreditMemosView.ts";
 import "./refunds.css";
 
@@ -44,7 +44,7 @@ const ICONS: Record<InfoIcon, string> = {
 };
 
 function HeaderBand({ page, memo }: { page: PgCreditMemosView; memo: ModelRefund }) {
-  const view = new Header(page, memo, 64).build();
+  const view = new CreditMemoHeader(page, memo, 64).build();
   return (
     <div className="vt-cmv-band" style={{ background: view.colour }} data-testid="cmv-header">
       {view.labels.map((label, i) => (
@@ -64,7 +64,7 @@ function HeaderBand({ page, memo }: { page: PgCreditMemosView; memo: ModelRefund
 }
 
 function InfoBlock({ page, memo }: { page: PgCreditMemosView; memo: ModelRefund }) {
-  const lines = new Info(page, memo, 200).build();
+  const lines = new CreditMemoInfo(page, memo, 200).build();
   return (
     <div className="vt-cmv-info" data-testid="cmv-info">
       {lines.map((line) => (
@@ -78,7 +78,7 @@ function InfoBlock({ page, memo }: { page: PgCreditMemosView; memo: ModelRefund 
 }
 
 function LineRow({ page, line }: { page: PgCreditMemosView; line: ModelSalesItem }) {
-  const view = new ProductItem(page, line).build();
+  const view = new CreditMemoItem(page, line).build();
   return (
     <div className="vt-cmv-row" data-testid="cmv-line">
       {view.image !== "" ? (

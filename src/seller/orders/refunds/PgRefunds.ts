@@ -7,7 +7,7 @@ import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
 import type { JsonMap } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { type FooterState, ListPage } from "../../../core/lists/ListPage.ts";
+import { ListPage } from "../../../core/lists/ListPage.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
@@ -32,8 +32,6 @@ export class PgRefunds
   implements TapRowHost<ModelRefund>
 {
   readonly listPath = REFUND_LISTBY;
-  /** A page has been shown: the footer then says whether more can come. */
-  private shown = false;
 
   constructor(
     readonly pelmar: Pelmar,
@@ -52,6 +50,8 @@ export class PgRefunds
         emptyMeta: () => new ModelMeta(),
         failedFirst: "keep",
         waitMs: 0,
+        // a tap or a pull loads the next page
+        footerButton: true,
       },
       { memos: [], sheet: null },
     );
@@ -81,10 +81,8 @@ export class PgRefunds
     this.dispose();
   }
 
-  protected override keep(rows: readonly ModelRefund[], meta: ModelMeta): void {
-    const memos = [...rows];
-    this.shown = true;
-    this.setState({ rows: memos, memos, meta, failed: false });
+  protected override kept(): void {
+    this.setState({ memos: [...this.rows] });
   }
 
   /** The first page starts from no rows. */
@@ -101,18 +99,6 @@ export class PgRefunds
   onLoading(): Promise<boolean> {
     if (this.getState().loadingMore) return Promise.resolve(false);
     return this.loadMore();
-  }
-
-  /**
-   * Nothing to say before the first page; then "ready" while a further page can be asked for (a tap or
-   * a pull loads it), until the last. A failed page leaves the footer failed until the rows come again.
-   */
-  override footer(): FooterState {
-    const s = this.getState();
-    if (s.loadingMore) return "loading";
-    if (s.failed) return "failed";
-    if (!this.shown) return "idle";
-    return this.hasMore() ? "ready" : "noMore";
   }
 
   onItemClick(memo: ModelRefund): void {

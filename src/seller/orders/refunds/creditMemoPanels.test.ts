@@ -4,7 +4,12 @@ import { Pelmar } from "../../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
-import { type CreditMemoPanelsPage, Header, Info, ProductItem } from "./creditMemoPanels.ts";
+import {
+  CreditMemoHeader,
+  CreditMemoInfo,
+  CreditMemoItem,
+  type CreditMemoPanelsPage,
+} from "./creditMemoPanels.ts";
 
 let page: CreditMemoPanelsPage;
 beforeEach(() => {
@@ -34,11 +39,11 @@ describe("the credit-memo panels", () => {
     ["nothing refunded", { refunded: 0 }],
     ["pieces refunded", { refunded: 2 }],
   ])("the band is red with %s", (_case, values) => {
-    expect(new Header(page, memo(values), 64).build().colour).toBe("#FC3D39");
+    expect(new CreditMemoHeader(page, memo(values), 64).build().colour).toBe("#FC3D39");
   });
 
   it("the band's values: counts, a discount under the sub-total, the padded total", () => {
-    const view = new Header(
+    const view = new CreditMemoHeader(
       page,
       memo({ ref: 2, qty: 3, total: 4000, discount: 500, tax: 700, totalIncTax: 4200 }),
       64,
@@ -76,7 +81,7 @@ describe("the credit-memo panels", () => {
     ["the company trimmed", {}, 1, "Mode & Co"],
     ["the address joined", {}, 2, "3 rue Oberkampf 75011, Paris - FR"],
   ] as const)("info: %s", (_case, values, index, text) => {
-    const lines = new Info(page, memo(values), 200).build();
+    const lines = new CreditMemoInfo(page, memo(values), 200).build();
     expect(lines.map((l) => l.icon)).toEqual(["person", "house", "pin", "box", "euro", "cube"]);
     expect(lines[index].text).toBe(text);
     expect(lines.map((l) => l.lines)).toEqual([1, 1, 2, 1, 1, 1]);
@@ -102,7 +107,7 @@ describe("the credit-memo panels", () => {
       { content: [], contentColour: "#2AA795" },
     ],
   ] as const)("line: %s", (_case, values, expected) => {
-    expect(new ProductItem(page, line(values as Partial<ModelSalesItem>)).build()).toMatchObject({
+    expect(new CreditMemoItem(page, line(values as Partial<ModelSalesItem>)).build()).toMatchObject({
       ttc: "     29,90€",
       ...expected,
     });

@@ -12,21 +12,21 @@ export interface CreditMemoPanelsPage {
   readonly width: number;
 }
 
-interface HeaderView {
+interface CreditMemoHeaderView {
   colour: string;
   labels: string[];
   values: rules.HeaderValues;
 }
 
 /** The totals band: red whatever the credit memo holds. */
-export class Header {
+export class CreditMemoHeader {
   constructor(
     readonly page: CreditMemoPanelsPage,
     readonly memo: ModelRefund,
     readonly height: number,
   ) {}
 
-  build(): HeaderView {
+  build(): CreditMemoHeaderView {
     return {
       colour: rules.RED,
       labels: rules.headerLabels(),
@@ -44,7 +44,7 @@ interface InfoLine {
 }
 
 /** The info block: client, company, address, shipping, payment and weight, none of them coloured. */
-export class Info {
+export class CreditMemoInfo {
   person = "";
   company = "";
   address = "";
@@ -85,7 +85,7 @@ export class Info {
   }
 }
 
-interface ProductItemView {
+interface CreditMemoItemView {
   /** The picture's address; "" shows the camera box. */
   image: string;
   name: string;
@@ -99,7 +99,7 @@ interface ProductItemView {
 }
 
 /** The row of one refunded line; it has no tap action. */
-export class ProductItem {
+export class CreditMemoItem {
   constructor(
     readonly page: CreditMemoPanelsPage,
     readonly line: ModelSalesItem,
@@ -109,7 +109,7 @@ export class ProductItem {
     return rules.lineImage(this.page.texts, { imageSmall: path } as unknown as OrderLine);
   }
 
-  build(): ProductItemView {
+  build(): CreditMemoItemView {
     const line = this.line;
     return {
       image: this.getImage(line.imageSmall),

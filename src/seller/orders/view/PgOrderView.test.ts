@@ -4,9 +4,12 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/see
 import { CENTRAL_URL, postTo, SELLER_URL } from "../../../../sandbox/testing.ts";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
 import { HelperSales } from "../../../common/HelperSales.ts";
+import { appSettings } from "../../../core/appSettings.ts";
 import { Prts } from "../../../core/db/Prts.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { processFacts } from "../../../core/processFacts.ts";
 import { inSellerMode, sellerSession } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelRules } from "../../../models/ModelRules.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -118,7 +121,7 @@ describe("the order view's drawer", () => {
   it("offers modify and copy in seller mode only", async () => {
     const { view } = open(await demoSale());
     expect(view.entries().map((e) => e.code)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    Pelmar.sellerMode = false;
+    processFacts.sellerMode = false;
     expect(view.entries().map((e) => e.titleKey)).not.toContain("modifier");
     expect(view.entries()).toHaveLength(10);
   });
@@ -127,14 +130,14 @@ describe("the order view's drawer", () => {
     [2, "AllowToPlaceOrderAndCashier", "CashierPay"],
     [3, "AllowToReceiveAndDeliverProducts", null],
   ] as const)("entry %i needs %s of a seller, not of a manager", async (code, rule, page) => {
-    Pelmar.rules = Object.assign(ModelRules.init(), { [rule]: 0 });
+    signIn.rules = Object.assign(ModelRules.init(), { [rule]: 0 });
     const { view, nav, dialogs, toasts } = open(await demoSale());
     view.toggleDrawer();
     await view.run(code);
     expect(view.getState().drawer).toBe(false);
     expect(toasts()).toEqual([`${lc("erreur")} / ${lc("Have not permission")}`]);
     expect(nav.entries().map((e) => e.spec.name)).toEqual(["seller/Home", "OrderView"]);
-    Pelmar.sellerMode = false;
+    processFacts.sellerMode = false;
     void view.run(code);
     if (page) await vi.waitFor(() => expect(nav.top()?.spec.name).toBe(page));
     else await vi.waitFor(() => expect(dialogs.of("actionSheet")).toHaveLength(1));
@@ -143,7 +146,7 @@ describe("the order view's drawer", () => {
   it("prints with the view's own letters: upper case in the sheet, lower case in the job, the invoice too", async () => {
     await new Prts("prts").update("p2", "b");
     await new Prts("prts").update("p6", "c");
-    Pelmar.prints = { p6: "a" };
+    appSettings.prints = { p6: "a" };
     const { view, dialogs } = open(await demoSale());
     await view.start();
     dialogs.answer("5");

@@ -23,6 +23,8 @@ import * as printing from "../../../common/printing.ts";
 import { Prts, type PrtsMap } from "../../../core/db/Prts.ts";
 import { staleLists, staleMoneyLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { processFacts } from "../../../core/processFacts.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
@@ -89,7 +91,7 @@ interface OrderViewData {
 /** Whether the signed-in seller holds the rule: any value but 0 grants, as the history's tiles read it. */
 function granted(rule: RuleKey): boolean {
   try {
-    return toInt(Pelmar.rules?.[rule]) !== 0;
+    return toInt(signIn.rules?.[rule]) !== 0;
   } catch {
     return false;
   }
@@ -115,7 +117,7 @@ const entry = (
     }
   },
 });
-const sellerOnly = (e: Drawer): Drawer => ({ ...e, shown: () => Pelmar.sellerMode });
+const sellerOnly = (e: Drawer): Drawer => ({ ...e, shown: () => processFacts.sellerMode });
 
 /** The drawer's twelve entries, top to bottom; "modifier" and "copier" only in seller mode. */
 const orderViewEntries: readonly Drawer[] = [
@@ -331,7 +333,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
 
   /** In seller mode, the rule the action needs; a refusal says so. */
   private allowed(rule: RuleKey): boolean {
-    if (!Pelmar.sellerMode || granted(rule)) return true;
+    if (!processFacts.sellerMode || granted(rule)) return true;
     this.pelmar.toastr(false, lc("erreur"), lc("Have not permission"));
     return false;
   }
@@ -373,14 +375,14 @@ export class PgOrderView extends StateBase<OrderViewData> {
 
   /** The order read again, then its lines into the cart to change it; the page closes once they are there. */
   async changeSalesItem(): Promise<void> {
-    if (!Pelmar.sellerMode) return;
+    if (!processFacts.sellerMode) return;
     if (!(await this.getById()) || this.closed) return;
     await this.intoCart("modify");
   }
 
   /** The order's lines into the cart as a new order. */
   async copySalesItem(): Promise<void> {
-    if (!Pelmar.sellerMode) return;
+    if (!processFacts.sellerMode) return;
     if (!(await this.intoCart("copy"))) return;
     this.pelmar.showAlert(true, lc("Copied"), lc("An order being processed"));
   }

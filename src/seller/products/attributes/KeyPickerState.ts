@@ -3,6 +3,7 @@
 // the list loads again. Only the latest load fills the list, so two overlapping loads never list an
 // entry twice. Brands, suppliers and factories are here; the warehouse and composition pickers each
 // have their own folder.
+
 import {
   ATTRIBUTES_BRAND_KEYS,
   ATTRIBUTES_FACTORY_KEYS,
@@ -10,6 +11,7 @@ import {
 } from "../../../api/attributes.ts";
 import { isMap, toStr } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
+import { Newest } from "../../../core/newest.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
@@ -44,7 +46,7 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
   keys: string[] = [];
   /** The service that sends the list request: the page's own only for pickers whose alerts show. */
   protected readonly service: Pelmar;
-  private loads = 0;
+  private readonly loads = new Newest();
 
   constructor(
     readonly p: Pelmar,
@@ -103,11 +105,11 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
   }
 
   async loadData(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.show([]);
     this.patch({ loading: true });
     const reply = await this.service.postJsonAsync(this.path, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     this.patch({ loading: false });
     const message = isMap(reply.Message) ? reply.Message : {};
     if (reply.Status !== "SUCCEEDED" || !Array.isArray(message.items)) return;

@@ -164,12 +164,12 @@ describe("a tap on a picker's row", () => {
     ["réserve", "Réserve", ""],
     ["Boutique", "Réserve", "Réserve"],
   ])("user location with the hand-over text %j: a tap on %j leaves %j", async (handover, tap, left) => {
-    Pelmar.handover = handover;
+    const choice = { text: handover };
     product({ entityId: 4, warehouse: "Boutique" });
-    const picker = await opened((p) => new UserWarehouseState(p));
+    const picker = await opened((p) => new UserWarehouseState(p, choice));
     expect(picker.marked()).toEqual([handover === "Boutique" ? "Boutique" : "Réserve"]);
     expect(picker.state.tap(picker.row(tap))).toBe(3);
-    expect(Pelmar.handover).toBe(left);
+    expect(choice.text).toBe(left);
     expect(Pelmar.modelProduct.warehouse).toBe("Boutique");
   });
 });
@@ -284,13 +284,12 @@ describe("a new value", () => {
     expect(picker.marked()).toEqual([]);
   });
 
-  it("empties the marketplace selection before the composition table and reloads on 6 only", async () => {
+  it("opens the composition table with nothing ticked and reloads on 6 only", async () => {
     product({ entityId: 4, materials: [] });
-    Pelmar.selecteds = [{ tag: "SILK" }];
     const picker = await opened((p) => new CompositionsState(p));
     const adding = picker.state.addNew();
     await vi.waitFor(() => expect(picker.nav.stack()).toEqual(["Picker", "MkpListCompositions"]));
-    expect(Pelmar.selecteds).toEqual([]);
+    expect(picker.nav.top()!.spec.params).toEqual({});
     picker.nav.pop(3);
     await adding;
     expect(wire.to(ATTRIBUTES_COMPOSITION_KEYS)).toHaveLength(1);

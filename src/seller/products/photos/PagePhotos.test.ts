@@ -3,8 +3,11 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { hashPassword } from "../../../../sandbox/db.ts";
 import { photosOf, receivedUploads, videoOf } from "../../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
+import { appSettings } from "../../../core/appSettings.ts";
+import { listsPending } from "../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
+import { signIn } from "../../../core/signIn.ts";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
 import { NO_CAMERA, type Recording, TestVideoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { TestPhotoSource } from "../../../ui/media/photoSource.ts";
@@ -21,7 +24,7 @@ function requireCode(on: boolean, permitted = 1) {
   sandbox.db
     .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
     .run(on ? 1 : 0, hashPassword("4711"), DEMO_SELLER_STORE_ID);
-  Object.assign(Pelmar.modelSecurity, { deletion_permitted: permitted, security_needed: on ? 1 : 0 });
+  Object.assign(signIn.modelSecurity, { deletion_permitted: permitted, security_needed: on ? 1 : 0 });
 }
 
 let wire: { url: string; authorization: string | null; json: Record<string, unknown> | null }[];
@@ -95,8 +98,8 @@ const names = (state: PagePhotos) =>
 
 describe("adding photos to a saved product", () => {
   it('sends the camera\'s photo as "file" and the album\'s as "file1", cut to the store\'s photo size', async () => {
-    Pelmar.imgWidth = 640;
-    Pelmar.imgHeight = 944;
+    appSettings.imgWidth = 640;
+    appSettings.imgHeight = 944;
     const picks = new TestPhotoSource({ camera: [jpeg("a.jpg")], album: [jpeg("b.jpg")] });
     const { state } = photosPage({}, picks);
     await state.takePhoto();
@@ -116,7 +119,7 @@ describe("adding photos to a saved product", () => {
     expect(Pelmar.modelProduct.imageCmpx).toEqual(serverPhotos());
     expect(names(state)).toEqual(["a", "b"]);
     expect(state.getState().toBottom).toBe(1);
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
   });
 
   it("says so when the camera's upload brings no photo list, and nothing happens when no picture was taken", async () => {

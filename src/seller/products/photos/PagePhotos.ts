@@ -15,6 +15,7 @@ import {
   STORAGE_UPLOAD_VIDEO,
 } from "../../../api/storage.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { appSettings } from "../../../core/appSettings.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
@@ -28,7 +29,6 @@ import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
 import { imageGaleryPage } from "../../sale/pages.ts";
 import { PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
 
-export { PHOTOS_CLOSED };
 /** The longest recording. */
 export const VIDEO_MS = 5000;
 /** A video address of this length or less is no video. */
@@ -111,7 +111,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
 
   /** The size photos are cut to: the store's photo size. */
   photoSize(): PixelSize {
-    return { width: toInt(Pelmar.imgWidth) || 800, height: toInt(Pelmar.imgHeight) || 1180 };
+    return { width: toInt(appSettings.imgWidth) || 800, height: toInt(appSettings.imgHeight) || 1180 };
   }
 
   lc(key: string): string {

@@ -28,6 +28,7 @@ import {
   zoomLimits,
 } from "./previewModel.ts";
 import "./preview.css";
+import { appSettings } from "../../../core/appSettings.ts";
 
 /** What the page closes with (the editor ignores it). */
 const PREVIEW_CLOSED = 1;
@@ -45,7 +46,7 @@ export function PreViewProduct({ close }: PageProps<Record<string, unknown>, num
   const [gallery, setGallery] = useState<number | null>(null);
   const [collapsed, setCollapsed] = useState(false);
   const width = viewWidth();
-  const headerHeight = (width * Pelmar.hgPer) / 100;
+  const headerHeight = (width * appSettings.hgPer) / 100;
   const before = priceBefore(product);
   return (
     <IonPage className="vt-pp" data-testid="product-preview">

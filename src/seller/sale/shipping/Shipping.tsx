@@ -4,7 +4,7 @@
 import { add, camera, checkmark, checkmarkCircle, cube, removeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { getMoney, toStr } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -18,6 +18,7 @@ import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import type { ShippingResult } from "../pages.ts";
 import {
   type ParcelField,
   ShippingPageState,
@@ -78,7 +79,7 @@ function Carriers({ page }: { page: ShippingPageState }) {
 
 function Parcels({ page }: { page: ShippingPageState }) {
   const s = page.getState();
-  const c = Pelmar.checkout;
+  const c = cartDocument.checkout;
   const rows: [TextKey, string][] = [
     ["entreprise", toStr(c.company ?? "")],
     ["address", `${toStr(c.street ?? "")} ${toStr(c.street2 ?? "")}`.trim()],
@@ -177,9 +178,11 @@ function Offers({ page }: { page: ShippingPageState }) {
   );
 }
 
-export function Shipping({ close }: PageProps<Record<string, unknown>, number>) {
+export function Shipping({ close }: PageProps<Record<string, unknown>, ShippingResult>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ShippingPageState(pelmar, (v) => close(v)));
+  const [page] = useState(
+    () => new ShippingPageState(pelmar, (v, label) => close(label === undefined ? v : { label })),
+  );
   const s = useStateOf(page);
   useEffect(() => {
     void page.start();

@@ -1,6 +1,6 @@
 // The shipping page: the store's carriers and the parcel broker.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelCheckout } from "../../../models/ModelCheckout.ts";
@@ -33,22 +33,17 @@ let answer: ((s: Sent, signal: AbortSignal | null) => Promise<Response> | Respon
 let logged: string[];
 
 beforeEach(async () => {
-  await freshSellerDevice(
-    sandbox,
-    {},
-    {
-      checkout: Object.assign(ModelCheckout.init(), {
-        company: "Atelier Martin",
-        firstname: "Léa",
-        lastname: "Martin",
-        country: "FR",
-        postcode: "69002",
-        city: "Lyon",
-        street: "  4 quai Tilsitt ",
-        street2: " Bât. B  ",
-      }),
-    },
-  );
+  await freshSellerDevice(sandbox);
+  cartDocument.checkout = Object.assign(ModelCheckout.init(), {
+    company: "Atelier Martin",
+    firstname: "Léa",
+    lastname: "Martin",
+    country: "FR",
+    postcode: "69002",
+    city: "Lyon",
+    street: "  4 quai Tilsitt ",
+    street2: " Bât. B  ",
+  });
   sent = [];
   answer = null;
   logged = [];
@@ -85,10 +80,10 @@ describe("the store's carriers", () => {
     async (typed) => {
       const { state, dialogs } = page();
       await state.loadData();
-      Pelmar.checkout.shippingCost = 450;
+      cartDocument.checkout.shippingCost = 450;
       dialogs.answer(typed);
       await state.selected(carrier(state, "Chronopost"));
-      expect(Pelmar.checkout.shippingCost).toBe(450);
+      expect(cartDocument.checkout.shippingCost).toBe(450);
       expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
         [lc("frais_de_livraison"), lc("Please enter the correct amount")],
       ]);
@@ -116,8 +111,8 @@ describe("the store's carriers", () => {
     await state.loadData();
     dialogs.answer(typed);
     await state.selected(carrier(state, "Chronopost"));
-    expect(Pelmar.checkout.methodShipping).toBe("Chronopost");
-    expect(Pelmar.checkout.shippingCost).toBe(cents);
+    expect(cartDocument.checkout.methodShipping).toBe("Chronopost");
+    expect(cartDocument.checkout.shippingCost).toBe(cents);
     expect(dialogs.of("prompt")[0]).toMatchObject({
       value: "",
       message: `${lc("transporteur_actuel:")}Chronopost`,
@@ -129,13 +124,16 @@ describe("the store's carriers", () => {
   it("cancelling the fee keeps the new carrier with the old fee; a second tap un-chooses both", async () => {
     const { state, dialogs } = page();
     await state.loadData();
-    Object.assign(Pelmar.checkout, { methodShipping: "COLISSIMO", shippingCost: 450 });
+    Object.assign(cartDocument.checkout, { methodShipping: "COLISSIMO", shippingCost: 450 });
     expect(state.isChosen(carrier(state, "Colissimo"))).toBe(true);
     dialogs.answer(null);
     await state.selected(carrier(state, "Chronopost"));
-    expect([Pelmar.checkout.methodShipping, Pelmar.checkout.shippingCost]).toEqual(["Chronopost", 450]);
+    expect([cartDocument.checkout.methodShipping, cartDocument.checkout.shippingCost]).toEqual([
+      "Chronopost",
+      450,
+    ]);
     await state.selected(carrier(state, "Chronopost"));
-    expect([Pelmar.checkout.methodShipping, Pelmar.checkout.shippingCost]).toEqual(["", 0]);
+    expect([cartDocument.checkout.methodShipping, cartDocument.checkout.shippingCost]).toEqual(["", 0]);
     expect(dialogs.of("prompt")).toHaveLength(1);
   });
 
@@ -145,19 +143,19 @@ describe("the store's carriers", () => {
   ])("deleting %s", async (_, deleted, after) => {
     const { state, dialogs } = page();
     await state.loadData();
-    Object.assign(Pelmar.checkout, { methodShipping: "Chronopost", shippingCost: 900 });
+    Object.assign(cartDocument.checkout, { methodShipping: "Chronopost", shippingCost: 900 });
     dialogs.answer("delete");
     await state.removeItem(carrier(state, deleted));
     expect(names(state.getState().carriers)).toEqual(
       ["Colissimo", "Chronopost"].filter((n) => n !== deleted),
     );
-    expect([Pelmar.checkout.methodShipping, Pelmar.checkout.shippingCost]).toEqual(after);
+    expect([cartDocument.checkout.methodShipping, cartDocument.checkout.shippingCost]).toEqual(after);
   });
 
   it("a cancelled or refused deletion changes nothing", async () => {
     const { state, dialogs } = page();
     await state.loadData();
-    Object.assign(Pelmar.checkout, { methodShipping: "Colissimo", shippingCost: 500 });
+    Object.assign(cartDocument.checkout, { methodShipping: "Colissimo", shippingCost: 500 });
     dialogs.answer("cancel");
     await state.removeItem(carrier(state, "Colissimo"));
     expect(toPath("/erp/shipping/remove")).toHaveLength(0);
@@ -167,7 +165,10 @@ describe("the store's carriers", () => {
     });
     await state.del(carrier(state, "Colissimo"));
     expect(names(state.getState().carriers)).toEqual(["Colissimo", "Chronopost"]);
-    expect([Pelmar.checkout.methodShipping, Pelmar.checkout.shippingCost]).toEqual(["Colissimo", 500]);
+    expect([cartDocument.checkout.methodShipping, cartDocument.checkout.shippingCost]).toEqual([
+      "Colissimo",
+      500,
+    ]);
   });
 
   it("adds a carrier (25 characters at most) and chooses it without a fee; an empty name sends nothing", async () => {
@@ -179,7 +180,7 @@ describe("the store's carriers", () => {
     dialogs.answer("Coursier du quartier Nord-Est");
     await state.add();
     expect(toPath("/erp/shipping/add").map((s) => s.body.tag)).toEqual(["Coursier du quartier Nord"]);
-    expect(Pelmar.checkout.methodShipping).toBe("Coursier du quartier Nord");
+    expect(cartDocument.checkout.methodShipping).toBe("Coursier du quartier Nord");
     expect(names(state.getState().carriers)).toEqual([
       "Colissimo",
       "Chronopost",
@@ -191,7 +192,7 @@ describe("the store's carriers", () => {
   it("hides the broker's entry without a postcode or a country", () => {
     const { state } = page();
     expect(state.showTransportApi()).toBe(true);
-    Pelmar.checkout.country = "";
+    cartDocument.checkout.country = "";
     expect(state.showTransportApi()).toBe(false);
   });
 });
@@ -247,13 +248,13 @@ describe("the parcel broker", () => {
       "insurance",
     ]);
     expect(closed).toEqual([CLOSE_LABEL_BOUGHT]);
-    expect(Pelmar.checkout.methodShipping).toBe(offer.name);
-    expect([offer.price, Pelmar.checkout.shippingCost]).toEqual([5.456, 546]);
-    expect(state.p.isUrl(Pelmar.handover)).toBe(true);
+    expect(cartDocument.checkout.methodShipping).toBe(offer.name);
+    expect([offer.price, cartDocument.checkout.shippingCost]).toEqual([5.456, 546]);
+    expect(state.p.isUrl(state.boughtLabel)).toBe(true);
     // The broker serves the label to its token only: handed over for the one download.
-    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    const label = await sandbox.fetch(state.boughtLabel, labelRequest(state.boughtLabel));
     expect(label.headers.get("content-type")).toBe("application/pdf");
-    expect((await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover))).status).toBe(401);
+    expect((await sandbox.fetch(state.boughtLabel, labelRequest(state.boughtLabel))).status).toBe(401);
     expect(logged.join("\n")).not.toContain(token.slice(7));
     expect(JSON.stringify(state.getState())).not.toContain(token.slice(7));
   });
@@ -310,7 +311,7 @@ describe("the parcel broker", () => {
 
   it("offers: the broker's refusal is shown with its reason", async () => {
     const { state, dialogs } = page();
-    Pelmar.checkout.postcode = " ";
+    cartDocument.checkout.postcode = " ";
     await withParcel(state, {});
     await state.getOffers();
     expect(state.getState().step).toBe(STEP_PARCELS);
@@ -328,7 +329,11 @@ describe("the parcel broker", () => {
       await state.checkoutApi(offer);
       expect(state.getState()).toMatchObject({ step: STEP_OFFERS, loading: false });
       expect(dialogs.of("alert").at(-1)?.message).toBe(`${text} ${BROKER_TEXTS.uncertain}`);
-      expect([Pelmar.checkout.methodShipping, Pelmar.checkout.shippingCost, closed]).toEqual(["", 0, []]);
+      expect([cartDocument.checkout.methodShipping, cartDocument.checkout.shippingCost, closed]).toEqual([
+        "",
+        0,
+        [],
+      ]);
 
       answer = null;
       dialogs.answer("cancel");
@@ -374,7 +379,7 @@ describe("the parcel broker", () => {
     expect(keys[0]).toMatch(/\S/);
     expect(keys[1]).toBe(keys[0]);
     expect(shipments()).toBe(1);
-    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    const label = await sandbox.fetch(again.state.boughtLabel, labelRequest(again.state.boughtLabel));
     expect(label.headers.get("content-type")).toBe("application/pdf");
 
     // settled: the next purchase asks nothing and is a shipment of its own

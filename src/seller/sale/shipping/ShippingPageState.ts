@@ -18,6 +18,7 @@ import {
   toStr,
 } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
+import { cartDocument } from "../../../core/cartDocument.ts";
 import { type CreationSlot, PendingCreations } from "../../../core/db/PendingCreations.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { contentFingerprint, postCreation } from "../../../core/saveOnce.ts";
@@ -32,7 +33,7 @@ import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "
 import { offersBody, parcelOf } from "./brokerBodies.ts";
 import { keepLabelToken } from "./labelAccess.ts";
 
-/** What the page closes with: the cart tab, or a bought label (the URL is in `Pelmar.handover`). */
+/** What the page closes with: the cart tab, or a bought label (its address beside it). */
 export const CLOSE_CART = 1;
 export const CLOSE_LABEL_BOUGHT = 991;
 /** The longest text the name and fee fields take. */
@@ -94,10 +95,13 @@ export class ShippingPageState extends StateBase<ShippingData> {
   private body: JsonMap = {};
   /** A purchase is on its way (from its first question to its answer). */
   private buying = false;
+  /** The address of the label bought, "" until the broker sends one. */
+  boughtLabel = "";
 
   constructor(
     readonly p: Pelmar,
-    private readonly close: (value: number) => void,
+    /** Closes the page; a bought label's address comes with its close value. */
+    private readonly close: (value: number, label?: string) => void,
     /** How long a broker call may take. */
     readonly brokerTimeoutMs: number = BROKER_TIMEOUT_MS,
     /** Where a purchase's save key waits for the broker's answer. */
@@ -189,25 +193,25 @@ export class ShippingPageState extends StateBase<ShippingData> {
     if (typeof name !== "string" || name === "") return;
     const reply = await postCreation(this.p, { path: SHIPPING_ADD, body: { tag: name } });
     if (reply?.Status !== "SUCCEEDED") return;
-    Pelmar.checkout.methodShipping = name;
+    cartDocument.checkout.methodShipping = name;
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
 
   isChosen(carrier: ModelTag): boolean {
     if (carrier.entityId < 1) return false;
-    return toStr(Pelmar.checkout.methodShipping ?? "").toLowerCase() === carrier.name.toLowerCase();
+    return toStr(cartDocument.checkout.methodShipping ?? "").toLowerCase() === carrier.name.toLowerCase();
   }
 
   /** The fee after the chosen carrier's name; "" for the others and without a fee. */
   feeText(carrier: ModelTag): string {
-    const fee = toInt(Pelmar.checkout.shippingCost);
+    const fee = toInt(cartDocument.checkout.shippingCost);
     return this.isChosen(carrier) && fee >= 1 ? intMoney(fee) : "";
   }
 
   /** A tap: the chosen carrier is un-chosen with its fee; another becomes the choice and its fee is asked. */
   async selected(carrier: ModelTag): Promise<void> {
     if (carrier.entityId < 1) return;
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     if (this.isChosen(carrier)) {
       c.methodShipping = "";
       c.shippingCost = 0;
@@ -221,7 +225,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
 
   /** The fee dialog, always empty; Cancel keeps the fee there was. */
   async setFee(): Promise<void> {
-    const message = lc("transporteur_actuel:") + toStr(Pelmar.checkout.methodShipping ?? "");
+    const message = lc("transporteur_actuel:") + toStr(cartDocument.checkout.methodShipping ?? "");
     const typed = await this.prompt(lc("frais_de_livraison"), message);
     if (typed === null) return;
     this.saveFee(typed.slice(0, FIELD_LENGTH));
@@ -234,7 +238,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
       this.p.alertWarning(lc("frais_de_livraison"), lc("Please enter the correct amount"));
       return;
     }
-    Pelmar.checkout.shippingCost = cents;
+    cartDocument.checkout.shippingCost = cents;
     this.bump();
   }
 
@@ -264,15 +268,15 @@ export class ShippingPageState extends StateBase<ShippingData> {
     const reply = await this.p.postJsonAsync(SHIPPING_REMOVE, { id: carrier.entityId });
     if (reply?.Status !== "SUCCEEDED") return;
     if (this.isChosen(carrier)) {
-      Pelmar.checkout.methodShipping = "";
-      Pelmar.checkout.shippingCost = 0;
+      cartDocument.checkout.methodShipping = "";
+      cartDocument.checkout.shippingCost = 0;
     }
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
 
   /** The broker's entry shows only when the checkout has somewhere to send to. */
   showTransportApi(): boolean {
-    const c = Pelmar.checkout;
+    const c = cartDocument.checkout;
     return toStr(c.postcode ?? "") !== "" && toStr(c.country ?? "") !== "";
   }
 
@@ -281,18 +285,18 @@ export class ShippingPageState extends StateBase<ShippingData> {
     const { step, loading } = this.getState();
     if (loading) return;
     if (step === STEP_CARRIERS) this.leave(CLOSE_CART);
-    else if (step === STEP_BOUGHT) this.leave(CLOSE_LABEL_BOUGHT);
+    else if (step === STEP_BOUGHT) this.leave(CLOSE_LABEL_BOUGHT, this.boughtLabel);
     else if (step === STEP_PARCELS) this.setState({ step: STEP_CARRIERS });
     else this.setState({ step: STEP_PARCELS });
   }
 
-  private leave(value: number): void {
+  private leave(value: number, label?: string): void {
     try {
       this.p.context?.navigator.setBackBlocked(false);
     } catch (e) {
       debug(e, this);
     }
-    this.close(value);
+    this.close(value, label);
   }
 
   // The parcel broker.
@@ -384,7 +388,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
   async getOffers(): Promise<void> {
     const { loading, parcels } = this.getState();
     if (loading || parcels.length === 0) return;
-    this.body = offersBody(this.shipper, Pelmar.checkout, parcels);
+    this.body = offersBody(this.shipper, cartDocument.checkout, parcels);
     this.setState({ offers: [], loading: true });
     const outcome = await brokerPost(BROKER_OFFERS, this.body, this.brokerToken, this.brokerTimeoutMs);
     this.mask(false);
@@ -423,7 +427,7 @@ export class ShippingPageState extends StateBase<ShippingData> {
   private async buy(offer: ModelShipmentOffer): Promise<void> {
     const slot: CreationSlot = { storeId: toInt(Pelmar.store?.storeId), kind: BROKER_SHIPMENTS, form: "new" };
     if ((await this.pending.get(slot)) && !(await this.confirmBuyAgain())) return;
-    Pelmar.handover = "";
+    this.boughtLabel = "";
     this.body = { ...this.body, uid: offer.uid, code: offer.code, insurance: 0 };
     // committed before the request leaves, so a reload in between keeps the key
     const saveKey = await this.pending.begin(slot, contentFingerprint(this.body), new Date().toISOString());
@@ -449,9 +453,9 @@ export class ShippingPageState extends StateBase<ShippingData> {
       return;
     }
     await this.pending.settle(slot, saveKey);
-    Pelmar.handover = typeof message.download === "string" ? message.download : "";
-    keepLabelToken(Pelmar.handover, this.brokerToken);
-    const c = Pelmar.checkout;
+    this.boughtLabel = typeof message.download === "string" ? message.download : "";
+    keepLabelToken(this.boughtLabel, this.brokerToken);
+    const c = cartDocument.checkout;
     c.methodShipping = offer.name;
     c.shippingCost = strDbInt(String(offer.price));
     this.brokerToken = "";

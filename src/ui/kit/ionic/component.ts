@@ -75,10 +75,10 @@ export function ionComponent<P>(tagName: string, define: () => void): IonKitComp
 }
 
 /** A component of this kit: its element's tag, and the call that defines the element. */
-export type IonKitComponent<P> = ((props: P) => ReactElement) & { tagName: string; define(): void };
+type IonKitComponent<P> = ((props: P) => ReactElement) & { tagName: string; define(): void };
 
 /** An element to warm up: a kit component, the attributes it is drawn with, the elements it holds. */
-export interface WarmElement {
+interface WarmElement {
   of: { tagName: string; define(): void };
   attributes?: Record<string, string>;
   children?: WarmElement[];

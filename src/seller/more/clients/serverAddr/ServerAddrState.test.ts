@@ -1,7 +1,8 @@
 // The address form that saves one address of the checkout's client on the server.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
+import { cartDocument } from "../../../../core/cartDocument.ts";
+import { listsPending } from "../../../../core/lists/staleLists.ts";
 import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
@@ -14,7 +15,7 @@ const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 
 function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
   const form = { addr: Object.assign(ModelClientAddr.init(), addr) };
-  Pelmar.checkout.customerId = customerId;
+  cartDocument.checkout.customerId = customerId;
   const page = onPage("ServerAddr");
   return { ...page, form, state: new ServerAddrState(page.pelmar, page.close, form) };
 }
@@ -57,7 +58,7 @@ describe("the server address form", () => {
     expect(closed).toEqual([1]);
     expect(form.addr).not.toBe(given);
     expect(form.addr.company).toBe("Quai 3");
-    expect(Pelmar.listChanged).toBe(true);
+    expect(listsPending()).toBe(true);
     expect(
       h.sandbox.db
         .prepare("SELECT count(*) AS n FROM clientAddrs WHERE clientId = ? AND company = 'Quai 3'")

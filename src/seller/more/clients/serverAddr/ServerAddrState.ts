@@ -2,6 +2,7 @@
 // copy: the address handed to it takes the typed values only after a successful save.
 import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
 import { dismissKey, toInt, toStr } from "../../../../base/convert.ts";
+import { cartDocument } from "../../../../core/cartDocument.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { refusalText } from "../../../../core/refusal.ts";
@@ -30,7 +31,7 @@ export class ServerAddrState extends AddrForm {
   async save(): Promise<void> {
     if (this.saving) return;
     dismissKey();
-    const clientId = toInt(Pelmar.checkout.customerId);
+    const clientId = toInt(cartDocument.checkout.customerId);
     // without a client the address has no one to belong to: the form gives way, saying why
     if (clientId < 1) {
       this.pelmar.showAlert(false, lc("notification"), lc("Please select a client"));

@@ -1,9 +1,11 @@
 // The store categories of the product, ticked in a tree under one root. The save writes every ticked
 // category with all it holds, to any depth (the tree reports a wholly ticked branch by its top node
 // only), and never the root itself: ticking the root ticks every category.
+
 import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
 import { isMap, toInt, toStr } from "../../../../base/convert.ts";
 import { debug } from "../../../../base/debug.ts";
+import { Newest } from "../../../../core/newest.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
@@ -31,7 +33,7 @@ const ROOT_ID = 0;
 export class CatTreesState extends StateBase<CatTreesData> {
   /** The ticked category ids, each with everything below it; never the root. */
   ticked: number[] = [];
-  private loads = 0;
+  private readonly loads = new Newest();
   private readonly service = new Pelmar();
 
   constructor(readonly p: Pelmar) {
@@ -43,10 +45,10 @@ export class CatTreesState extends StateBase<CatTreesData> {
   }
 
   async load(): Promise<void> {
-    const mine = ++this.loads;
+    const newest = this.loads.start();
     this.setState({ loading: true });
     const reply = await this.service.post(CATALOG_CATEGORIES, {});
-    if (mine !== this.loads) return;
+    if (!newest()) return;
     this.setState({ loading: false });
     let { nodes, checked } = this.getState();
     if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {

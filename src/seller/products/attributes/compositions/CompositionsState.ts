@@ -57,7 +57,6 @@ export class CompositionsState extends KeyPickerState<CompositionsData> {
   }
 
   protected newValuePage() {
-    Pelmar.selecteds = [];
     return { page: mkpListCompositionsPage(), reload: 6 };
   }
 }

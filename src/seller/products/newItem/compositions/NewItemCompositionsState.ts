@@ -42,7 +42,6 @@ export class NewItemCompositionsState extends KeyPickerState {
   }
 
   protected newValuePage() {
-    Pelmar.selecteds = [];
     return { page: mkpListCompositionsPage(), reload: 6 };
   }
 }

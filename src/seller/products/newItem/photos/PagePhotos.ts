@@ -19,7 +19,6 @@ import {
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
 import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 
-export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */
 export const NEW_PHOTO_SIZE: PixelSize = { width: 1000, height: 1475 };
 

@@ -1,0 +1,305 @@
+// The search tab's grid of references, drawn by hand: each keystroke hands it a new set of articles,
+// and it writes only the texts that changed into the cells it already has (a cell's reference is its
+// text nodes and marks, rewritten in place while their shape holds). Through React the same grid cost
+// more than all the rest of a keystroke on a phone: its components, keys and the nodes it replaced.
+// Only the lines in view and a few beyond are in the page; a scroll brings the others in as it runs.
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelArt } from "../../models/ModelArt.ts";
+import { highlightRuns } from "../../ui/TextHighlight.tsx";
+import { resultRow, skuCell } from "./searchResults.ts";
+
+export const GRID_COLUMNS = 3;
+/** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
+const OVERSCAN = 3;
+
+export interface GridShown {
+  arts: readonly ModelArt[];
+  /** The text typed, whose runs the references mark. */
+  term: string;
+  /** No rows show: the grid is kept, hidden, out of the flow, of taps and of the keyboard's reach. */
+  idle: boolean;
+  /** The lines are wide enough for the cells' name and price. */
+  wide: boolean;
+  /** A line's height in pixels. */
+  lineHeight: number;
+  /** The language of the texts (a wide cell's price and name are drawn again in a new one). */
+  lan: string;
+}
+
+/** What a cell shows, to tell whether the next keystroke changes it. */
+interface Cell {
+  element: HTMLElement;
+  kind: "blank" | "narrow" | "wide";
+  art: ModelArt | null;
+  /** The runs' texts as drawn, highlighted ones marked. */
+  runs: string;
+  idle: boolean;
+  lan: string;
+}
+
+interface Line {
+  element: HTMLDivElement;
+  index: number;
+  cells: Cell[];
+}
+
+/** The same article as a cell shows it. */
+function sameArt(x: ModelArt, y: ModelArt): boolean {
+  return (
+    x.entityId === y.entityId &&
+    x.name === y.name &&
+    x.sku === y.sku &&
+    x.qty === y.qty &&
+    x.price === y.price &&
+    x.status === y.status
+  );
+}
+
+const runsKey = (runs: { text: string; highlighted: boolean }[]) =>
+  runs.map((run) => (run.highlighted ? `\u0001${run.text}` : run.text)).join("\u0000");
+
+/**
+ * Writes the runs of a reference into `parent`: in the nodes already there while they have the same
+ * shape (plain text, mark, plain text …), else in new ones. Empty plain runs take no node.
+ */
+function writeRuns(parent: HTMLElement, runs: { text: string; highlighted: boolean }[]): void {
+  const shown = runs.filter((run) => run.text !== "");
+  const nodes = parent.childNodes;
+  const same =
+    nodes.length === shown.length &&
+    shown.every((run, i) => (run.highlighted ? nodes[i].nodeType === 1 : nodes[i].nodeType === 3));
+  if (same) {
+    shown.forEach((run, i) => {
+      const node = nodes[i];
+      if (node.textContent !== run.text) node.textContent = run.text;
+    });
+    return;
+  }
+  parent.replaceChildren(
+    ...shown.map((run) => {
+      if (!run.highlighted) return document.createTextNode(run.text);
+      const mark = document.createElement("span");
+      mark.className = "vt-sv-hl";
+      mark.textContent = run.text;
+      return mark;
+    }),
+  );
+}
+
+function span(className: string, testId: string): HTMLElement {
+  const element = document.createElement(testId === "search-cell-price" ? "b" : "span");
+  element.className = className;
+  element.dataset.testid = testId;
+  return element;
+}
+
+/** Where there is no ResizeObserver (a test's page): the window's height stands for the view's. */
+class NoResize {
+  observe(): void {}
+  disconnect(): void {}
+}
+
+export class SearchGrid {
+  private lines = new Map<number, Line>();
+  private shown: GridShown | null = null;
+  private scroller: HTMLElement | null = null;
+  /** Where the lines start within what scrolls. */
+  private top = 0;
+  private readonly arts = new WeakMap<Element, ModelArt>();
+  private endFor: readonly ModelArt[] | null = null;
+  private onEnd: (() => void) | undefined;
+  /** The scroller's height and offset, as last told (read from the page in a keystroke they would lay it out). */
+  private viewHeight = 0;
+  private scrollTop = 0;
+  private readonly scrolled = () => {
+    this.scrollTop = this.scroller?.scrollTop ?? 0;
+    this.place();
+  };
+  private readonly sized = new (globalThis.ResizeObserver ?? NoResize)((entries) => {
+    const height = entries.at(-1)?.contentRect.height ?? 0;
+    if (height > 0 && height !== this.viewHeight) {
+      this.viewHeight = height;
+      this.place();
+    }
+  });
+
+  constructor(
+    private readonly box: HTMLDivElement,
+    private readonly pelmar: Pelmar,
+    open: (art: ModelArt) => void,
+  ) {
+    box.style.position = "relative";
+    box.addEventListener("click", (event) => {
+      const cell = (event.target as Element | null)?.closest?.("button.vt-sv-cell");
+      const art = cell ? this.arts.get(cell) : undefined;
+      if (art) open(art);
+    });
+  }
+
+  /** The element that scrolls the lines (null: the window's height is the view's). */
+  setScroller(scroller: HTMLElement | null): void {
+    if (scroller === this.scroller) return;
+    this.scroller?.removeEventListener("scroll", this.scrolled);
+    this.sized.disconnect();
+    this.scroller = scroller;
+    this.viewHeight = 0;
+    this.scrollTop = 0;
+    if (scroller) {
+      scroller.addEventListener("scroll", this.scrolled, { passive: true });
+      this.sized.observe(scroller);
+      // read once, not at each step of a scroll: the place of the lines within what scrolls
+      this.viewHeight = scroller.clientHeight;
+      this.scrollTop = scroller.scrollTop;
+      if (this.viewHeight > 0) {
+        const at = this.box.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+        this.top = Math.max(0, Math.round(at + scroller.scrollTop));
+      }
+    }
+    this.place();
+  }
+
+  /** A new set of articles (or the same one, hidden or shown again); `onEnd` once the last line is drawn. */
+  show(shown: GridShown, onEnd?: () => void): void {
+    const was = this.shown;
+    this.shown = shown;
+    this.onEnd = onEnd;
+    const box = this.box;
+    if (!was || was.idle !== shown.idle) {
+      box.className = shown.idle ? "vt-sv-lines vt-sv-idle" : "vt-sv-lines";
+      box.style.position = shown.idle ? "absolute" : "relative";
+      if (shown.idle) box.setAttribute("aria-hidden", "true");
+      else box.removeAttribute("aria-hidden");
+    }
+    const height = `${this.lineCount() * shown.lineHeight}px`;
+    if (box.style.height !== height) box.style.height = height;
+    this.place();
+  }
+
+  dispose(): void {
+    this.scroller?.removeEventListener("scroll", this.scrolled);
+    this.sized.disconnect();
+    this.scroller = null;
+  }
+
+  private lineCount(): number {
+    return this.shown ? Math.ceil(this.shown.arts.length / GRID_COLUMNS) : 0;
+  }
+
+  /** The lines in view and beyond, drawn; those out of it, removed. */
+  private place(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    const count = this.lineCount();
+    const h = Math.max(1, shown.lineHeight);
+    const view = this.viewHeight > 0 ? this.viewHeight : window.innerHeight;
+    const from = Math.max(0, this.scrollTop - this.top);
+    const first = Math.max(0, Math.floor(from / h) - OVERSCAN);
+    const last = Math.min(count - 1, Math.ceil((from + view) / h) - 1 + OVERSCAN);
+    for (const [index, line] of this.lines) {
+      if (index < first || index > last) {
+        line.element.remove();
+        this.lines.delete(index);
+      }
+    }
+    for (let index = first; index <= last; index++) {
+      let line = this.lines.get(index);
+      if (!line) {
+        const element = document.createElement("div");
+        element.dataset.index = String(index);
+        element.style.position = "absolute";
+        element.style.left = "0";
+        element.style.width = "100%";
+        line = { element, index, cells: [] };
+        this.lines.set(index, line);
+        this.box.append(element);
+      }
+      this.drawLine(line, shown);
+    }
+    const reached = count > 0 && last >= count - 1;
+    if (reached && !shown.idle && this.endFor !== shown.arts) {
+      this.endFor = shown.arts;
+      this.onEnd?.();
+    }
+  }
+
+  private drawLine(line: Line, shown: GridShown): void {
+    const element = line.element;
+    const className = shown.wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot";
+    if (element.className !== className) element.className = className;
+    // placed by its top, not moved by a transform: a transform is a layer of its own to every frame
+    const top = `${line.index * shown.lineHeight}px`;
+    if (element.style.top !== top) element.style.top = top;
+    const from = line.index * GRID_COLUMNS;
+    const arts = shown.arts.slice(from, from + GRID_COLUMNS);
+    while (line.cells.length > arts.length) line.cells.pop()?.element.remove();
+    arts.forEach((art, column) => {
+      const kind = art.entityId < 1 ? "blank" : shown.wide ? "wide" : "narrow";
+      let cell = line.cells[column];
+      if (!cell || cell.kind !== kind) {
+        const fresh = this.newCell(kind);
+        if (cell) cell.element.replaceWith(fresh.element);
+        else element.append(fresh.element);
+        line.cells[column] = fresh;
+        cell = fresh;
+      }
+      this.drawCell(cell, art, shown);
+    });
+  }
+
+  private newCell(kind: Cell["kind"]): Cell {
+    if (kind === "blank") {
+      const element = document.createElement("span");
+      element.className = "vt-sv-cell";
+      return { element, kind, art: null, runs: "", idle: false, lan: "" };
+    }
+    const element = document.createElement("button");
+    element.type = "button";
+    if (kind === "narrow") element.className = "vt-sv-cell vt-sv-sku-narrow";
+    else {
+      element.className = "vt-sv-cell";
+      const sku = span("vt-sv-cell-sku vt-sv-wide", "search-cell-sku");
+      const runs = document.createElement("span");
+      runs.className = "vt-sv-sku-wide";
+      sku.append(runs);
+      element.append(sku, span("vt-sv-cell-name vt-sv-wide", "search-cell-name"));
+      element.append(span("vt-sv-price vt-sv-wide", "search-cell-price"));
+    }
+    // drawn for the first time below, whatever it shows
+    return { element, kind, art: null, runs: "\u0002", idle: !this.shown?.idle, lan: "" };
+  }
+
+  private drawCell(cell: Cell, art: ModelArt, shown: GridShown): void {
+    if (cell.kind === "blank") return;
+    const element = cell.element;
+    this.arts.set(element, art);
+    if (cell.idle !== shown.idle) {
+      cell.idle = shown.idle;
+      if (shown.idle) {
+        element.removeAttribute("data-testid");
+        element.tabIndex = -1;
+      } else {
+        element.dataset.testid = "search-result";
+        element.removeAttribute("tabindex");
+      }
+    }
+    const wide = cell.kind === "wide";
+    const runs = highlightRuns(wide ? art.sku.trim() : skuCell(art.sku), shown.term);
+    const key = runsKey(runs);
+    const sameShown = cell.art !== null && sameArt(cell.art, art) && cell.lan === shown.lan;
+    if (sameShown && cell.runs === key) return;
+    cell.runs = key;
+    if (!wide) {
+      writeRuns(element, runs);
+    } else {
+      const [sku, name, price] = element.children as unknown as HTMLElement[];
+      writeRuns(sku.firstElementChild as HTMLElement, runs);
+      if (!sameShown) {
+        const t = resultRow(this.pelmar, art);
+        if (name.textContent !== t.name) name.textContent = t.name;
+        if (price.textContent !== t.price) price.textContent = t.price;
+      }
+    }
+    cell.art = art;
+    cell.lan = shown.lan;
+  }
+}
