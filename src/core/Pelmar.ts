@@ -10,10 +10,6 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
-import { ModelClient } from "../models/ModelClient.ts";
-import { ModelClientAddr } from "../models/ModelClientAddr.ts";
-import { ModelNameValue } from "../models/ModelNameValue.ts";
-import { ModelSales } from "../models/ModelSales.ts";
 import type { ModelStore } from "../models/ModelStore.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { appSettings } from "./appSettings.ts";
@@ -67,14 +63,6 @@ export class Pelmar {
   static set lan(value: string) {
     appState.lan = value;
   }
-  /** The order being viewed or changed. */
-  static modelSales: ModelSales = ModelSales.init();
-  /** The client being edited or chosen (also the shop-registration form). */
-  static client: ModelClient = ModelClient.init();
-  /** The country chosen in the address form. */
-  static nameValue: ModelNameValue = ModelNameValue.init();
-  /** The address being edited or chosen. */
-  static addr: ModelClientAddr = ModelClientAddr.init();
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";

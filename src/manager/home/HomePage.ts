@@ -394,6 +394,8 @@ export class HomePage
   async orderIntoCart(): Promise<IntoCartOutcome> {
     return "stopped";
   }
+  /** Nothing of manager mode reloads after an order's credit memos. */
+  creditMemosShown(): void {}
 
   answerRange(range: DateRange | null): void {
     this.sales.answerRange(range);
