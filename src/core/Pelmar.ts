@@ -1,6 +1,8 @@
-// The app-wide service: its members, each under its long-known name, and the application-wide records.
-// The bodies live in the modules of one concern each (texts, requests, dialogs, native calls, images,
-// and the converters and money texts of base); code that needs no page of its own imports those.
+// The app-wide service: its members, each under its long-known name, and the session's records (the
+// bound store, the device's identity, the language). The bodies live in the modules they forward to
+// (texts, requests, dialogs, native calls, images, uploads, colours, the session, and the converters
+// and money texts of base); code that needs no page of its own imports those. A record one page hands
+// to another travels in the opener's params; the app's own state lives in the module that owns it.
 
 import { PATH_CODE } from "../api/products.ts";
 import type { JsonMap } from "../base/convert.ts";
@@ -42,7 +44,7 @@ const toDevelopers = (value: unknown) => Developers.getInstance().log(value);
 export class Pelmar {
   private static shared: Pelmar | null = null;
 
-  // Application-wide records.
+  // The session's records (scripts/serviceRecords.ts refuses any other static record here).
   // The records that the device database and the session code share live in appState.ts.
   static get store(): ModelStore {
     return appState.store;
