@@ -6,7 +6,7 @@
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { highlightRuns } from "../../ui/TextHighlight.tsx";
-import { resultRow, skuCell } from "./searchResults.ts";
+import { resultRow, sameArt, skuCell } from "./searchResults.ts";
 
 export const GRID_COLUMNS = 3;
 /** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
@@ -41,18 +41,6 @@ interface Line {
   element: HTMLDivElement;
   index: number;
   cells: Cell[];
-}
-
-/** The same article as a cell shows it. */
-function sameArt(x: ModelArt, y: ModelArt): boolean {
-  return (
-    x.entityId === y.entityId &&
-    x.name === y.name &&
-    x.sku === y.sku &&
-    x.qty === y.qty &&
-    x.price === y.price &&
-    x.status === y.status
-  );
 }
 
 const runsKey = (runs: { text: string; highlighted: boolean }[]) =>
