@@ -142,7 +142,7 @@ describe.each(LOCALES)("the seller's screens in $lang at 390 px", (l) => {
     await speak(page, l, "seller-home");
 
     // the search field's hint
-    await hydrated(page, "[data-testid=search-field]");
+    await page.getByTestId("search-field").locator("input").waitFor();
     const hint = await hintRoom(page.getByTestId("search-field").locator("input"));
     expect(hint.hint).toBe(text(l, "entrer_la_reference_ou_le_nom"));
     expect(hint.width, JSON.stringify(hint)).toBeLessThanOrEqual(hint.room);

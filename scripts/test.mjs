@@ -7,6 +7,7 @@ const chromium = ensureChromium();
 npx("tsc", ["--noEmit", "-p", "tsconfig.json"]);
 npx("biome", ["check", "."]);
 npx("tsx", ["scripts/importCycles.ts"]);
+npx("tsx", ["scripts/serviceRecords.ts"]);
 npx("vitest", ["run"]);
 run(process.execPath, ["scripts/clockTests.mjs"]);
 npx("vite", ["build"]);

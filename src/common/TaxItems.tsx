@@ -19,11 +19,12 @@ import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import type { TaxItemsParams } from "./pages.ts";
 import { TaxItemsState } from "./TaxItemsState.ts";
 
-export function TaxItems({ close }: PageProps<Record<string, never>, number>) {
+export function TaxItems({ params, close }: PageProps<TaxItemsParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new TaxItemsState(pelmar, (result) => close(result)));
+  const [page] = useState(() => new TaxItemsState(pelmar, params.product, (result) => close(result)));
   useStateOf(page);
   useEffect(() => {
     void page.load();

@@ -1,9 +1,10 @@
 // The tax-rate picker of the product form: the store's rates in order, then the no-tax row; the chosen
-// rate goes into `Pelmar.modelProduct.tax` (hundredths of a percent, 0 for none).
+// rate goes into the product's `tax` (hundredths of a percent, 0 for none).
 import { MYSTORE_TAUXS } from "../api/mystore.ts";
 import { intDoubleStr, toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
+import type { ModelProduct } from "../models/ModelProduct.ts";
 import { ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -26,6 +27,7 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
 
   constructor(
     readonly p: Pelmar,
+    private readonly product: ModelProduct,
     private readonly close: (result: number) => void,
   ) {
     super({ rates: [], loading: false });
@@ -54,7 +56,7 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
 
   /** One row per rate, then the no-tax row; a row is marked while the product has its rate. */
   rows(): TaxRow[] {
-    const tax = toInt(Pelmar.modelProduct.tax);
+    const tax = toInt(this.product.tax);
     const rows = this.getState().rates.map((rate) => ({
       rate,
       title: rate > 0 ? intDoubleStr(rate) : "",
@@ -66,7 +68,7 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
 
   /** Writes the rate into the product and closes with 1. */
   choose(rate: number): void {
-    Pelmar.modelProduct.tax = rate;
+    this.product.tax = rate;
     this.finish(1);
   }
 

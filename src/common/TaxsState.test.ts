@@ -207,8 +207,8 @@ describe("the product's rate picker", () => {
     serve({
       "/erp/mystore/tauxs": { Status: "SUCCEEDED", Code: 200, Message: { taxGroup: 1, taux: 2000, tauxs } },
     });
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { tax });
-    const { state } = page((p, close) => new TaxItemsState(p, close));
+    const product = Object.assign(ModelProduct.init(), { tax });
+    const { state } = page((p, close) => new TaxItemsState(p, product, close));
     await state.load();
     expect(marks(state)).toEqual(rows);
   });
@@ -222,18 +222,18 @@ describe("the product's rate picker", () => {
         Message: { taxGroup: 0, taux: 2000, tauxs: [] },
       },
     });
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { tax: 2000 });
-    const { state, closed } = page((p, close) => new TaxItemsState(p, close));
+    const product = Object.assign(ModelProduct.init(), { tax: 2000 });
+    const { state, closed } = page((p, close) => new TaxItemsState(p, product, close));
     await state.load();
     expect(state.rows().map((r) => r.rate)).toEqual([0, 0]);
     state.choose(0);
-    expect(Pelmar.modelProduct.tax).toBe(0);
+    expect(product.tax).toBe(0);
     expect(closed).toEqual([1]);
   });
 
   it("a failed load closes with 1", async () => {
     serve({ "/erp/mystore/tauxs": { Status: "FAILED", Code: 4143, Message: "" } });
-    const { state, closed } = page((p, close) => new TaxItemsState(p, close));
+    const { state, closed } = page((p, close) => new TaxItemsState(p, ModelProduct.init(), close));
     await state.load();
     expect(closed).toEqual([1]);
   });

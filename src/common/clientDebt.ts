@@ -5,7 +5,8 @@
 import { unpaidPath } from "../api/sales.ts";
 import { isMap } from "../base/convert.ts";
 import { StaleWatch } from "../core/lists/staleLists.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import type { ModelClient } from "../models/ModelClient.ts";
 
 /** The debt an unpaid list's reply gives (its "meta" "tmc"); null when the reply holds none. */
 function debtOf(reply: Reply): number | null {
@@ -19,9 +20,9 @@ export async function clientDebt(pelmar: Pelmar, clientId: number): Promise<numb
   return debtOf(await pelmar.postJsonAsync(unpaidPath(clientId), { page: 1 }));
 }
 
-/** The debt read for that client goes into the shared client record, which the pages draw. */
-export function keepDebt(clientId: number, debt: number | null): void {
-  if (debt !== null && Pelmar.client.entityId === clientId) Pelmar.client.debts = debt;
+/** The debt read goes into the client record the pages were handed, which they draw. */
+export function keepDebt(client: ModelClient, debt: number | null): void {
+  if (debt !== null) client.debts = debt;
 }
 
 /** Calls `listener` each time a save changes the store's sales; the call returned stops it. */

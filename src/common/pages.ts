@@ -2,6 +2,7 @@
 // their frame.
 import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
+import type { ModelProduct } from "../models/ModelProduct.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { AnyPage, PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PdfPage } from "./OrderReviewState.ts";
@@ -32,9 +33,18 @@ export function taxsPage(): SettingsPage {
   return { name: "Taxs", load: async () => (await import("./Taxs.tsx")).Taxs, params: {} };
 }
 
-/** The tax-rate picker: writes the chosen rate into `Pelmar.modelProduct.tax` and closes. */
-export function taxItemsPage(): SettingsPage {
-  return { name: "TaxItems", load: async () => (await import("./TaxItems.tsx")).TaxItems, params: {} };
+export interface TaxItemsParams {
+  /** The product whose `tax` the picker writes. */
+  product: ModelProduct;
+}
+
+/** The tax-rate picker: writes the chosen rate into the product's `tax` and closes. */
+export function taxItemsPage(product: ModelProduct): PageSpec<TaxItemsParams, number> {
+  return {
+    name: "TaxItems",
+    load: async () => (await import("./TaxItems.tsx")).TaxItems,
+    params: { product },
+  };
 }
 
 /** The printing and sharing of saved documents, for the shell's pages; loaded when first used. */

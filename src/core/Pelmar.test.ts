@@ -398,14 +398,10 @@ describe("application-wide records of the till and the client forms", () => {
     for (const first of ["../models/ModelCheckout.ts", "../models/ModelClientAddr.ts"]) {
       vi.resetModules();
       await import(first);
-      const { Pelmar: Fresh } = await import("./Pelmar.ts");
+      await import("./Pelmar.ts");
       const { cartDocument: freshDocument } = await import("./cartDocument.ts");
       expect(freshDocument.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
       expect(freshDocument.checkout).toBe(freshDocument.checkout);
-      expect(Fresh.addr.entityId).toBe(0);
-      expect(Fresh.client.toMap()).toEqual(ModelClient.init().toMap());
-      expect(Fresh.nameValue.toString()).toBe("{,}");
-      expect(Fresh.modelSales.entityId).toBe(0);
       expect(freshDocument.docMode).toBe(0);
     }
   });

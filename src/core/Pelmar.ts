@@ -1,6 +1,8 @@
-// The app-wide service: its members, each under its long-known name, and the application-wide records.
-// The bodies live in the modules of one concern each (texts, requests, dialogs, native calls, images,
-// and the converters and money texts of base); code that needs no page of its own imports those.
+// The app-wide service: its members, each under its long-known name, and the session's records (the
+// bound store, the device's identity, the language). The bodies live in the modules they forward to
+// (texts, requests, dialogs, native calls, images, uploads, colours, the session, and the converters
+// and money texts of base); code that needs no page of its own imports those. A record one page hands
+// to another travels in the opener's params; the app's own state lives in the module that owns it.
 
 import { PATH_CODE } from "../api/products.ts";
 import type { JsonMap } from "../base/convert.ts";
@@ -10,13 +12,6 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
-import { ModelClient } from "../models/ModelClient.ts";
-import { ModelClientAddr } from "../models/ModelClientAddr.ts";
-import { ModelNameValue } from "../models/ModelNameValue.ts";
-import { ModelNewStock } from "../models/ModelNewStock.ts";
-import { ModelProduct } from "../models/ModelProduct.ts";
-import { ModelSales } from "../models/ModelSales.ts";
-import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStore } from "../models/ModelStore.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { appSettings } from "./appSettings.ts";
@@ -49,7 +44,7 @@ const toDevelopers = (value: unknown) => Developers.getInstance().log(value);
 export class Pelmar {
   private static shared: Pelmar | null = null;
 
-  // Application-wide records.
+  // The session's records (scripts/serviceRecords.ts refuses any other static record here).
   // The records that the device database and the session code share live in appState.ts.
   static get store(): ModelStore {
     return appState.store;
@@ -70,24 +65,6 @@ export class Pelmar {
   static set lan(value: string) {
     appState.lan = value;
   }
-  /** A new product is being entered and not yet saved. */
-  static newProductPending = false;
-  /** The photo just taken. */
-  static photoFile: File | null = null;
-  /** The order being viewed or changed. */
-  static modelSales: ModelSales = ModelSales.init();
-  /** The client being edited or chosen (also the shop-registration form). */
-  static client: ModelClient = ModelClient.init();
-  /** The country chosen in the address form. */
-  static nameValue: ModelNameValue = ModelNameValue.init();
-  /** The product being created or edited. */
-  static modelProduct: ModelProduct = ModelProduct.init();
-  /** The stock lines being created for a product. */
-  static modelNewStock: ModelNewStock = ModelNewStock.init();
-  /** The stock lines of a simple product being edited. */
-  static stockItems: ModelStockItem[] = [];
-  /** The address being edited or chosen. */
-  static addr: ModelClientAddr = ModelClientAddr.init();
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";

@@ -66,7 +66,6 @@ describe("the start values", () => {
     expect(new Pelmar().getUrl("/x")).toBe("http://localhost:8787/x");
     expect(cartDocument.checkout).not.toBe(old);
     expect(signIn.myAccount.entityId).toBe(0);
-    expect(Pelmar.modelSales.entityId).toBe(0);
     const s = signIn.modelSecurity;
     expect([
       s.ntfy_rmProduct,

@@ -3,7 +3,6 @@
 import { isoMonth } from "../base/dates.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
-import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { deviceInfo } from "../platform/device/deviceInfo.ts";
@@ -68,14 +67,13 @@ function deviceOsVersion(): string {
 }
 
 /**
- * The start values that the entry point gives the records: nothing bound, an empty checkout, order
- * and account, the three delete confirmations on; the platform's version and the month of start-up,
+ * The start values that the entry point gives the records: nothing bound, an empty checkout and
+ * account, the three delete confirmations on; the platform's version and the month of start-up,
  * taken once for the life of the process.
  */
 export function applyStartValues(now: Date = new Date(), osVersion: string = deviceOsVersion()): void {
   Pelmar.store = ModelStore.init();
   cartDocument.checkout = ModelCheckout.init();
-  Pelmar.modelSales = ModelSales.init();
   const security = ModelSecurity.init();
   security.ntfy_rmProduct = 1;
   security.ntfy_rmClient = 1;

@@ -1,6 +1,5 @@
 // The test kit of the app-wide records.
 import { describe, expect, it } from "vitest";
-import { ModelStockItem } from "../models/ModelStockItem.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { appSettings } from "./appSettings.ts";
 import { cartDocument } from "./cartDocument.ts";
@@ -10,11 +9,10 @@ import { signIn } from "./signIn.ts";
 import { resetAppRecords } from "./testing.ts";
 
 describe("resetAppRecords", () => {
-  it("undoes changes made in place, to lists and through the lazy checkout, sharing nothing between resets", () => {
+  it("undoes changes made in place and through the lazy checkout, sharing nothing between resets", () => {
     resetAppRecords();
     const first = Pelmar.store;
     Pelmar.store.company = "Left over";
-    Pelmar.stockItems.push(ModelStockItem.init());
     appSettings.prints.p1 = "z";
     cartDocument.checkout.total = 500;
     Object.assign(Pelmar, { lan: "zh" });
@@ -25,12 +23,7 @@ describe("resetAppRecords", () => {
     resetAppRecords();
     expect(Pelmar.store).not.toBe(first);
     expect(Pelmar.store).toBeInstanceOf(ModelStore);
-    expect([
-      Pelmar.store.company,
-      Pelmar.stockItems,
-      appSettings.prints.p1,
-      cartDocument.checkout.total,
-    ]).toEqual(["", [], "a", 0]);
+    expect([Pelmar.store.company, appSettings.prints.p1, cartDocument.checkout.total]).toEqual(["", "a", 0]);
     expect([Pelmar.lan, appSettings.userLan, cartDocument.docMode, signIn.adminAccount]).toEqual([
       "fr",
       "auto",

@@ -1,4 +1,5 @@
 // The pages of expenses, notes and client follow-up.
+import type { ModelClient } from "../models/ModelClient.ts";
 import type { ModelExpenses } from "../models/ModelExpenses.ts";
 import type { ModelQuickyNotes } from "../models/ModelQuickyNotes.ts";
 import type { MarkedText, PageSpec } from "../platform/navigation/Navigator.ts";
@@ -23,12 +24,16 @@ export function v2ClientWaitingPage(): FollowupPage {
   };
 }
 
-/** The record of the applicant in `Pelmar.client`; closes with 6 once approved, 1 from Back. */
-export function v2ClientViewPage(): FollowupPage {
+export interface ClientViewParams {
+  client: ModelClient;
+}
+
+/** The record of an applicant; closes with 6 once approved, 1 from Back. */
+export function v2ClientViewPage(client: ModelClient): PageSpec<ClientViewParams, number> {
   return {
     name: "V2ClientView",
     load: async () => (await import("./applicants/V2ClientView.tsx")).V2ClientView,
-    params: {},
+    params: { client },
   };
 }
 

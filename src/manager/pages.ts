@@ -3,6 +3,7 @@
 import type { ComponentType } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
+import type { ModelClient } from "../models/ModelClient.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
@@ -22,12 +23,17 @@ export type { CashInHome, SalesFilterValues, SearchOrderHome } from "./sales/hos
 
 type AdminPage = PageSpec<Record<string, never>, number>;
 
-/** The account page of `Pelmar.client`; closes with 6 when the client changed. */
-export function customerPage(): AdminPage {
+export interface CustomerParams {
+  /** The client as the list shows it; its debt is written in as the store gives it. */
+  client: ModelClient;
+}
+
+/** The account page of a client; closes with 6 when the client changed. */
+export function customerPage(client: ModelClient): PageSpec<CustomerParams, number> {
   return {
     name: "Customer",
     load: async () => (await import("./clientAccount/Customer.tsx")).Customer,
-    params: {},
+    params: { client },
   };
 }
 

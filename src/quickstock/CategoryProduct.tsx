@@ -70,7 +70,7 @@ function ListRow({
   );
 }
 
-export function CategoryProduct({ close }: PageProps<Record<string, never>, number>) {
+export function CategoryProduct({ close }: PageProps<Record<string, never>, ModelProduct | number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new CategoryProductState(pelmar));
   const s = useStateOf(state);

@@ -2,10 +2,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
 import productShape from "../models/fixtures/product.json";
-import { ModelProduct } from "../models/ModelProduct.ts";
 import { CategoryProductState } from "./CategoryProductState.ts";
 
 const h = sandboxHarness();
@@ -27,15 +25,12 @@ const pagesAsked = () => h.bodies(PRODUCTS_RECORDS).map((b) => b.page ?? "none")
 
 describe("the product pages", () => {
   it("reads the sandbox's own pages and picks a product for the opener", async () => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId: 9 });
     const { state } = opened();
-    expect(Pelmar.modelProduct.entityId).toBe(0);
     await state.ls();
     const rows = state.getState().rows;
     expect(rows.length).toBeGreaterThan(0);
     expect(h.bodies(PRODUCTS_RECORDS)[0]).toMatchObject({ sort: 0, category: [], perpage: 32 });
-    expect(state.pick(rows[0])).toBe(1);
-    expect(Pelmar.modelProduct).toBe(rows[0]);
+    expect(state.pick(rows[0])).toBe(rows[0]);
   });
 
   it("appends the next pages, stops after the last, and a reload starts again at the first", async () => {

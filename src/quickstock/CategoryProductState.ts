@@ -1,5 +1,5 @@
 // The category product browser: a list page of the store's products, narrowed by a ticked category
-// tree; the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
+// tree; the product tapped is what the page closes with, for the page that opened this one.
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
@@ -65,8 +65,6 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
       { nodes: [], checked: [], loading: false, mode: 0, sheet: false },
     );
     this.service = service;
-    // A product left by an earlier page must not pass for this page's pick.
-    Pelmar.modelProduct = ModelProduct.init();
   }
 
   /** The paging of the last page read. */
@@ -173,9 +171,8 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
     this.setState({ mode: this.getState().mode === 0 ? 1 : 0 });
   }
 
-  /** The tapped product goes to the opener; the page closes with 1. */
-  pick(product: ModelProduct): number {
-    Pelmar.modelProduct = product;
-    return 1;
+  /** The tapped product goes to the opener: the page closes with it. */
+  pick(product: ModelProduct): ModelProduct {
+    return product;
   }
 }

@@ -10,15 +10,18 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SellerTheme } from "../ui/SellerTheme.ts";
 import { ListStItemsState, PICKER_CLOSED } from "./ListStItemsState.ts";
+import type { ListStItemsParams } from "./pages.ts";
 import { TagListPage } from "./stockTagViews.tsx";
 
 const theme = new SellerTheme();
 const TILE = 61;
 const SPACER = 5;
 
-export function ListStItems({ close }: PageProps<Record<string, never>, number>) {
+export function ListStItems({ params, close }: PageProps<ListStItemsParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new ListStItemsState(pelmar, (value) => close(value ?? PICKER_CLOSED)));
+  const [state] = useState(
+    () => new ListStItemsState(pelmar, params.product, (value) => close(value ?? PICKER_CLOSED)),
+  );
   const s = useStateOf(state);
   return (
     <TagListPage

@@ -1,11 +1,12 @@
 // The stock-ratio tag picker of the product forms: the store's tags from the server (which refresh the
 // local copy), or the local copy by name when the server's list cannot be had, so the picker works
-// offline. A tap writes the tag's ukey into `Pelmar.modelProduct.stockTag` and closes with 3; a tap on
+// offline. A tap writes the tag's ukey into the product's `stockTag` and closes with 3; a tap on
 // the marked tag takes the tag off the product and stays. Back also closes with 3.
 
 import { toStr } from "../base/convert.ts";
 import { Newest } from "../core/newest.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import type { ModelProduct } from "../models/ModelProduct.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { listStRateReviewPage } from "./pages.ts";
@@ -26,6 +27,7 @@ export class ListStItemsState extends StateBase<ListStItemsData> {
 
   constructor(
     readonly pelmar: Pelmar,
+    private readonly product: ModelProduct,
     private readonly close: (value: number) => void,
   ) {
     super({ tags: [], marked: [], loading: false });
@@ -34,7 +36,7 @@ export class ListStItemsState extends StateBase<ListStItemsData> {
 
   /** The product's current tag is the marked one. */
   checks(): void {
-    const current = toStr(Pelmar.modelProduct.stockTag);
+    const current = toStr(this.product.stockTag);
     this.setState({ marked: current === "" ? [] : [current] });
   }
 
@@ -60,11 +62,11 @@ export class ListStItemsState extends StateBase<ListStItemsData> {
   choose(tag: ModelStockTag): void {
     if (tag.entityId === 0) return;
     if (this.isMarked(tag)) {
-      Pelmar.modelProduct.stockTag = "";
+      this.product.stockTag = "";
       this.setState({ marked: [] });
       return;
     }
-    Pelmar.modelProduct.stockTag = tag.ukey;
+    this.product.stockTag = tag.ukey;
     this.setState({ marked: [tag.ukey] });
     this.close(PICKER_CLOSED);
   }

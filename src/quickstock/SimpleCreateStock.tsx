@@ -41,7 +41,7 @@ function swatch(name: string): string {
 
 export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStockParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new SimpleCreateStockState(pelmar, params.tag, params.owner));
+  const [page] = useState(() => new SimpleCreateStockState(pelmar, params.tag, params.owner, params.lines));
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();

@@ -12,7 +12,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { FuncSave } from "./FuncSave.ts";
 import redBlue from "./fixtures/stockLine-red-blue.json";
-import type { SimpleStockOwner } from "./pages.ts";
+import type { SimpleStockOwner, StockLines } from "./pages.ts";
 import { SimpleCreateStockState } from "./SimpleCreateStockState.ts";
 
 const sandbox = createSandbox();
@@ -21,17 +21,20 @@ afterAll(() => sandbox.close());
 const tag = () =>
   Object.assign(ModelStockTag.init(), { entityId: 1202, ukey: "st12-2", name: "Lot de 3", qty: 3 });
 let serverDown = false;
+/** The product form's product and lines the picker appends to. */
+let lines: StockLines;
 /** A colour list the server answers instead of the sandbox's; null: the sandbox answers. */
 let colourReply: unknown = null;
 
 beforeEach(async () => {
   await freshDatabase();
   bindDemoSeller();
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
+  const product = Object.assign(ModelProduct.init(), {
     stockTag: "st12-2",
     image: "/storage/src/12/main.jpg",
     warehouse: "Boutique",
   });
+  lines = { product, stockItems: [] };
   serverDown = false;
   colourReply = null;
   vi.stubGlobal("fetch", (input: string, init?: RequestInit) => {
@@ -57,7 +60,12 @@ function picker() {
   pelmar.context = nav.context;
   let focusLast = 0;
   const owner = { focusLastLine: () => void focusLast++ } satisfies SimpleStockOwner;
-  return { page: new SimpleCreateStockState(pelmar, tag(), owner), dialogs, nav, focused: () => focusLast };
+  return {
+    page: new SimpleCreateStockState(pelmar, tag(), owner, lines),
+    dialogs,
+    nav,
+    focused: () => focusLast,
+  };
 }
 
 const alerts = (dialogs: RecordingDialogs) =>
@@ -77,18 +85,18 @@ describe("the line made of the ticked colours", () => {
 
   it("is appended by the confirmation, which asks for a colour first and for the product's tag before that", async () => {
     const { page, dialogs, focused } = picker();
-    Pelmar.modelProduct.stockTag = "";
+    lines.product.stockTag = "";
     page.toggle("RED");
     expect(page.save()).toBe(false);
-    Pelmar.modelProduct.stockTag = "st12-2";
+    lines.product.stockTag = "st12-2";
     page.toggle("RED");
     expect(page.save()).toBe(false);
     expect(alerts(dialogs)).toEqual(["Please select a size", "Please select a color"]);
-    expect(Pelmar.stockItems).toEqual([]);
+    expect(lines.stockItems).toEqual([]);
     page.toggle("RED");
     page.toggle("BLUE");
     expect(page.save()).toBe(true);
-    expect(Pelmar.stockItems.map((l) => l.toMap())).toEqual([redBlue]);
+    expect(lines.stockItems.map((l) => l.toMap())).toEqual([redBlue]);
     expect(focused()).toBe(1);
   });
 });

@@ -7,14 +7,14 @@ import { dismissKey, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Newest } from "../core/newest.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import { lc, lcColor } from "../core/texts.ts";
 import { mkpListColorsPage } from "../marketplace/pages.ts";
 import { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { FuncSave } from "./FuncSave.ts";
-import type { SimpleStockOwner } from "./pages.ts";
+import type { SimpleStockOwner, StockLines } from "./pages.ts";
 
 /** The marker of a section heading among the colour names; such an entry takes no room. */
 export const SECTION_ENTRY = "SECTION ";
@@ -39,6 +39,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
     readonly p: Pelmar,
     readonly tag: ModelStockTag,
     readonly owner: SimpleStockOwner,
+    readonly lines: StockLines,
   ) {
     super({ shown: [], all: [], chosen: [], search: "", loading: false });
   }
@@ -113,7 +114,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
 
   /** Appends the new line; true when the page closes (with 1), false when it stays with an alert. */
   save(): boolean {
-    if (toStr(Pelmar.modelProduct.stockTag) === "") {
+    if (toStr(this.lines.product.stockTag) === "") {
       this.p.alert(lc("Please select a size"));
       return false;
     }
@@ -122,7 +123,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
       this.p.alert(lc("Please select a color"));
       return false;
     }
-    const product = Pelmar.modelProduct;
+    const product = this.lines.product;
     const line = FuncSave.getInstance().update(
       ModelStockItem.init(),
       chosen,
@@ -130,7 +131,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
       toStr(product.image),
       toStr(product.warehouse),
     );
-    Pelmar.stockItems.push(line);
+    this.lines.stockItems.push(line);
     this.owner.focusLastLine();
     return true;
   }

@@ -1,7 +1,6 @@
-// The sort page of a simple product's stock lines: the rows of `Pelmar.stockItems`, dragged into order.
+// The sort page of a simple product's stock lines: the rows of the form's lines, dragged into order.
 import { cubeOutline, menu } from "ionicons/icons";
 import { useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
@@ -33,7 +32,7 @@ const PHOTO_WIDTH = 78;
 
 export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrderingParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new SimpleStockOrderingState(pelmar, params.tag));
+  const [page] = useState(() => new SimpleStockOrderingState(pelmar, params.tag, params.lines));
   useStateOf(page);
   return (
     <IonPage className={theme.getData().className} data-testid="simple-stock-ordering">
@@ -59,7 +58,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
                 page.move(from, to);
               }}
             >
-              {Pelmar.stockItems.map((line, i) => {
+              {page.lines.stockItems.map((line, i) => {
                 const pack = page.packText(line);
                 const colours = listText(line.colors);
                 const warehouse = String(line.warehouse ?? "");

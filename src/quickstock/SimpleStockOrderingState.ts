@@ -1,10 +1,11 @@
-// The sort page of a simple product's stock lines: a drag moves a line inside `Pelmar.stockItems`
+// The sort page of a simple product's stock lines: a drag moves a line inside the form's lines
 // at once, the order in which the stock tab shows the lines and the product form saves them.
 import { toInt, toStr } from "../base/convert.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import type { StockLines } from "./pages.ts";
 import { listText, stockPhotoUrl } from "./SimpleStockState.ts";
 
 /** The sort rows cut a pack text longer than this. */
@@ -14,13 +15,14 @@ export class SimpleStockOrderingState extends StateBase<{ drawn: number }> {
   constructor(
     readonly p: Pelmar,
     readonly tag: ModelStockTag,
+    readonly lines: StockLines,
   ) {
     super({ drawn: 0 });
   }
 
   /** Rows show once the product has its stock-ratio tag. */
   get tagged(): boolean {
-    return toStr(Pelmar.modelProduct.stockTag) !== "";
+    return toStr(this.lines.product.stockTag) !== "";
   }
 
   sizeText(line: ModelStockItem): string {
@@ -43,7 +45,7 @@ export class SimpleStockOrderingState extends StateBase<{ drawn: number }> {
    * taken as it comes.
    */
   move(from: number, to: number): void {
-    const lines = Pelmar.stockItems;
+    const lines = this.lines.stockItems;
     const ok = (i: number) => Number.isInteger(i) && i >= 0 && i < lines.length;
     if (!ok(from) || !ok(to) || from === to) return;
     const [line] = lines.splice(from, 1);

@@ -19,7 +19,7 @@ import { FakeSystemChannel, setSystemChannel } from "../platform/native/systemCh
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { TestPhotoSource } from "../ui/media/photoSource.ts";
 import { terminalScan } from "./C5000scanState.ts";
-import type { SimpleStockHost } from "./pages.ts";
+import type { SimpleStockHost, StockLines } from "./pages.ts";
 import { expirySeconds, SimpleStockState, STOCK_PHOTO_CROP } from "./SimpleStockState.ts";
 
 const sandbox = createSandbox();
@@ -29,11 +29,16 @@ afterAll(() => sandbox.close());
 let posted: string[] = [];
 let failing = new Set<string>();
 let scanned = "";
+/** The product form's product and lines, which the tab edits. */
+let form: StockLines;
 
 beforeEach(async () => {
   await freshDatabase();
   bindDemoSeller();
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId: 1210, stockTag: "st12-3" });
+  form = {
+    product: Object.assign(ModelProduct.init(), { entityId: 1210, stockTag: "st12-3" }),
+    stockItems: [],
+  };
   posted = [];
   failing = new Set();
   vi.stubGlobal("fetch", (input: string, init?: RequestInit) => {
@@ -69,6 +74,13 @@ function tab(photos = new TestPhotoSource()) {
   pelmar.context = nav.context;
   const alerts: string[] = [];
   const host = {
+    product: form.product,
+    get stockItems() {
+      return form.stockItems;
+    },
+    set stockItems(lines: ModelStockItem[]) {
+      form.stockItems = lines;
+    },
     stockTag: Object.assign(ModelStockTag.init(), {
       entityId: 1203,
       ukey: "st12-3",
@@ -89,10 +101,10 @@ async function opened(nav: MemoryNavigator, name: string): Promise<void> {
 
 describe("the line actions", () => {
   it("copies a line to the end as a new line with its own lists and no barcode, and toggles its state", () => {
-    Pelmar.stockItems = [line({ stockId: 121001, qty: 4, barcode: "2012001234567", expired: 1900000000 })];
+    form.stockItems = [line({ stockId: 121001, qty: 4, barcode: "2012001234567", expired: 1900000000 })];
     const { page } = tab();
     page.copy(0);
-    const [first, copy] = Pelmar.stockItems;
+    const [first, copy] = form.stockItems;
     expect(copy.toMap()).toMatchObject({ stockId: 0, qty: 4, barcode: "", expired: 1900000000, status: 1 });
     (copy.colors as string[]).push("WHITE");
     expect(first.colors).toEqual(["BLACK"]);
@@ -121,9 +133,9 @@ describe("the line actions", () => {
     ["0", 0],
     ["1a2", 12],
   ])("stores the typed quantity %j as %i", (typed, qty) => {
-    Pelmar.stockItems = [line({ qty: 7 })];
+    form.stockItems = [line({ qty: 7 })];
     tab().page.setQty(0, typed);
-    expect(Pelmar.stockItems[0].qty).toBe(qty);
+    expect(form.stockItems[0].qty).toBe(qty);
   });
 
   it("stores a chosen expiry day as whole seconds at its local midnight; a closed picker changes nothing", () => {
@@ -138,17 +150,17 @@ describe("the line actions", () => {
         null,
         null,
       ]);
-      Pelmar.stockItems = [line({ expired: 5 })];
+      form.stockItems = [line({ expired: 5 })];
       const { page } = tab();
       page.openDate(0);
       page.pickDate(null);
-      expect(Pelmar.stockItems[0].expired).toBe(5);
+      expect(form.stockItems[0].expired).toBe(5);
       page.openDate(0);
       page.pickDate("2100-01-02");
-      expect(Pelmar.stockItems[0].expired).toBe(5);
+      expect(form.stockItems[0].expired).toBe(5);
       page.openDate(0);
       page.pickDate("2030-06-15");
-      expect(Pelmar.stockItems[0].expired).toBe(Date.UTC(2030, 5, 14, 22) / 1000);
+      expect(form.stockItems[0].expired).toBe(Date.UTC(2030, 5, 14, 22) / 1000);
       expect(page.getState().dateLine).toBe(-1);
     } finally {
       process.env.TZ = zone;
@@ -156,7 +168,7 @@ describe("the line actions", () => {
   });
 
   it("asks the warehouses again after a failed load, and puts the chosen one's tag on the line", async () => {
-    Pelmar.stockItems = [line()];
+    form.stockItems = [line()];
     const { page, dialogs } = tab();
     failing.add("/erp/attributes/warehousesMin");
     await page.chooseWarehouse(0);
@@ -170,7 +182,7 @@ describe("the line actions", () => {
     expect(reserve).toBeDefined();
     dialogs.press(reserve?.value ?? null);
     await choosing;
-    expect(Pelmar.stockItems[0].warehouse).toBe("Réserve");
+    expect(form.stockItems[0].warehouse).toBe("Réserve");
     expect(posted.filter((p) => p === "/erp/attributes/warehousesMin")).toHaveLength(2);
   });
 });
@@ -180,10 +192,10 @@ describe("the barcode action", () => {
     ["the camera's code", "2012001234567", "2012001234567"],
     ["a cancelled camera scan", "", "OLD-1"],
   ])("keeps %s", async (_, code, kept) => {
-    Pelmar.stockItems = [line({ barcode: "OLD-1" })];
+    form.stockItems = [line({ barcode: "OLD-1" })];
     scanned = code;
     await tab().page.scanBarcode(0);
-    expect(Pelmar.stockItems[0].barcode).toBe(kept);
+    expect(form.stockItems[0].barcode).toBe(kept);
   });
 
   it.each([
@@ -193,7 +205,7 @@ describe("the barcode action", () => {
     "on the terminal, takes the scan page's code only when it closes with 3 (closed with %i)",
     async (result, code, kept) => {
       setDeviceInfoSource({ platform: () => "android", model: async () => "C5000_T1", osVersion: () => "" });
-      Pelmar.stockItems = [line({ barcode: "OLD-1" })];
+      form.stockItems = [line({ barcode: "OLD-1" })];
       const { page, nav } = tab();
       await page.started();
       const scanning = page.scanBarcode(0);
@@ -201,7 +213,7 @@ describe("the barcode action", () => {
       terminalScan.code = code;
       nav.pop(result);
       await scanning;
-      expect(Pelmar.stockItems[0].barcode).toBe(kept);
+      expect(form.stockItems[0].barcode).toBe(kept);
     },
   );
 });
@@ -213,24 +225,24 @@ describe("deleting a line", () => {
   });
 
   it("drops a line the server does not have without a request", async () => {
-    Pelmar.stockItems = [line({ stockId: 0 }), line({ stockId: 121001 })];
+    form.stockItems = [line({ stockId: 0 }), line({ stockId: 121001 })];
     await tab().page.remove(0);
-    expect(Pelmar.stockItems.map((l) => l.stockId)).toEqual([121001]);
+    expect(form.stockItems.map((l) => l.stockId)).toEqual([121001]);
     expect(posted).not.toContain(STOCKS_DELETE);
   });
 
   it("deletes a stored line on the server, keeps it with an alert when that fails, and flags the list both times", async () => {
-    Pelmar.stockItems = [line({ stockId: 121001 })];
+    form.stockItems = [line({ stockId: 121001 })];
     const { page, alerts } = tab();
     failing.add(STOCKS_DELETE);
     await page.remove(0);
-    expect(Pelmar.stockItems).toHaveLength(1);
+    expect(form.stockItems).toHaveLength(1);
     expect(alerts).toEqual(["An error occurred while updating"]);
     expect(listsPending()).toBe(true);
     settleLists();
     failing.clear();
     await page.remove(0);
-    expect(Pelmar.stockItems).toEqual([]);
+    expect(form.stockItems).toEqual([]);
     expect(listsPending()).toBe(true);
     expect(sandbox.db.prepare("SELECT id FROM stocks WHERE id = 121001").get()).toBeUndefined();
   });
@@ -240,15 +252,15 @@ describe("a line's photo", () => {
   it("uploads the album's cut picture as it comes and takes the path the server gives", async () => {
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], "pick.jpg", { type: "image/jpeg" });
     const photos = new TestPhotoSource({ camera: [], album: [file] });
-    Pelmar.stockItems = [line()];
+    form.stockItems = [line()];
     const { page, dialogs } = tab(photos);
     dialogs.answer("album");
     await page.addImage(0);
     expect(photos.crops).toEqual([{ from: "album", crop: STOCK_PHOTO_CROP }]);
-    const image = String(Pelmar.stockItems[0].image);
+    const image = String(form.stockItems[0].image);
     expect(image).toMatch(/^\/storage\/src\/12\//);
     // served only from the store's host
-    expect(page.photoUrl(Pelmar.stockItems[0])).toBe(`http://kvo12.localhost:8787${image}`);
+    expect(page.photoUrl(form.stockItems[0])).toBe(`http://kvo12.localhost:8787${image}`);
     const sent = receivedUploads(sandbox.db).at(-1);
     expect(sent?.path).toBe("/erp/storage/photoProduct");
     expect(sent?.fields.find((f) => f.name === "file")?.bytes).toEqual(
@@ -257,7 +269,7 @@ describe("a line's photo", () => {
   });
 
   it("sends nothing for an AI album result that is no address, and leaves the line after a cancelled pick", async () => {
-    Pelmar.stockItems = [line({ image: "/storage/src/12/old.jpg" })];
+    form.stockItems = [line({ image: "/storage/src/12/old.jpg" })];
     const { page, dialogs, nav } = tab();
     dialogs.answer("ai");
     const choosing = page.addImage(0);
@@ -267,7 +279,7 @@ describe("a line's photo", () => {
     dialogs.answer("camera");
     await page.addImage(0);
     expect(posted).not.toContain(STORAGE_STOCK_PHOTO_FROM_AI);
-    expect(Pelmar.stockItems[0].image).toBe("/storage/src/12/old.jpg");
+    expect(form.stockItems[0].image).toBe("/storage/src/12/old.jpg");
   });
 });
 
@@ -295,7 +307,7 @@ describe("adding a line", () => {
     nav.pop(1);
     await adding;
 
-    Pelmar.modelProduct.stockTag = "";
+    form.product.stockTag = "";
     await page.addNew();
     expect(nav.top()?.spec.name).toBe("EditProduct");
   });

@@ -1,4 +1,4 @@
-// The stock lines of a simple product, edited in `Pelmar.stockItems` until the product form saves
+// The stock lines of a simple product, edited in the product form's lines until the form saves
 // them: per line its quantity, warehouse, state, expiry date, barcode and photo. Only a stored line's
 // deletion, a photo and the tag refresh before an addition reach the server at once.
 
@@ -11,7 +11,7 @@ import { isoDay } from "../base/dates.ts";
 import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { isAndroid } from "../core/native.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { refusalText } from "../core/refusal.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { uploadOnce } from "../core/saveOnce.ts";
@@ -104,12 +104,12 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   get lines(): ModelStockItem[] {
-    return Pelmar.stockItems;
+    return this.host.stockItems;
   }
 
   /** Lines can be added, and are shown, once the product has its stock-ratio tag. */
   get canAdd(): boolean {
-    return toStr(Pelmar.modelProduct.stockTag) !== "";
+    return toStr(this.host.product.stockTag) !== "";
   }
 
   /** The quantity fields' keyboard: none on the terminal, text on Android, digits elsewhere. */
@@ -212,7 +212,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   copy(index: number): void {
     const line = this.line(index);
     if (!line) return;
-    Pelmar.stockItems.push(line.copy());
+    this.host.stockItems.push(line.copy());
     this.redraw();
   }
 
@@ -336,7 +336,6 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     const context = this.p.context;
     if (!line || !context || context.closed) return;
     dismissKey();
-    Pelmar.photoFile = null;
     const keys: Record<PhotoChoice, TextKey> = {
       album: "selectionnez_dans_l_album",
       camera: "prenez_une_photo",
@@ -381,7 +380,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     if (typeof result !== "string" || result === "" || !isUrl(result)) return;
     this.mask(true);
     const reply = await this.p.postJsonAsync(STORAGE_STOCK_PHOTO_FROM_AI, {
-      id: toInt(Pelmar.modelProduct.entityId),
+      id: toInt(this.host.product.entityId),
       url: result,
     });
     this.mask(false);
@@ -396,7 +395,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     if (this.host.stockTag.ukey === "") {
       await Syncs.getInstance().update(this);
       await this.host.lsStockTags();
-      const key = toStr(Pelmar.modelProduct.stockTag);
+      const key = toStr(this.host.product.stockTag);
       if (this.host.stockTag.ukey === "" || this.host.stockTag.ukey !== key) return;
     }
     await this.addStock();
@@ -404,7 +403,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
 
   private async addStock(): Promise<void> {
     dismissKey();
-    await this.push(simpleCreateStockPage(this.host.stockTag, this));
+    await this.push(simpleCreateStockPage(this.host.stockTag, this, this.host));
     this.redraw();
   }
 

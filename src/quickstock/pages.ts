@@ -1,5 +1,7 @@
 // The pages of quick stock and QR selling, each loaded when first opened.
 import { loadMkpColors } from "../core/colors.ts";
+import type { ModelProduct } from "../models/ModelProduct.ts";
+import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { TagSync } from "./Syncs.ts";
@@ -13,8 +15,8 @@ async function withSwatches<T>(view: Promise<T>): Promise<T> {
   return loaded;
 }
 
-/** The category product browser; the product tapped there is left in `Pelmar.modelProduct`. */
-export function categoryProductPage(): PageSpec<Record<string, never>, number> {
+/** The category product browser; closes with the product tapped there, 1 from Back. */
+export function categoryProductPage(): PageSpec<Record<string, never>, ModelProduct | number> {
   return {
     name: "CategoryProduct",
     load: async () => (await import("./CategoryProduct.tsx")).CategoryProduct,
@@ -59,22 +61,35 @@ export function c5000scanPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
+/**
+ * A simple product and its stock lines as the product form holds them: the stock pages change the
+ * lines in place, and the form saves them with the product.
+ */
+export interface StockLines {
+  readonly product: ModelProduct;
+  stockItems: ModelStockItem[];
+}
+
 export interface SimpleStockOrderingParams {
   /** The product's stock-ratio tag, as the product form holds it. */
   tag: ModelStockTag;
+  lines: StockLines;
 }
 
-/** The order of a simple product's stock lines (`Pelmar.stockItems`), changed in place; no value. */
-export function simpleStockOrderingPage(tag: ModelStockTag): PageSpec<SimpleStockOrderingParams, number> {
+/** The order of a simple product's stock lines, changed in place; no value. */
+export function simpleStockOrderingPage(
+  tag: ModelStockTag,
+  lines: StockLines,
+): PageSpec<SimpleStockOrderingParams, number> {
   return {
     name: "SimpleStockOrdering",
     load: async () => (await withSwatches(import("./SimpleStockOrdering.tsx"))).SimpleStockOrdering,
-    params: { tag },
+    params: { tag, lines },
   };
 }
 
 /** What the stock editor of a simple product uses of the product form it is shown in. */
-export interface SimpleStockHost {
+export interface SimpleStockHost extends StockLines {
   readonly stockTag: ModelStockTag;
   /** Reads the local tags again and takes the product's among them as `stockTag`. */
   lsStockTags(): Promise<void>;
@@ -92,17 +107,19 @@ export interface SimpleCreateStockParams {
   /** The product's stock-ratio tag: the new line's size and pack size. */
   tag: ModelStockTag;
   owner: SimpleStockOwner;
+  lines: StockLines;
 }
 
-/** The colours of a new stock line; it appends the line to `Pelmar.stockItems`. Closes with 1. */
+/** The colours of a new stock line; it appends the line to `lines`. Closes with 1. */
 export function simpleCreateStockPage(
   tag: ModelStockTag,
   owner: SimpleStockOwner,
+  lines: StockLines,
 ): PageSpec<SimpleCreateStockParams, number> {
   return {
     name: "SimpleCreateStock",
     load: async () => (await import("./SimpleCreateStock.tsx")).SimpleCreateStock,
-    params: { tag, owner },
+    params: { tag, owner, lines },
   };
 }
 
@@ -116,15 +133,20 @@ export async function loadSimpleStock() {
   return (await withSwatches(import("./SimpleStock.tsx"))).SimpleStock;
 }
 
+export interface ListStItemsParams {
+  /** The product whose `stockTag` the picker writes. */
+  product: ModelProduct;
+}
+
 /**
- * The stock-ratio tag picker of the product forms: a tap writes the tag's ukey into
- * `Pelmar.modelProduct.stockTag`; closes with 3 (after a choice and from Back).
+ * The stock-ratio tag picker of the product forms: a tap writes the tag's ukey into the product's
+ * `stockTag`; closes with 3 (after a choice and from Back).
  */
-export function listStItemsPage(): PageSpec<Record<string, never>, number> {
+export function listStItemsPage(product: ModelProduct): PageSpec<ListStItemsParams, number> {
   return {
     name: "ListStItems",
     load: async () => (await import("./ListStItems.tsx")).ListStItems,
-    params: {},
+    params: { product },
   };
 }
 

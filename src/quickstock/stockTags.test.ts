@@ -8,7 +8,6 @@ import {
   ATTRIBUTES_STOCK_TAGS,
 } from "../api/attributes.ts";
 import { StockTags } from "../core/db/StockTags.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness, settle } from "../core/sandboxTesting.ts";
 import { lc } from "../core/texts.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
@@ -27,9 +26,9 @@ const demoNames = [...DEMO_STOCK_TAGS.map((t) => t.name)].sort();
 const failed = { Status: "FAILED", Code: 500, Message: "down" };
 
 function picker(stockTag = "") {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), { stockTag });
+  const product = Object.assign(ModelProduct.init(), { stockTag });
   const page = onPage("ListStItems");
-  return { ...page, state: new ListStItemsState(page.pelmar, page.close) };
+  return { ...page, product, state: new ListStItemsState(page.pelmar, product, page.close) };
 }
 
 describe("the tag picker", () => {
@@ -65,12 +64,12 @@ describe("the tag picker", () => {
   it("with the server out of reach works from the local copy", async () => {
     await local("Pack", "Box");
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
-    const { state, closed } = picker();
+    const { state, closed, product } = picker();
     await state.loadData();
     const [box] = state.getState().tags;
     expect(box.name).toBe("Box");
     state.choose(box);
-    expect([Pelmar.modelProduct.stockTag, closed]).toEqual(["old-Box", [3]]);
+    expect([product.stockTag, closed]).toEqual(["old-Box", [3]]);
   });
 
   const meta = (pages: number) => ({ page: 1, pages, perpage: 3, total: 3, sort: "name", sortdir: "ASC" });
@@ -95,15 +94,15 @@ describe("the tag picker", () => {
   });
 
   it("a tap on another tag takes it and closes; a tap on the marked one takes it off and stays", async () => {
-    const { state, closed } = picker("k1");
+    const { state, closed, product } = picker("k1");
     const marked = new ModelStockTag({ entityId: 1, ukey: "k1", name: "One" });
     const other = new ModelStockTag({ entityId: 2, ukey: "k2", name: "Two" });
     state.choose(marked);
-    expect([Pelmar.modelProduct.stockTag, state.getState().marked, closed]).toEqual(["", [], []]);
+    expect([product.stockTag, state.getState().marked, closed]).toEqual(["", [], []]);
     state.choose(new ModelStockTag({ entityId: 0, ukey: "spacer" }));
     expect(closed).toEqual([]);
     state.choose(other);
-    expect([Pelmar.modelProduct.stockTag, state.getState().marked, closed]).toEqual(["k2", ["k2"], [3]]);
+    expect([product.stockTag, state.getState().marked, closed]).toEqual(["k2", ["k2"], [3]]);
   });
 
   it("loads again when the tag form is left with its back button", async () => {

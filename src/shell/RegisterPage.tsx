@@ -3,7 +3,6 @@
 
 import { close } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
 import { PickerSheetView } from "../i18n/widgets/PickerSheetView.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -47,7 +46,7 @@ export function RegisterPage() {
   }, [state]);
   const width = useWidth();
   const theme = state.theme;
-  const client = Pelmar.client;
+  const client = state.client;
 
   const row = (
     field: RegisterField,

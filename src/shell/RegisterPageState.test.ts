@@ -2,7 +2,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { freshDatabase } from "../core/db/testing.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
@@ -28,7 +27,7 @@ async function registerPage() {
 
 function fill(state: RegisterPageState, fields: Partial<Record<RegisterField | "country", string>>) {
   for (const [field, text] of Object.entries(fields)) {
-    if (field === "country") Pelmar.client.country = text;
+    if (field === "country") state.client.country = text;
     else state.setField(field as RegisterField, text);
   }
 }
@@ -89,7 +88,7 @@ describe("sending a registration request", () => {
 
     const again = await registerPage();
     expect(again.state.pending).toBe(true);
-    expect(Pelmar.client).toMatchObject({ ...SHOP, entityId: row.id });
+    expect(again.state.client).toMatchObject({ ...SHOP, entityId: row.id });
     expect(again.state.countryName).toBe("France");
   });
 
@@ -105,7 +104,7 @@ describe("sending a registration request", () => {
     expect(sent).toEqual([]);
     expect(notices(dialogs)).toEqual([[false, "Error", text]]);
     expect(nav.stack()).toEqual(["Index", "RegisterPage"]);
-    expect(Pelmar.client).toMatchObject(fields);
+    expect(state.client).toMatchObject(fields);
     expect(await kept(db)).toEqual([]);
   });
 
@@ -136,7 +135,7 @@ describe("sending a registration request", () => {
     const germany = { name: "Germany", code: "DE", alpha3: "DEU", dialCode: "+49", flagPath: "" };
     state.countries.choose(germany);
     await picking;
-    expect(Pelmar.client.country).toBe("DE");
+    expect(state.client.country).toBe("DE");
     expect(state.countryName).toBe("Germany");
   });
 });

@@ -1,5 +1,5 @@
-// State of the registration page: a shop without a store asks to open one. The request is the client
-// record `Pelmar.client`; once sent it is kept in the local table `client`, so the page shows it again
+// State of the registration page: a shop without a store asks to open one. The request is the page's
+// client record; once sent it is kept in the local table `client`, so the page shows it again
 // later and can cancel it.
 import { LOGIN_DELETE_REGISTRATION, LOGIN_REGISTER } from "../api/login.ts";
 import { dismissKey, toInt, toStr } from "../base/convert.ts";
@@ -19,7 +19,7 @@ import { SellerTheme } from "../ui/SellerTheme.ts";
 export type RegisterField = "company" | "vatNumber" | "postcode" | "city" | "phone" | "email";
 
 interface RegisterData {
-  /** Counts the changes of `Pelmar.client`, so the view draws its fields again. */
+  /** Counts the changes of the record, so the view draws its fields again. */
   revision: number;
   /** While true the loading veil covers the page. */
   masked: boolean;
@@ -38,10 +38,11 @@ export class RegisterPageState extends StateBase<RegisterData> {
   readonly theme = new SellerTheme();
   readonly countries = new ShowCountries();
   private started: Promise<void> | null = null;
+  /** The request as typed, or the pending one the local table keeps. */
+  client = ModelClient.init();
 
   constructor(readonly pelmar: Pelmar = new Pelmar()) {
     super({ revision: 0, masked: false });
-    Pelmar.client = ModelClient.init();
   }
 
   private redraw(): void {
@@ -67,7 +68,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
       const client = ModelClient.fromJson(row);
       if (!client) return;
       client.entityId = id;
-      Pelmar.client = client;
+      this.client = client;
       this.redraw();
     } catch (e) {
       debug(e, "RegisterPage");
@@ -76,17 +77,17 @@ export class RegisterPageState extends StateBase<RegisterData> {
 
   /** Whether a request is pending (the cancel button shows). */
   get pending(): boolean {
-    return Pelmar.client.entityId > 0;
+    return this.client.entityId > 0;
   }
 
   setField(field: RegisterField, text: string): void {
-    Pelmar.client[field] = typeof text === "string" ? text : "";
+    this.client[field] = typeof text === "string" ? text : "";
     this.redraw();
   }
 
   /** The English name of the chosen country. */
   get countryName(): string {
-    return LanCountries.getInstance().get(Pelmar.client.country);
+    return LanCountries.getInstance().get(this.client.country);
   }
 
   /** The country sheet; the chosen country is kept as its two-letter code. */
@@ -94,7 +95,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
     dismissKey(this.pelmar.context);
     const chosen = await this.countries.showSheet();
     if (!chosen) return;
-    Pelmar.client.country = chosen.code;
+    this.client.country = chosen.code;
     this.redraw();
   }
 
@@ -116,7 +117,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   /** Checks the required fields and sends the request; a sent request is kept in `client`. */
   async save(): Promise<void> {
     dismissKey(this.pelmar.context);
-    const client = Pelmar.client;
+    const client = this.client;
     const fail = (key: TextKey) => this.alert(false, lc("erreur"), lc(key));
     if (client.company === "") return fail("Please enter the company name");
     if (client.country === "") return fail("Please enter the country");
@@ -161,7 +162,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   async deleteAccount(): Promise<void> {
     if (!this.pending) return;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(LOGIN_DELETE_REGISTRATION, Pelmar.client.toMap());
+    const reply = await this.pelmar.postJsonAsync(LOGIN_DELETE_REGISTRATION, this.client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
       this.alert(false, lc("erreur"), "An error occurred during the operation. ");

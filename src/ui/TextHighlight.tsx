@@ -33,7 +33,7 @@ interface TextHighlightProps {
 }
 
 /** The runs of the text alone, in the element that holds them (its style theirs). */
-export function HighlightRuns({ highlightStyle, text, term }: Omit<TextHighlightProps, "style">) {
+function HighlightRuns({ highlightStyle, text, term }: Omit<TextHighlightProps, "style">) {
   return highlightRuns(text, term).map((run, index) =>
     run.text === "" ? null : run.highlighted ? (
       // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { StockItem } from "./StockItem.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -12,11 +11,13 @@ const draft = (colour: string) =>
     stock: { colors: [colour], sizes: ["M"], items: [{ color: colour, size: "M", qty: 1 }], qty: 4 },
   });
 
-// The product being edited, as the pages keep it.
-const slot = Pelmar as unknown as { modelProduct?: ModelProduct };
+// The product being edited, as its form holds it: its `unit` is what the form asks the drafts of.
+let edited: ModelProduct | null = null;
 function editing(unit: unknown): void {
-  slot.modelProduct = Object.assign(ModelProduct.init(), { unit });
+  edited = Object.assign(ModelProduct.init(), { unit });
 }
+const records = (callback?: Parameters<StockItem["records"]>[0]) =>
+  new StockItem("StockItem").records(callback, ...(edited ? [edited.unit] : []));
 
 let db: SqlDatabase;
 beforeEach(async () => {
@@ -29,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  delete slot.modelProduct;
+  edited = null;
 });
 
 describe("StockItem", () => {
@@ -42,29 +43,29 @@ describe("StockItem", () => {
     for (const [unit, keys] of cases) {
       editing(unit);
       const callback = vi.fn();
-      const list = await new StockItem("StockItem").records(callback);
+      const list = await records(callback);
       expect(list.map((d) => d.key)).toEqual(keys);
       expect(callback).toHaveBeenCalledExactlyOnceWith(list);
     }
     editing(1);
-    const [first] = await new StockItem().records();
+    const [first] = await records();
     expect(first.unit).toBe(1);
     expect(JSON.parse(String(first.val)).stock.qty).toBe(4);
   });
 
   it("reads the drafts of a new product (by the piece) when none is being edited", async () => {
-    expect((await new StockItem().records()).map((d) => d.key)).toEqual(["BLANC-M", "ROUGE-M"]);
+    expect((await records()).map((d) => d.key)).toEqual(["BLANC-M", "ROUGE-M"]);
   });
 
   it("matches the unit as a bound number, so a unit a page left as text selects no other rows", async () => {
     editing("0 OR 1=1");
-    expect((await new StockItem().records()).map((d) => d.key)).toEqual(["NOIR-M"]);
+    expect((await records()).map((d) => d.key)).toEqual(["NOIR-M"]);
   });
 
   it("skips a draft row that cannot be read and keeps the ones after it", async () => {
     await db.run("UPDATE StockItem SET key = NULL WHERE key = 'BLANC-M'");
     editing(1);
-    expect((await new StockItem().records()).map((d) => d.key)).toEqual(["ROUGE-M"]);
+    expect((await records()).map((d) => d.key)).toEqual(["ROUGE-M"]);
   });
 
   it("empties the table and then calls back", async () => {

@@ -6,17 +6,11 @@ import { debug } from "../../base/debug.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelTmpStockItem } from "../../models/ModelTmpStockItem.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { type Callback, intColumn } from "./BulkInsert.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 
 const COLUMNS = ["id", "unit", "key", "val"];
-
-/** The `unit` of the product being edited; read at each call, as the page may have replaced the product. */
-function editedProductUnit(): number {
-  return intColumn(Pelmar.modelProduct?.unit ?? ModelProduct.init().unit);
-}
 
 export class StockItem {
   constructor(readonly table: string = "StockItem") {}
@@ -44,13 +38,13 @@ export class StockItem {
   }
 
   /**
-   * The drafts of the product being edited (those of its `unit`, or of `unit` when given), in the order
-   * they were stored. A row that cannot be read is printed and skipped; a failure gives what was read.
-   * The call-back always runs, with the same list.
+   * The drafts of the product being edited, those of its `unit` (a new product's when none is given),
+   * in the order they were stored. A row that cannot be read is printed and skipped; a failure gives
+   * what was read. The call-back always runs, with the same list.
    */
   async records(
     callback?: Callback<ModelTmpStockItem[]>,
-    unit: number = editedProductUnit(),
+    unit: number = ModelProduct.init().unit,
   ): Promise<ModelTmpStockItem[]> {
     const list: ModelTmpStockItem[] = [];
     try {

@@ -203,6 +203,23 @@ function holdsEvery(c: ColumnText, needle: string): boolean {
 }
 
 /**
+ * The lengths a column's values have (read once from the line starts): a whole code of another length
+ * equals none of them, and a reference typed key by key is mostly not a barcode's length (each of its
+ * keystrokes scanned the whole text of the codes twice for nothing).
+ */
+const lengthsOf = new WeakMap<ColumnText, Set<number>>();
+
+function holdsLength(c: ColumnText, length: number): boolean {
+  let lengths = lengthsOf.get(c);
+  if (!lengths) {
+    lengths = new Set();
+    for (let row = 0; row + 1 < c.starts.length; row++) lengths.add(c.starts[row + 1] - c.starts[row] - 1);
+    lengthsOf.set(c, lengths);
+  }
+  return lengths.has(length);
+}
+
+/**
  * Texts lately found in no row of a column: a text that holds one of them is in none either (the next
  * keystrokes of a word that is not a reference, or of a text that finds nothing, scan nothing).
  */
@@ -580,6 +597,7 @@ export class ArtSearchIndex {
       }
       return found;
     }
+    if (whole && !holdsLength(c, needle.length)) return found;
     // (the names hold nearly every character: not worth their units)
     if (column !== "name" && !holdsEvery(c, needle)) return found;
     const absent = whole ? undefined : absentOf.get(c);

@@ -16,15 +16,16 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { SectionRows } from "../../ui/Section.tsx";
 import { SectionItemRows2 } from "../../ui/SectionItemRows2.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { ClientViewParams } from "../pages.ts";
 import { recordGroups, V2ClientViewState } from "./V2ClientViewState.ts";
 import "./applicants.css";
 
 const theme = new SellerTheme();
 const width = () => (typeof window === "undefined" ? 375 : window.innerWidth);
 
-export function V2ClientView({ close }: PageProps<Record<string, never>, number>) {
+export function V2ClientView({ params, close }: PageProps<ClientViewParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new V2ClientViewState(pelmar, (value) => close(value)));
+  const [page] = useState(() => new V2ClientViewState(pelmar, params.client, (value) => close(value)));
   const s = useStateOf(page);
   const client = page.client;
   return (

@@ -1,9 +1,9 @@
-// The record of one applicant, `Pelmar.client` as the list set it: read-only rows and "Approved", which
+// The record of one applicant, as the list hands it: read-only rows and "Approved", which
 // approves this one applicant, asks the list to reload and closes with 6.
 import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
 import { toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
@@ -62,14 +62,10 @@ interface ClientViewData {
 export class V2ClientViewState extends StateBase<ClientViewData> {
   constructor(
     readonly pelmar: Pelmar,
+    readonly client: ModelClient,
     private readonly close: (value: number) => void,
   ) {
     super({ masked: false });
-  }
-
-  /** Read at every build. */
-  get client(): ModelClient {
-    return Pelmar.client;
   }
 
   back(): void {

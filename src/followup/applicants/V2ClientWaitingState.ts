@@ -10,7 +10,7 @@ import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { type FooterState, ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { signIn } from "../../core/signIn.ts";
@@ -215,8 +215,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   async view(client: ModelClient): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
-    const result = await context.navigator.push(v2ClientViewPage());
+    const result = await context.navigator.push(v2ClientViewPage(client));
     if (result === RESULT_APPROVED) this.rebuild();
     if (this.list.resource.takeStale()) await this.loadData();
   }

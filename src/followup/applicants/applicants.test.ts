@@ -16,6 +16,7 @@ import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { ClientViewParams } from "../pages.ts";
 import { HelperWaiting } from "./HelperWaiting.ts";
 import { recordGroups, V2ClientViewState } from "./V2ClientViewState.ts";
 import { applicantName, applicantPlace, V2ClientWaitingState, waitingQuery } from "./V2ClientWaitingState.ts";
@@ -268,8 +269,8 @@ describe("the applicant's record", () => {
     page.toggle(HelperWaiting.clients[0]!);
     const target = HelperWaiting.clients.find((c) => c.entityId === marco.id)!;
     const viewing = page.view(target);
-    expect(Pelmar.client).toBe(target);
-    const record = new V2ClientViewState(new Pelmar(), (v) => nav.pop(v));
+    expect((nav.top()!.spec.params as ClientViewParams).client).toBe(target);
+    const record = new V2ClientViewState(new Pelmar(), target, (v) => nav.pop(v));
     await record.confirm();
     await viewing;
     expect(HelperWaiting.selecteds).toEqual([]);
@@ -287,7 +288,7 @@ describe("the applicant's record", () => {
     const closed: number[] = [];
     const pelmar = new Pelmar();
     const notify = vi.spyOn(pelmar, "toastr").mockImplementation(() => undefined);
-    const record = new V2ClientViewState(pelmar, (v) => closed.push(v));
+    const record = new V2ClientViewState(pelmar, HelperWaiting.clients[0]!, (v) => closed.push(v));
     canned = (path) =>
       path.endsWith("/add") ? { Status: "FAILED", Code: 500, Message: message } : undefined;
     await record.confirm();

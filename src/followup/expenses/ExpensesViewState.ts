@@ -10,7 +10,7 @@ import {
 } from "../../api/expenses.ts";
 import { dismissKey, isMap, type JsonMap, strIntMoney } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcUntyped } from "../../core/texts.ts";
@@ -205,7 +205,6 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   }
 
   async takePhoto(): Promise<void> {
-    Pelmar.photoFile = null;
     const file = await this.photos.camera(RECEIPT_SIZE);
     if (!file) return;
     await this.uploadOnce(

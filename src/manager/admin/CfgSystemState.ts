@@ -9,11 +9,12 @@ import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import { lc } from "../../core/texts.ts";
 import { loadPack } from "../../i18n/packs/index.ts";
 import { Lans, languageName } from "../../i18n/widgets/Lans.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
@@ -87,7 +88,6 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
     if (reply.Status === "SUCCEEDED") this.setState({ wildcard: toInt(reply.Message) });
     const stored = await new Systems("modelSystems").get();
     if (!newest()) return;
-    Pelmar.modelProduct.warehouse = stored.warehouse;
     this.setState({ warehouse: stored.warehouse });
   }
 
@@ -131,15 +131,15 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   async chooseWarehouse(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.modelProduct.warehouse = this.getState().warehouse;
-    const result = await context.navigator.push(warehousePage());
+    // the picker writes its choice into a record of its own, read back after a pick
+    const holder = Object.assign(ModelProduct.init(), { warehouse: this.getState().warehouse });
+    const result = await context.navigator.push(warehousePage(holder));
     this.mask(false);
     if (result !== 3) {
-      Pelmar.modelProduct.warehouse = this.getState().warehouse;
       this.redraw();
       return;
     }
-    const warehouse = toStr(Pelmar.modelProduct.warehouse);
+    const warehouse = toStr(holder.warehouse);
     this.setState({ warehouse });
     await new Systems("modelSystems").add(Object.assign(ModelSystems.init(), { warehouse }));
     this.redraw();

@@ -20,6 +20,7 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
+import type { ProductParams } from "../../seller/products/pages.ts";
 import { CfgSystemState } from "./CfgSystemState.ts";
 import { ResetSystemState } from "./ResetSystemState.ts";
 
@@ -123,11 +124,12 @@ describe("the rows", () => {
     await new Systems("modelSystems").add(Object.assign(ModelSystems.init(), { warehouse: "Dépôt A" }));
     const { state, nav } = settings();
     await state.open();
-    expect(Pelmar.modelProduct.warehouse).toBe("Dépôt A");
     const choosing = state.chooseWarehouse();
     await settle();
     expect(nav.top()!.spec.name).toBe("Warehouse");
-    Pelmar.modelProduct.warehouse = picked;
+    const shown = (nav.top()!.spec.params as ProductParams).product;
+    expect(shown.warehouse).toBe("Dépôt A");
+    shown.warehouse = picked;
     nav.pop(result);
     await choosing;
     expect((await new Systems("modelSystems").get()).warehouse).toBe(stored);

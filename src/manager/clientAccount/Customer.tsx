@@ -17,6 +17,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { CustomerParams } from "../pages.ts";
 import { AccountChart } from "./AccountChart.tsx";
 import { CustomerState } from "./CustomerState.ts";
 import { customerMenu, ENTRY_DEBT } from "./customerMenu.ts";
@@ -24,9 +25,9 @@ import "./customer.css";
 
 const theme = new SellerTheme();
 
-export function Customer({ close }: PageProps<Record<string, never>, number>) {
+export function Customer({ params, close }: PageProps<CustomerParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new CustomerState(pelmar, close));
+  const [page] = useState(() => new CustomerState(pelmar, params.client, close));
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();

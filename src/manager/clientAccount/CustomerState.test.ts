@@ -19,6 +19,7 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
+import type { ClientFormParams, DetteParams } from "../../seller/more/pages.ts";
 import {
   CustomerState,
   chartAxis,
@@ -42,6 +43,9 @@ interface Sent {
 let sent: Sent[];
 let reply: ((path: string) => unknown) | null;
 
+/** The client the page is handed, as the client list has it. */
+let client: ModelClient;
+
 beforeEach(async () => {
   await freshDatabase();
   sandbox.reset();
@@ -54,7 +58,7 @@ beforeEach(async () => {
     store: Object.assign(ModelStore.init(), { storeId: DEMO_MANAGER_STORE_ID, token: DEMO_MANAGER_TOKEN }),
   });
   const demo = DEMO_CLIENTS[1];
-  Pelmar.client = Object.assign(ModelClient.init(), { ...demo, entityId: DEBTOR, country: "FR" });
+  client = Object.assign(ModelClient.init(), { ...demo, entityId: DEBTOR, country: "FR" });
   sent = [];
   reply = null;
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -75,7 +79,7 @@ function accountPage() {
   pelmar.context = nav.context;
   const closed: number[] = [];
   const sharer = new RecordingSharer();
-  const page = new CustomerState(pelmar, (v) => closed.push(v), sharer.share);
+  const page = new CustomerState(pelmar, client, (v) => closed.push(v), sharer.share);
   return { page, pelmar, nav, dialogs, closed, sharer };
 }
 
@@ -155,7 +159,7 @@ describe("the account page's debt", () => {
 
   it("is what the client's unpaid orders leave, read again at once when a cash-in is saved", async () => {
     // the client list's figure, gone out of date
-    Pelmar.client.debts = 100;
+    client.debts = 100;
     const { page } = accountPage();
     await page.loadData();
     expect(page.debts()).toBe("-198,50€");
@@ -164,7 +168,7 @@ describe("the account page's debt", () => {
     expect(paid.Status).toBe("SUCCEEDED");
     staleMoneyLists();
     await vi.waitFor(() => expect(page.debts()).toBe("-94,00€"));
-    expect(Pelmar.client.debts).toBe(9400);
+    expect(client.debts).toBe(9400);
     // once the page is gone, a save asks nothing for it
     page.dispose();
     const again = vi.spyOn(page, "loadData");
@@ -174,7 +178,7 @@ describe("the account page's debt", () => {
   });
 
   it("keeps the figure shown when the store does not answer", async () => {
-    Pelmar.client.debts = 2490;
+    client.debts = 2490;
     reply = (path) =>
       path.startsWith("/erp/sales/unpaid/") ? { Status: "FAILED", Code: 500, Message: "" } : undefined;
     const { page } = accountPage();
@@ -220,13 +224,13 @@ describe("the account page", () => {
     [{ groupId: 0, company: "  ", firstname: "Lucas", lastname: "Martin" }, "N", "LUCAS MARTIN"],
     [{ groupId: 5, company: "", firstname: "", lastname: "" }, "N", ""],
   ])("heads the page with the group letter and the name of %j", (fields, letter, name) => {
-    Object.assign(Pelmar.client, fields);
+    Object.assign(client, fields);
     const { page } = accountPage();
     expect([page.groupLetter(), page.name()]).toEqual([letter, name]);
   });
 
   it("shows a debt of 0 without a minus sign", () => {
-    Pelmar.client.debts = 0;
+    client.debts = 0;
     expect(accountPage().page.debts()).toBe("0,00€");
   });
 });
@@ -314,22 +318,27 @@ describe("the menu", () => {
     expect([ClientHelperSales.client_id, ClientHelperSales.mode]).toEqual([0, 0]);
   });
 
-  it("opens the debts without waiting for them", async () => {
+  it("opens the debts of its client without waiting for them", async () => {
     const { page, nav } = accountPage();
     await customerMenu.run(1, page);
     await tick();
     expect(nav.stack().at(-1)).toBe("Dette");
+    expect((nav.top()!.spec.params as DetteParams).client).toBe(client);
   });
 
-  it("closes with 6 after the client was saved in the editor, with 1 otherwise", async () => {
+  it("closes with 6 after the client was saved in the editor, with 1 otherwise, and shows the record saved", async () => {
     const { page, nav, closed } = accountPage();
     page.back();
     const edit = customerMenu.run(6, page);
     await tick();
     expect(nav.stack().at(-1)).toBe("NewClient");
+    const form = nav.top()!.spec.params as ClientFormParams;
+    expect(form.client).toBe(client);
+    form.client = Object.assign(ModelClient.init(), { ...client, company: "Saved" });
     nav.pop(RESULT_CLIENT_CHANGED);
     await edit;
     expect(page.getState().revision).toBe(1);
+    expect(page.name()).toBe("SAVED");
     page.back();
     expect(closed).toEqual([RESULT_BACK, RESULT_CLIENT_CHANGED]);
   });

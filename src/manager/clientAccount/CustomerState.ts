@@ -1,4 +1,4 @@
-// The account page of the client in `Pelmar.client`: its 90-day sales chart, its debt and the menu of
+// The account page of a client: its 90-day sales chart, its debt and the menu of
 // its lists, its profile and an invitation. Each list page reads its client from its own holder, so the
 // client goes into that holder only for as long as the page it opens is shown.
 
@@ -10,11 +10,10 @@ import { clientDebt, keepDebt, onSalesChanged } from "../../common/clientDebt.ts
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
 import { openClientProducts, openOrderStories } from "../../common/pages.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelCharts } from "../../models/ModelCharts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
@@ -61,18 +60,17 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   private readonly debtLoads = new Newest();
   private stopWatch: (() => void) | null = null;
 
-  /** `share`: the system share sheet (a recording double in tests). */
+  /**
+   * `client`: the list's row, which takes the store's debt; after a save in the editor, the record
+   * saved. `share`: the system share sheet (a recording double in tests).
+   */
   constructor(
     readonly pelmar: Pelmar,
+    public client: ModelClient,
     private readonly close: (value: number) => void,
     private readonly share: Sharer = webSharer,
   ) {
     super({ model: ModelCharts.init(), points: [], revision: 0 });
-  }
-
-  /** Read at every build: the editor's save shows at once. */
-  get client(): ModelClient {
-    return Pelmar.client;
   }
 
   groupLetter(): string {
@@ -116,10 +114,10 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   /** The client's debt from its unpaid orders; a failure leaves the one shown. */
   private async loadDebt(): Promise<void> {
     const newest = this.debtLoads.start();
-    const id = this.client.entityId;
-    const debt = await clientDebt(this.pelmar, id);
+    const debt = await clientDebt(this.pelmar, this.client.entityId);
     if (!newest() || debt === null) return;
-    keepDebt(id, debt);
+    // the record shown now, the editor's if it saved meanwhile: the same client
+    keepDebt(this.client, debt);
     this.setState({ revision: this.getState().revision + 1 });
   }
 
@@ -162,7 +160,7 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The client's unpaid orders; the page does not wait for them. */
   openDebts(): void {
-    void this.push(dettePage(this));
+    void this.push(dettePage(this.client, this));
   }
 
   /** The orders page on one section, for this client while it is shown. */
@@ -200,9 +198,10 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The client editor; a save draws the page again and is handed on to the client list. */
   async editClient(): Promise<void> {
-    Pelmar.addr = ModelClientAddr.init();
-    const result = await this.push(newClientPage());
+    const form = { client: this.client };
+    const result = await this.push(newClientPage(form));
     if (result !== RESULT_CLIENT_CHANGED) return;
+    this.client = form.client;
     this.changed = true;
     this.setState({ revision: this.getState().revision + 1 });
   }
@@ -228,4 +227,6 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   async orderIntoCart(): Promise<IntoCartOutcome> {
     return "stopped";
   }
+  /** Nothing of manager mode reloads after an order's credit memos. */
+  creditMemosShown(): void {}
 }

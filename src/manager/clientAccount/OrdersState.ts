@@ -248,4 +248,6 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
   async orderIntoCart(): Promise<IntoCartOutcome> {
     return "stopped";
   }
+  /** Nothing of manager mode reloads after an order's credit memos. */
+  creditMemosShown(): void {}
 }

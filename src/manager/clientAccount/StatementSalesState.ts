@@ -241,6 +241,8 @@ export class StatementSalesState
   async orderIntoCart(): Promise<IntoCartOutcome> {
     return "stopped";
   }
+  /** Nothing of manager mode reloads after an order's credit memos. */
+  creditMemosShown(): void {}
 
   back(): void {
     this.close(1);

@@ -13,6 +13,7 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { ClientParams } from "../../seller/more/pages.ts";
 import { companyOf, ManagerSearchClientState, nameOf } from "./ManagerSearchClientState.ts";
 
 const sandbox = createSandbox();
@@ -116,7 +117,7 @@ describe("the manager's client search", () => {
     const client = state.getState().results[0] ?? blank;
     const reviewing = state.review(client);
     await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "ReviewClient"]));
-    expect(Pelmar.client).toBe(client);
+    expect((nav.top()!.spec.params as ClientParams).client).toBe(client);
     nav.pop(1);
     await reviewing;
     expect(companies(state)).toEqual(["Marie Dupont"]);

@@ -9,7 +9,7 @@ import { debug } from "../../base/debug.ts";
 import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { reviewClientPage } from "../../seller/more/pages.ts";
@@ -97,9 +97,8 @@ export class ManagerSearchClientState extends StateBase<SearchClientData> {
   async review(client: ModelClient): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
     try {
-      await context.navigator.push(reviewClientPage());
+      await context.navigator.push(reviewClientPage(client));
     } catch (error) {
       debug(error, "review");
     }

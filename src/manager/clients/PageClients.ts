@@ -11,7 +11,7 @@ import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -209,8 +209,7 @@ export class PageClients extends ListPage<ModelClient, ModelMeta, ClientsListBod
 
   /** The account page of the client; a client saved meanwhile reloads the list once. */
   async review(client: ModelClient): Promise<void> {
-    Pelmar.client = client;
-    const result = await this.home.open(customerPage());
+    const result = await this.home.open(customerPage(client));
     if (result === RESULT_CLIENT_CHANGED) this.rebuild();
     if (this.list.takeStale()) await this.loadData();
   }

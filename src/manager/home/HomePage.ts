@@ -11,6 +11,7 @@ import type { SyncRun } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { homeLocale } from "../../core/startup.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -245,8 +246,8 @@ export class HomePage
     return productBar.tab0BatchDelete(this);
   }
 
-  reviewProduct(): Promise<number | undefined> {
-    return productBar.reviewProduct(this);
+  reviewProduct(product: ModelProduct): Promise<number | undefined> {
+    return productBar.reviewProduct(this, product);
   }
 
   shareProducts(): Promise<void> {
@@ -393,6 +394,8 @@ export class HomePage
   async orderIntoCart(): Promise<IntoCartOutcome> {
     return "stopped";
   }
+  /** Nothing of manager mode reloads after an order's credit memos. */
+  creditMemosShown(): void {}
 
   answerRange(range: DateRange | null): void {
     this.sales.answerRange(range);

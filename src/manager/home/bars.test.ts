@@ -4,13 +4,18 @@ import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { ClientFormParams } from "../../seller/more/pages.ts";
+import { keepDraft, type ProductParams } from "../../seller/products/pages.ts";
 import type { SortablePage } from "./contracts.ts";
 import { C1, managerHomeHarness, P1, P2 } from "./testing.ts";
 
 const h = managerHomeHarness();
 const { sandbox, sentTo, settle, managerHome, securityRow, productsLeft } = h;
+
+/** The product the form on top was handed. */
+const formProduct = (nav: MemoryNavigator) => (nav.top()!.spec.params as ProductParams).product;
 
 describe("batch mode", () => {
   it("starts only once the list has loaded and shows the selection bar with select-all", () => {
@@ -144,14 +149,13 @@ describe("new products and clients", () => {
   it("starts a new product in the default warehouse when no draft is kept, and marks the list changed when the form closes", async () => {
     await h.db.run("INSERT INTO modelSystems (warehouse) VALUES ('Dépôt')");
     await h.db.run("INSERT INTO StockItem (unit, key, val) VALUES (1, 'k', 'v')");
-    Pelmar.newProductPending = true;
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "" });
+    keepDraft(Object.assign(ModelProduct.init(), { sku: "" }));
     const { home, nav, dialogs } = managerHome(0);
     const adding = home.tb0addNew();
     await settle();
     expect(dialogs.of("actionSheet")).toEqual([]);
     expect(nav.stack()).toEqual(["manager/Home", "NewProduct"]);
-    expect(Pelmar.modelProduct.warehouse).toBe("Dépôt");
+    expect(formProduct(nav).warehouse).toBe("Dépôt");
     expect(await h.db.select("SELECT id FROM StockItem")).toEqual([]);
     nav.pop();
     await adding;
@@ -162,21 +166,19 @@ describe("new products and clients", () => {
     ["finish", "TS-1"],
     ["new", ""],
   ])("with a draft kept, %s opens the form on the draft or a new product", async (choice, sku) => {
-    Pelmar.newProductPending = true;
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "TS-1" });
+    keepDraft(Object.assign(ModelProduct.init(), { sku: "TS-1" }));
     const { home, nav, dialogs } = managerHome(0);
     dialogs.answer(choice);
     const adding = home.tb0addNew();
     await settle();
     expect(dialogs.of("actionSheet")[0].header).toBe("An item is being created \n Continue or cancel");
-    expect(Pelmar.modelProduct.sku).toBe(sku);
+    expect(formProduct(nav).sku).toBe(sku);
     nav.pop();
     await adding;
   });
 
   it("cancelling the draft sheet opens nothing", async () => {
-    Pelmar.newProductPending = true;
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "TS-1" });
+    keepDraft(Object.assign(ModelProduct.init(), { sku: "TS-1" }));
     const { home, nav, dialogs } = managerHome(0);
     dialogs.answer("cancel");
     await home.tb0addNew();
@@ -189,7 +191,7 @@ describe("new products and clients", () => {
     const adding = home.tb1addNew();
     await settle();
     expect(nav.stack()).toEqual(["manager/Home", "NewClient"]);
-    expect(Pelmar.client.groupId).toBe(1);
+    expect((nav.top()!.spec.params as ClientFormParams).client.groupId).toBe(1);
     nav.pop(6);
     await adding;
   });

@@ -2,9 +2,7 @@
 // client search, the new-client form and the sort sheet.
 import { CLIENTS_DELS } from "../../api/clients.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { searchClientPage } from "../pages.ts";
 import { guardedDelete } from "./batchGuard.ts";
@@ -61,9 +59,7 @@ export async function searchClient(home: HomePage): Promise<void> {
 export async function tb1addNew(home: HomePage): Promise<void> {
   const client = ModelClient.init();
   client.groupId = 1;
-  Pelmar.client = client;
-  Pelmar.addr = ModelClientAddr.init();
-  const result = await home.open(newClientPage());
+  const result = await home.open(newClientPage({ client }));
   if (result === RESULT_CLIENT_SAVED) home.rebuild();
 }
 

@@ -6,11 +6,9 @@ import { toStr } from "../../base/convert.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
+import { keptDraft, newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
 import { searchProductPage, shareProductsPage } from "../pages.ts";
 import { batch, guardedDelete } from "./batchGuard.ts";
 import type { SortablePage } from "./contracts.ts";
@@ -81,28 +79,26 @@ export async function searchProduct(home: HomePage): Promise<void> {
 
 /** New product: a kept draft may be finished or dropped; otherwise a fresh one in the default warehouse. */
 export async function tb0addNew(home: HomePage): Promise<void> {
-  const draft = Pelmar.newProductPending && toStr(Pelmar.modelProduct?.sku) !== "";
-  if (draft) {
+  const kept = keptDraft();
+  let product: ModelProduct;
+  if (kept && toStr(kept.sku) !== "") {
     const choice = await draftSheet(home);
     if (choice === "finish") {
       await new StockItem("StockItem").init();
-      Pelmar.modelNewStock = ModelNewStock.init();
+      product = kept;
     } else if (choice === "new") {
       await new StockItem("StockItem").init();
-      Pelmar.modelProduct = ModelProduct.init();
-      Pelmar.modelNewStock = ModelNewStock.init();
+      product = ModelProduct.init();
     } else {
       return;
     }
   } else {
     await new StockItem("StockItem").init();
     const systems = await new Systems("modelSystems").get();
-    const product = ModelProduct.init();
+    product = ModelProduct.init();
     product.warehouse = toStr(systems.warehouse);
-    Pelmar.modelProduct = product;
-    Pelmar.modelNewStock = ModelNewStock.init();
   }
-  await home.open(newProductPage());
+  await home.open(newProductPage(product));
   HelperProduct.productsChanged = true;
   home.rebuild();
 }
@@ -135,6 +131,6 @@ export function tb0SortView(home: HomePage, page: SortablePage): Promise<void> {
   });
 }
 
-export function reviewProduct(home: HomePage): Promise<number | undefined> {
-  return home.open(reviewProductPage());
+export function reviewProduct(home: HomePage, product: ModelProduct): Promise<number | undefined> {
+  return home.open(reviewProductPage(product));
 }

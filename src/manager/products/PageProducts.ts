@@ -14,7 +14,7 @@ import { dismissKey, toInt } from "../../base/convert.ts";
 import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
 import { ListPage } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
@@ -166,12 +166,11 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
     return true;
   }
 
-  /** A row's tap: the overview on the shared product; what it changed comes back into the row. */
+  /** A row's tap: the overview on the row's product; what it changed comes back into the row. */
   async review(product: ModelProduct, position: number): Promise<void> {
-    Pelmar.modelProduct = product;
-    const result = await this.home.reviewProduct();
+    const result = await this.home.reviewProduct(product);
     const helper = HelperProduct.getInstance();
-    const shared = Pelmar.modelProduct;
+    const shared = product;
     const row = helper.products[position];
     if (!shared || !row || row.entityId !== shared.entityId) return;
     if (result === REVIEW_CHANGED) {

@@ -8,10 +8,9 @@ import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { appSettings } from "../../core/appSettings.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
-import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -132,9 +131,8 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** A row's tap: the overview; what it changed comes back into the row. */
   async review(product: ModelProduct, position: number): Promise<void> {
-    Pelmar.modelProduct = product;
-    const result = await this.open(reviewProductPage());
-    const shared = Pelmar.modelProduct;
+    const result = await this.open(reviewProductPage(product));
+    const shared = product;
     const results = [...this.getState().results];
     const row = results[position];
     if (!shared || !row || row.entityId !== shared.entityId) return;
@@ -229,10 +227,8 @@ export class PageSearchProduct extends StateBase<SearchData> {
 
   /** A new product; once saved the last search runs again. */
   async addNew(): Promise<void> {
-    Pelmar.modelProduct = ModelProduct.init();
-    Pelmar.modelNewStock = ModelNewStock.init();
     await new StockItem("StockItem").init();
-    const result = await this.open(newProductPage());
+    const result = await this.open(newProductPage(ModelProduct.init()));
     if (result === RESULT_SAVED) await this.loadData();
   }
 

@@ -1,6 +1,7 @@
 // What the products tab, its rows and its filter drawer use of the manager home.
 import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 
 /** A tab page the home's sort sheet reloads. */
@@ -24,8 +25,8 @@ export interface ProductsHome {
    * the code typed for this deletion; null when nothing was sent.
    */
   guardedRemove<T>(kind: "product", body: JsonMap, send: (body: JsonMap) => Promise<T>): Promise<T | null>;
-  /** Opens the product overview on `Pelmar.modelProduct`; its close value. */
-  reviewProduct(): Promise<number | undefined>;
+  /** Opens the product overview on `product`; its close value. */
+  reviewProduct(product: ModelProduct): Promise<number | undefined>;
 }
 
 /** What the filter drawer uses of the home. */

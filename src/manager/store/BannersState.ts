@@ -7,7 +7,7 @@ import { MYSTORE_BANNERS, MYSTORE_RM_BANNER, MYSTORE_UPDATE_BANNER } from "../..
 import { STORAGE_UPLOAD_HOME_BANNER } from "../../api/storage.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";
@@ -116,7 +116,6 @@ export class BannersState extends StateBase<BannersData> {
 
   /** The camera or the album, then the crop layer with the picked picture. */
   async addPhoto(from: "camera" | "album"): Promise<void> {
-    Pelmar.photoFile = null;
     this.setState({ picked: null, editing: false });
     const file = await this.deps.source[from](PICK_SIZE).catch(() => null);
     if (this.closed || !file) return;
@@ -170,7 +169,6 @@ export class BannersState extends StateBase<BannersData> {
       this.setState({ loading: false });
       return;
     }
-    Pelmar.photoFile = null;
     this.setState({ loading: false, picked: null, editing: false });
     if (!this.take(reply)) this.pelmar.alertWarning(lc("une_erreur_s_est_produite"));
   }

@@ -21,6 +21,7 @@ function historyTab() {
     mask: () => undefined,
     onOrderItemClick: async () => undefined,
     orderIntoCart: async () => "stopped" as const,
+    creditMemosShown: () => undefined,
   } satisfies HistoryHost;
   const state = new HistoryBarState(home, () => new Date(2024, 2, 10, 15, 30));
   return { state, nav, dialogs, tabs };

@@ -47,6 +47,7 @@ describe("the history tab's views", () => {
         mask: () => undefined,
         onOrderItemClick: async () => undefined,
         orderIntoCart: async () => "stopped" as const,
+        creditMemosShown: () => undefined,
       },
       () => new Date(2024, 2, 10),
     );
@@ -88,6 +89,7 @@ describe("the history tab's views", () => {
         mask: () => undefined,
         onOrderItemClick: async () => undefined,
         orderIntoCart: async () => "stopped" as const,
+        creditMemosShown: () => undefined,
       },
       () => new Date(2024, 2, 10),
     );

@@ -40,7 +40,7 @@ describe("the seller home's view", () => {
     expect(screen.queryByTestId("search-field")).toBeNull();
     expect(screen.queryByTestId("tab-bar")).toBeNull();
     const field = await screen.findByTestId("search-field");
-    expect(field.getAttribute("placeholder")).not.toBe("");
+    expect(field.querySelector("input")?.getAttribute("placeholder") ?? "").not.toBe("");
     for (const id of ["search-sort", "search-scan", "search-categories", "tab-bar", "tab-0", "tab-3"])
       expect(await screen.findByTestId(id)).toBeTruthy();
     await act(async () => undefined);

@@ -20,7 +20,6 @@ import { IonFooter } from "../../ui/kit/ionic/IonFooter.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
-import { IonSearchbar } from "../../ui/kit/ionic/IonSearchbar.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
@@ -35,6 +34,7 @@ import { SearchView } from "../sale/SearchView.tsx";
 import { HistoryBar, HistoryBarState, HistoryTab, loadHistoryList } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
 import { type SellerHomeParams, TAB_CART, TAB_HISTORY, TAB_SEARCH } from "./pages.ts";
+import { SearchField, type SearchFieldHandle } from "./SearchField.tsx";
 import { type SellerHomeData, SellerHomeState, TAB_LABELS } from "./SellerHomeState.ts";
 import "./SellerHome.css";
 
@@ -82,29 +82,24 @@ function keepTyping(row: HTMLElement | null): (() => void) | undefined {
  * `filled` (the home's first draw).
  */
 function SearchBar({ home, s, filled }: HomeProps & { filled: boolean }) {
-  const field = useRef<HTMLIonSearchbarElement>(null);
+  const field = useRef<SearchFieldHandle>(null);
   useEffect(() => {
     if (!filled) return;
     home.searchFieldBuilt();
     // The field takes the focus again 1 ms after the build that asked for it.
-    if (home.takeRefocus()) setTimeout(() => void field.current?.setFocus(), 1);
+    if (home.takeRefocus()) setTimeout(() => field.current?.setFocus(), 1);
   });
   return (
     <IonToolbar className="vt-search-bar" data-testid="search-bar">
       {filled && (
         <div className="vt-search-row" ref={keepTyping}>
-          <IonSearchbar
-            ref={field}
-            className="vt-search-field"
-            data-testid="search-field"
+          <SearchField
+            handle={field}
             value={home.fieldText}
             placeholder={lc("entrer_la_reference_ou_le_nom")}
-            inputmode={s.numericKeyboard ? "numeric" : "text"}
-            enterkeyhint="search"
-            showClearButton="focus"
-            searchIcon={searchOutline}
+            inputMode={s.numericKeyboard ? "numeric" : "text"}
             disabled={s.scanning}
-            onIonInput={(e) => void home.onSearchChanged(e.detail.value ?? "")}
+            onText={(text) => void home.onSearchChanged(text)}
           />
           <div className="vt-search-buttons">
             <span data-testid="search-sort">

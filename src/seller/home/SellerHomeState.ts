@@ -79,6 +79,8 @@ export class SellerHomeState
   scanRequest: JsonMap = {};
   /** The catalogue download is due at the next build. */
   loadArtsPending = false;
+  /** An order view opened credit memos since the history last built. */
+  private memosShown = false;
   /** The search bar has been built, so the keyboard switch has a field to act on. */
   searchField = false;
 
@@ -256,6 +258,17 @@ export class SellerHomeState
 
   orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome> {
     return orderActions.orderIntoCart(this, kind, order);
+  }
+
+  /** An order view opened an order's credit memos: the history's sales lists reload at their next build. */
+  creditMemosShown(order: ModelSales): void {
+    if (order.entityId > 0) this.memosShown = true;
+  }
+
+  takeCreditMemosShown(): boolean {
+    const shown = this.memosShown;
+    this.memosShown = false;
+    return shown;
   }
 
   goToOrderView(order: ModelSales): Promise<void> {

@@ -6,6 +6,7 @@ import {
   DEMO_SELLER_STORE_ID,
 } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { DevicePlatform } from "../../platform/device/deviceInfo.ts";
 import { Revs } from "../../platform/native/Revs.ts";
 import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
@@ -152,8 +153,7 @@ describe("the product page and the category browser", () => {
     const browsing = home.searchWithCategories();
     expect(top(nav).spec.name).toBe("CategoryProduct");
     // the browser's pick: the product as the store lists it, on sale
-    Object.assign(Pelmar.modelProduct, { entityId: served.arts[2].entityId, status: 1 });
-    nav.pop();
+    nav.pop(Object.assign(ModelProduct.init(), { entityId: served.arts[2].entityId, status: 1 }));
     await browsing;
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
     expect(productShown(nav).product.sku).toBe(served.arts[2].sku);
@@ -167,13 +167,14 @@ describe("the product page and the category browser", () => {
   ])("says so of a product chosen in the category browser %s", async (_what, status, downloads) => {
     const { home, nav, dialogs } = openHome(0);
     const browsing = home.searchWithCategories();
-    Object.assign(Pelmar.modelProduct, {
-      entityId: 987_654,
-      status,
-      name: " Casquette en coton ",
-      sku: "CAS-COT",
-    });
-    nav.pop();
+    nav.pop(
+      Object.assign(ModelProduct.init(), {
+        entityId: 987_654,
+        status,
+        name: " Casquette en coton ",
+        sku: "CAS-COT",
+      }),
+    );
     await browsing;
     expect(syncs()).toBe(downloads);
     expect(nav.stack()).toEqual(["Index", "seller/Home"]);
@@ -185,7 +186,6 @@ describe("the product page and the category browser", () => {
 
   it("opens nothing when the category browser is left without a choice, whatever an earlier page left", async () => {
     await downloaded();
-    Pelmar.modelProduct.entityId = served.arts[0].entityId;
     const { home, nav } = openHome(0);
     const browsing = home.searchWithCategories();
     nav.pop();

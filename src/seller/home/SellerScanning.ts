@@ -5,7 +5,6 @@ import { isMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -184,10 +183,9 @@ export class SellerScanning {
   async searchWithCategories(): Promise<void> {
     const home = this.home;
     try {
-      // The browser leaves its choice here; a choice left by an earlier page must not open.
-      Pelmar.modelProduct = ModelProduct.init();
-      await openOverHome(home, categoryProductPage());
-      const picked = Pelmar.modelProduct;
+      // The browser closes with its choice; Back closes with a number.
+      const closed = await openOverHome(home, categoryProductPage());
+      const picked = closed instanceof ModelProduct ? closed : null;
       const id = toInt(picked?.entityId);
       if (id <= 0) return;
       const arts = new Art("arts");

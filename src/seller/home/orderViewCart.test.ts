@@ -157,6 +157,7 @@ describe("modify and copy from the view, through the seller home's flow", () => 
         calls.push(kind);
         return "loaded" as const;
       },
+      creditMemosShown: () => undefined,
     });
     await view.run(4);
     expect(calls).toEqual([]);

@@ -2,6 +2,7 @@
 import { useReducer, useState } from "react";
 import { dismissKey } from "../../base/convert.ts";
 import { lc } from "../../core/texts.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -15,11 +16,13 @@ export function MoreSettings({ close }: PageProps<MoreHomeParams, number>) {
   const pelmar = usePelmar();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [company, setCompany] = useState(false);
+  // the settings keep no client: the picker marks a group of this page's own until it closes
+  const [client] = useState(() => ModelClient.init());
   const openGroups = async () => {
     dismissKey();
     const context = pelmar.context;
     if (!context || context.closed) return;
-    const result = await context.navigator.push(clientGroupsPage());
+    const result = await context.navigator.push(clientGroupsPage(client));
     if (typeof result === "number") redraw();
   };
   return (

@@ -9,8 +9,11 @@ import {
   mkpListCompositionsPage,
   mkpListSizesPage,
 } from "../../marketplace/pages.ts";
+import type { ModelClient } from "../../models/ModelClient.ts";
+import type { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import type { ModelFactory } from "../../models/ModelFactory.ts";
 import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
+import type { ModelNameValue } from "../../models/ModelNameValue.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
 import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
@@ -223,13 +226,23 @@ export function moreSearchPage(): PlainPage {
   };
 }
 
-/** The client form for `Pelmar.client` and `Pelmar.addr`; closes with 6 once the client is saved. */
-export function newClientPage(): PageSpec<Record<string, never>, number> {
+/** What the client form is handed, and hands back in the same object. */
+export interface ClientFormParams {
+  /** The client to edit, an empty one for a new client; the form edits a copy, put here once saved. */
+  client: ModelClient;
+}
+
+/** The client form; closes with 6 once the client is saved. */
+export function newClientPage(form: ClientFormParams): PageSpec<ClientFormParams, number> {
   return {
     name: "NewClient",
     load: async () => (await import("./clients/NewClient.tsx")).NewClient,
-    params: {},
+    params: form,
   };
+}
+
+export interface ClientParams {
+  client: ModelClient;
 }
 
 /** The client book's search; closes with 1. */
@@ -241,21 +254,27 @@ export function searchClientPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
-/** The group picker of `Pelmar.client`; closes with 1. */
-export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
+/** The group picker, which sets the client's `groupId` in place; closes with 1. */
+export function clientGroupsPage(client: ModelClient): PageSpec<ClientParams, number> {
   return {
     name: "ClientGroups",
     load: async () => (await import("./clients/ClientGroups.tsx")).ClientGroups,
-    params: {},
+    params: { client },
   };
 }
 
-/** The client form's own address form for `Pelmar.addr`; closes with 1, its `storeId` set when confirmed. */
-export function localAddrPage(): PageSpec<Record<string, never>, number> {
+/** What an address form is handed, and hands back in the same object. */
+export interface AddrFormParams {
+  /** The address to edit; the form works on a copy, and puts it here once confirmed (or saved). */
+  addr: ModelClientAddr;
+}
+
+/** The client form's own address form; closes with 1, the address's `storeId` set when confirmed. */
+export function localAddrPage(form: AddrFormParams): PageSpec<AddrFormParams, number> {
   return {
     name: "LocalAddr",
     load: async () => (await import("./clients/addr/Addr.tsx")).Addr,
-    params: {},
+    params: form,
   };
 }
 
@@ -268,12 +287,12 @@ export function customerAddrsPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
-/** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
-export function serverAddrPage(): PageSpec<Record<string, never>, number> {
+/** The address form that stores an address of the checkout's client; closes with 1. */
+export function serverAddrPage(form: AddrFormParams): PageSpec<AddrFormParams, number> {
   return {
     name: "ServerAddr",
     load: async () => (await import("./clients/serverAddr/Addr.tsx")).Addr,
-    params: {},
+    params: form,
   };
 }
 
@@ -291,35 +310,42 @@ export function zoneCountriesPage(countries: string[]): PageSpec<ZoneCountriesPa
   };
 }
 
-/** The A to Z country list marking `Pelmar.nameValue.name`; closes with 1. */
-export function countriesPage(): PageSpec<Record<string, never>, number> {
+export interface CountriesParams {
+  /** The country marked: its `name` is the code, changed in place as the user taps. */
+  chosen: ModelNameValue;
+}
+
+/** The A to Z country list marking one country; closes with 1. */
+export function countriesPage(chosen: ModelNameValue): PageSpec<CountriesParams, number> {
   return {
     name: "Countries",
     load: async () => (await import("./clients/countries/Countries.tsx")).Countries,
-    params: {},
+    params: { chosen },
   };
 }
 
-/** The report of `Pelmar.client`: its figures of the last 90 days; closes with 1. */
-export function reviewClientPage(): PageSpec<Record<string, never>, number> {
+/** The report of a client: its figures of the last 90 days; closes with 1. */
+export function reviewClientPage(client: ModelClient): PageSpec<ClientParams, number> {
   return {
     name: "ReviewClient",
     load: async () => (await import("./clients/ReviewClient.tsx")).ReviewClient,
-    params: {},
+    params: { client },
   };
 }
 
 export interface DetteParams {
+  /** Its debt is written in as the store gives it, for the page that shows the client. */
+  client: ModelClient;
   /** Handed to the order view of a row. */
   host: OrderViewHost;
 }
 
-/** The unpaid orders of `Pelmar.client` under its debt; closes with 1. */
-export function dettePage(host: OrderViewHost): PageSpec<DetteParams, number> {
+/** The unpaid orders of a client under its debt; closes with 1. */
+export function dettePage(client: ModelClient, host: OrderViewHost): PageSpec<DetteParams, number> {
   return {
     name: "Dette",
     load: async () => (await import("./clients/Dette.tsx")).Dette,
-    params: { host },
+    params: { client, host },
   };
 }
 

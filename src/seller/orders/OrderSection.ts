@@ -9,7 +9,7 @@ import type { ListResource, PageResult } from "../../core/lists/ListResource.ts"
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
-import { ModelSales, type OrderHeader } from "../../models/ModelSales.ts";
+import type { OrderHeader } from "../../models/ModelSales.ts";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 
 /** One tile of a section's sheet. */
@@ -41,8 +41,8 @@ export interface SectionSpec<T> {
   keepRowsOnReload?: boolean;
   /** The section publishes the credit-memo count. */
   countsCreditMemos?: boolean;
-  /** Reload when an order was left in `Pelmar.modelSales`. */
-  reloadOnModelSales?: boolean;
+  /** Reload after an order view opened an order's credit memos. */
+  reloadAfterCreditMemos?: boolean;
   /** Reload when a save makes the sales stale. */
   reloadOnListChanged?: boolean;
   /** The empty list shows the "nothing found" picture. */
@@ -109,18 +109,14 @@ export class OrderSection<T extends OrderHeader> extends ListPage<T, ModelMeta, 
     let reload = false;
     if (this.spec.reloadOnListChanged && this.list.takeStale()) reload = true;
     if (this.filters.takeReload()) reload = true;
-    if (this.spec.reloadOnModelSales && (Pelmar.modelSales?.entityId ?? 0) > 0) {
-      // The order view leaves the order it showed there when it opens its refunds.
-      Pelmar.modelSales = ModelSales.init();
-      reload = true;
-    }
+    if (this.spec.reloadAfterCreditMemos && this.home.takeCreditMemosShown()) reload = true;
     if (!reload) return undefined;
     return this.loadData();
   }
 
   /**
    * Reloads as soon as something asks it to: its list gone stale, a filter of the history bar changed,
-   * the home changed (an order left by the order view). Returns the call that stops it.
+   * the home changed (an order view opened credit memos). Returns the call that stops it.
    */
   override follow(): () => void {
     const build = () => void this.build();

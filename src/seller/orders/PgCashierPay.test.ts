@@ -107,7 +107,11 @@ describe("the order view's cash-in", () => {
     void nav.push(testPage("OrderView"));
     const pelmar = new Pelmar();
     pelmar.context = nav.context;
-    const view = new PgOrderView(await halfPaid(), { orderIntoCart: async () => "stopped" }, pelmar);
+    const view = new PgOrderView(
+      await halfPaid(),
+      { orderIntoCart: async () => "stopped", creditMemosShown: () => undefined },
+      pelmar,
+    );
     const done = view.run(2);
     await vi.waitFor(() => expect(nav.top()?.spec.name).toBe("CashierPay"));
     const page = new PgCashierPay(view.order, pelmar);

@@ -25,6 +25,8 @@ export interface OrdersHome {
   rebuild(): void;
   /** Calls `listener` after each change of the home; returns the call that stops it. */
   subscribe?(listener: () => void): () => void;
+  /** Whether an order view opened an order's credit memos since the last call: true once each time. */
+  takeCreditMemosShown(): boolean;
   /** The home's loading overlay. */
   mask(on: boolean): void;
   toaster(ok: boolean, title: string, message: string): void;

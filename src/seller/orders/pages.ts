@@ -1,6 +1,6 @@
 // The pages of the seller's order history, each loaded when first opened.
 import { orderReviewPage as commonOrderReviewPage, type OrderReviewParams } from "../../common/pages.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
@@ -51,16 +51,15 @@ export function orderViewSinglePage(order: ModelSales): PageSpec<OrderViewParams
 }
 
 export interface RefundsParams {
-  /** `Pelmar.modelSales` when the page was opened: the history underneath takes the slot back. */
   order: ModelSales;
 }
 
-/** The credit memos of `Pelmar.modelSales`, set by the opener; what it closes with is not used. */
-export function refundsPage(): PageSpec<RefundsParams, number> {
+/** The credit memos of an order; what it closes with is not used. */
+export function refundsPage(order: ModelSales): PageSpec<RefundsParams, number> {
   return {
     name: "Refunds",
     load: async () => (await import("./refunds/Refunds.tsx")).Refunds,
-    params: { order: Pelmar.modelSales },
+    params: { order },
   };
 }
 

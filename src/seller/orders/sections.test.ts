@@ -316,15 +316,15 @@ describe("the list query", () => {
     expect(t.filters.count).toBe("");
   });
 
-  it("reloads page 1 at a build after a filter changed or an order was left by the order view", async () => {
+  it("reloads page 1 at a build after a filter changed or an order view opened credit memos", async () => {
     const t = await seller();
     const section = t.section(0);
     expect(section.build()).toBeUndefined();
     t.filters.reload = true;
     await section.build();
-    Pelmar.modelSales.entityId = 7;
+    t.creditMemosShown();
     await section.build();
-    expect(Pelmar.modelSales.entityId).toBe(0);
+    expect(t.home.takeCreditMemosShown()).toBe(false);
     expect(t.sent.map((s) => s.body.page)).toEqual([1, 1]);
   });
 });

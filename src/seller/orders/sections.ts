@@ -95,7 +95,7 @@ const salesSpec = (path: string, marks: boolean): SectionSpec<ModelSales> => ({
   read: readSale,
   placeholder: placeholderSale,
   marks,
-  reloadOnModelSales: true,
+  reloadAfterCreditMemos: true,
   emptyPicture: true,
   scrollsUp: true,
 });

@@ -16,6 +16,7 @@ export function recordingHome(pelmar: Pelmar) {
   const toasts: { ok: boolean; title: string; message: string }[] = [];
   const masks: boolean[] = [];
   let rebuilds = 0;
+  let memosShown = false;
   const note = (name: string) => async (doc: ModelSales | ModelRefund) => {
     calls.push({ name, id: doc.incrementId });
   };
@@ -35,6 +36,15 @@ export function recordingHome(pelmar: Pelmar) {
     onPreStockItemClick: note("onPreStockItemClick"),
     goToCreditMemosView: note("goToCreditMemosView"),
     printCreditmemosItem: note("printCreditmemosItem"),
+    takeCreditMemosShown: () => {
+      const shown = memosShown;
+      memosShown = false;
+      return shown;
+    },
   } satisfies OrdersHome;
-  return { home, calls, toasts, masks, rebuilds: () => rebuilds };
+  /** What an order view tells the real home when it opens an order's credit memos. */
+  const creditMemosShown = () => {
+    memosShown = true;
+  };
+  return { home, calls, toasts, masks, rebuilds: () => rebuilds, creditMemosShown };
 }

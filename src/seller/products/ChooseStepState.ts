@@ -4,12 +4,13 @@
 import { STOCKS_ADD } from "../../api/stocks.ts";
 import { dismissKey, strInt, toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { refusalText } from "../../core/refusal.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import type { NewStockParams } from "./pages.ts";
 
 interface ChooseData {
   options: string[];
@@ -24,11 +25,12 @@ function texts(value: unknown): string[] {
 export class ChooseStepState extends StateBase<ChooseData> {
   constructor(
     readonly p: Pelmar,
+    readonly wizard: NewStockParams,
     readonly kind: "color" | "size",
   ) {
-    const stock = Pelmar.modelNewStock;
+    const stock = wizard.stock;
     super({
-      options: texts(Pelmar.modelProduct[kind]),
+      options: texts(wizard.product[kind]),
       selected: texts(kind === "color" ? stock.colors : stock.sizes),
     });
   }
@@ -59,7 +61,7 @@ export class ChooseStepState extends StateBase<ChooseData> {
   /** Stores the choice; true when the wizard goes on. */
   save(): boolean {
     const { selected } = this.getState();
-    const stock = Pelmar.modelNewStock;
+    const stock = this.wizard.stock;
     if (this.kind === "color") stock.colors = [...selected];
     else stock.sizes = [...selected];
     if (selected.length === 0) return false;
@@ -74,12 +76,11 @@ interface QtyData {
 }
 
 /** What both quantity pages do with the reply: true when the wizard is to close. */
-async function postStock(p: Pelmar, unit: number): Promise<boolean> {
-  const product = Pelmar.modelProduct;
+async function postStock(p: Pelmar, wizard: NewStockParams, unit: number): Promise<boolean> {
   // new stock lines go once: the same entry sent again is answered with what it added
   const reply = await postCreation(p, {
     path: STOCKS_ADD,
-    body: { id: product.entityId, unit, stock: Pelmar.modelNewStock.toMap() },
+    body: { id: wizard.product.entityId, unit, stock: wizard.stock.toMap() },
   });
   staleLists("products");
   if (!reply) return false;
@@ -93,24 +94,27 @@ async function postStock(p: Pelmar, unit: number): Promise<boolean> {
 
 /** The quantity of a product sold by the unit. */
 export class SetQtyState extends StateBase<QtyData> {
-  constructor(readonly p: Pelmar) {
+  constructor(
+    readonly p: Pelmar,
+    readonly wizard: NewStockParams,
+  ) {
     super({ busy: false });
   }
 
   onInput(text: string): void {
-    Pelmar.modelNewStock.qty = strInt(text);
+    this.wizard.stock.qty = strInt(text);
   }
 
   /** The check button: true when the entry was added and the wizard closes. */
   async save(): Promise<boolean> {
     if (this.getState().busy) return false;
     this.setState({ busy: true });
-    if (Pelmar.modelNewStock.qty <= 0) {
+    if (this.wizard.stock.qty <= 0) {
       this.p.toastr(false, lc("Echoue"), lc("veuillez_saisir_la_quantite"));
       this.setState({ busy: false });
       return false;
     }
-    const done = await postStock(this.p, 1);
+    const done = await postStock(this.p, this.wizard, 1);
     this.setState({ busy: false });
     return done;
   }
@@ -130,8 +134,11 @@ interface PackData {
 
 /** The content of one pack per colour and size, and the number of packs. */
 export class SetPackageQtyState extends StateBase<PackData> {
-  constructor(readonly p: Pelmar) {
-    const stock = Pelmar.modelNewStock;
+  constructor(
+    readonly p: Pelmar,
+    readonly wizard: NewStockParams,
+  ) {
+    const stock = wizard.stock;
     const sizes = texts(stock.sizes);
     const rows = texts(stock.colors).flatMap((color) => sizes.map((size) => ({ color, size, text: "" })));
     stock.items = [];
@@ -183,7 +190,7 @@ export class SetPackageQtyState extends StateBase<PackData> {
   }
 
   private async saving(): Promise<boolean> {
-    const stock = Pelmar.modelNewStock;
+    const stock = this.wizard.stock;
     for (;;) {
       stock.qty = toInt(toInt(this.getState().count));
       if (stock.qty > 0) break;
@@ -197,7 +204,7 @@ export class SetPackageQtyState extends StateBase<PackData> {
       return false;
     }
     stock.items = items;
-    return postStock(this.p, toInt(Pelmar.modelProduct.unit));
+    return postStock(this.p, this.wizard, toInt(this.wizard.product.unit));
   }
 
   /** Asks for the number of packs; null when the fields are empty or the dialog is cancelled. */

@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { toStr } from "../../base/convert.ts";
 import { MkpColors } from "../../core/MkpColors.ts";
 import { lc } from "../../core/texts.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -25,12 +26,20 @@ import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { type AttrKind, ListAttrState } from "./ListAttrState.ts";
-import { mkpListPage } from "./pages.ts";
+import { mkpListPage, type ProductParams } from "./pages.ts";
 import "./productForms.css";
 
-function ListAttr({ kind, close }: { kind: AttrKind; close: (value?: number) => void }) {
+function ListAttr({
+  product,
+  kind,
+  close,
+}: {
+  product: ModelProduct;
+  kind: AttrKind;
+  close: (value?: number) => void;
+}) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ListAttrState(pelmar, kind));
+  const [page] = useState(() => new ListAttrState(pelmar, product, kind));
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();
@@ -91,10 +100,10 @@ function ListAttr({ kind, close }: { kind: AttrKind; close: (value?: number) => 
   );
 }
 
-export function ListColor({ close }: PageProps<Record<string, never>, number>) {
-  return <ListAttr kind="color" close={close} />;
+export function ListColor({ params, close }: PageProps<ProductParams, number>) {
+  return <ListAttr product={params.product} kind="color" close={close} />;
 }
 
-export function ListSize({ close }: PageProps<Record<string, never>, number>) {
-  return <ListAttr kind="size" close={close} />;
+export function ListSize({ params, close }: PageProps<ProductParams, number>) {
+  return <ListAttr product={params.product} kind="size" close={close} />;
 }

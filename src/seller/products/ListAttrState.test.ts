@@ -1,15 +1,20 @@
 // The colour and size pickers of the product form: the size order, loading, ticking and saving.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION, ATTRIBUTES_SIZES_WITH_SECTION } from "../../api/attributes.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { compareSizes, ListAttrState } from "./ListAttrState.ts";
 
+/** The product the page is handed, as the product form hands it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
+
 const wire = sellerSession();
 
 beforeEach(() => {
-  Pelmar.modelProduct = ModelProduct.init();
+  edited = ModelProduct.init();
 });
 
 const items = (list: string[]) => ({ Status: "SUCCEEDED", Code: 200, Message: { items: list } });
@@ -26,7 +31,7 @@ describe("the size order", () => {
     ],
   ])("%j loads as %j", async (loaded, order) => {
     wire.answer = (sent) => (sent.path === ATTRIBUTES_SIZES_WITH_SECTION ? items(loaded) : undefined);
-    const page = new ListAttrState(onPage("ListAttr").pelmar, "size");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, edited, "size");
     await page.loadData();
     expect(page.getState().shown).toEqual(order);
     expect([...loaded].sort(compareSizes)).toEqual(order);
@@ -35,7 +40,7 @@ describe("the size order", () => {
 
 describe("loading", () => {
   it("lists the store's entries without the section markers", async () => {
-    const page = new ListAttrState(onPage("ListAttr").pelmar, "color");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, edited, "color");
     await page.loadData();
     expect(page.getState().loaded).toEqual(["BLACK", "WHITE"]);
     wire.answer = () => items(["SECTION Basiques", "RED", "Rouge SECTION 2", "SECTIONS"]);
@@ -46,7 +51,7 @@ describe("loading", () => {
   it("fills the list from the latest of two overlapping loads only", async () => {
     const replies: ((reply: ReturnType<typeof items>) => void)[] = [];
     wire.answer = () => new Promise((resolve) => replies.push(resolve));
-    const page = new ListAttrState(onPage("ListAttr").pelmar, "color");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, edited, "color");
     const first = page.loadData();
     const second = page.loadData();
     await vi.waitFor(() => expect(replies).toHaveLength(2));
@@ -60,8 +65,8 @@ describe("loading", () => {
 
 describe("ticking and saving", () => {
   it("keeps a stored product's own values first, then the ticks in order", async () => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId: 9, color: ["GONE"] });
-    const page = new ListAttrState(onPage("ListAttr").pelmar, "color");
+    edited = Object.assign(ModelProduct.init(), { entityId: 9, color: ["GONE"] });
+    const page = new ListAttrState(onPage("ListAttr").pelmar, edited, "color");
     await page.loadData();
     page.searchBy("whi");
     expect(page.getState().shown).toEqual(["WHITE"]);
@@ -69,14 +74,14 @@ describe("ticking and saving", () => {
     page.searchBy("");
     page.toggle("BLACK");
     expect(page.save()).toBe(3);
-    expect(Pelmar.modelProduct.color).toEqual(["GONE", "WHITE", "BLACK"]);
+    expect(edited.color).toEqual(["GONE", "WHITE", "BLACK"]);
   });
 
   it("starts with nothing ticked on a new product", () => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { size: ["TU"] });
-    const page = new ListAttrState(onPage("ListAttr").pelmar, "size");
+    edited = Object.assign(ModelProduct.init(), { size: ["TU"] });
+    const page = new ListAttrState(onPage("ListAttr").pelmar, edited, "size");
     page.save();
-    expect(Pelmar.modelProduct.size).toEqual([]);
+    expect(edited.size).toEqual([]);
     expect(wire.to(ATTRIBUTES_COLORS_WITH_SECTION)).toEqual([]);
   });
 });

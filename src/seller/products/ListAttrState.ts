@@ -8,9 +8,10 @@ import {
 } from "../../api/attributes.ts";
 import { isMap, toStr } from "../../base/convert.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
 interface ListAttrData {
@@ -57,9 +58,9 @@ export class ListAttrState extends StateBase<ListAttrData> {
 
   constructor(
     readonly p: Pelmar,
+    readonly product: ModelProduct,
     readonly kind: AttrKind,
   ) {
-    const product = Pelmar.modelProduct;
     const own = product[kind];
     const selected = product.entityId > 0 && Array.isArray(own) ? own.map((v) => toStr(v)) : [];
     super({ selected, shown: [], loaded: [], loading: false, query: "" });
@@ -109,7 +110,7 @@ export class ListAttrState extends StateBase<ListAttrData> {
 
   /** Writes the ticks into the product; the page closes with 3. */
   save(): number {
-    Pelmar.modelProduct[this.kind] = [...this.getState().selected];
+    this.product[this.kind] = [...this.getState().selected];
     return 3;
   }
 

@@ -10,6 +10,7 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { MoreProductsState } from "./MoreProductsState.ts";
+import type { ProductParams } from "./pages.ts";
 
 const h = sandboxHarness(() => {
   signIn.rules.AllowInventory = 1;
@@ -127,9 +128,10 @@ describe("a row's review page", () => {
       const reviewing = state.review(row);
       await settle();
       expect(nav.stack()).toEqual(["MoreProducts", "ReviewProduct"]);
-      expect(Pelmar.modelProduct).toBe(row);
-      const edited = Object.assign(Object.create(Object.getPrototypeOf(row)), row, { name: "Edited" });
-      Pelmar.modelProduct = edited;
+      const handed = (nav.top()!.spec.params as ProductParams).product;
+      expect(handed).toBe(row);
+      // the review's pages change the record they were handed in place
+      if (result !== undefined) handed.name = "Edited";
       nav.pop(result);
       await reviewing;
       expect(state.getState().rows[1].name).toBe(expected);

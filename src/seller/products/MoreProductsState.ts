@@ -7,11 +7,10 @@ import { type JsonMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
-import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { type PagedListSpec, PagedListState, type PageMode } from "../../ui/PagedListState.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
@@ -135,12 +134,11 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     const index = HelperMoreProduct.items.indexOf(product);
-    Pelmar.modelProduct = product;
-    const result = await context.navigator.push(reviewProductPage());
+    const result = await context.navigator.push(reviewProductPage(product));
     if (typeof result === "number") {
       const at = HelperMoreProduct.items[index];
-      if (index >= 0 && at && at.entityId === Pelmar.modelProduct.entityId) {
-        HelperMoreProduct.items = HelperMoreProduct.items.with(index, Pelmar.modelProduct);
+      if (index >= 0 && at && at.entityId === product.entityId) {
+        HelperMoreProduct.items = HelperMoreProduct.items.with(index, product);
       }
     }
     this.redraw();
@@ -177,9 +175,7 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
     const systems = await new Systems("modelSystems").get();
     const product = ModelProduct.init();
     product.warehouse = toStr(systems?.warehouse);
-    Pelmar.modelProduct = product;
-    Pelmar.modelNewStock = ModelNewStock.init();
-    await context.navigator.push(newProductPage());
+    await context.navigator.push(newProductPage(product));
     staleLists("products");
     await this.reloadIfChanged();
   }

@@ -1,5 +1,5 @@
 // The two product forms: the save rules, the money fields, leaving them, opening them and what the rows show.
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { allRights } from "../../../sandbox/seed/accounts.ts";
 import {
   PATH_CODE,
@@ -23,13 +23,20 @@ import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { type MoneyKey, ProductFormState } from "./ProductFormState.ts";
+import { keptDraft } from "./pages.ts";
 
 const wire = sellerSession();
 const sandbox = wire.sandbox;
 
+/** The product the next form is handed, as its opener hands it. */
+let product = ModelProduct.init();
+beforeEach(() => {
+  product = ModelProduct.init();
+});
+
 function form(edit: boolean, tab = 0) {
   const { pelmar, dialogs, nav } = onPage(edit ? "EditProduct" : "NewProduct");
-  return { page: new ProductFormState(pelmar, edit, tab), dialogs, nav };
+  return { page: new ProductFormState(pelmar, product, edit, tab), dialogs, nav };
 }
 
 /** A product the sandbox has, put into the record as an opener does. */
@@ -42,9 +49,9 @@ async function stored(values: Partial<ModelProduct> = {}): Promise<ModelProduct>
     ).toMap(),
     saveKey: newSaveKey(),
   });
-  const product = ModelProduct.fromJson(reply.Message)!;
-  Pelmar.modelProduct = product;
-  return product;
+  const saved = ModelProduct.fromJson(reply.Message)!;
+  product = saved;
+  return saved;
 }
 
 async function addDraft(unit: number, colors: string[]): Promise<void> {
@@ -59,7 +66,7 @@ function openedForm(edit = true) {
   const closed = nav.push(testPage(edit ? "EditProduct" : "NewProduct"));
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  const page = new ProductFormState(pelmar, edit);
+  const page = new ProductFormState(pelmar, product, edit);
   page.whileOpen();
   return { nav, page, dialogs, closed };
 }
@@ -84,7 +91,7 @@ describe("the save rules", () => {
     async (kind, values, sku, refusal) => {
       const edit = kind === "edit";
       if (edit) await stored();
-      else Pelmar.modelProduct = ModelProduct.init();
+      else product = ModelProduct.init();
       const { page, dialogs } = form(edit);
       Object.assign(page.product, { sku, materials: values.map((value, i) => ({ name: `m${i}`, value })) });
       const closed = await page.save();
@@ -102,7 +109,7 @@ describe("the save rules", () => {
   );
 
   it("sends the new product with only the draft rows of its unit, then empties the drafts", async () => {
-    Pelmar.modelProduct = ModelProduct.init();
+    product = ModelProduct.init();
     const { page } = form(false);
     Object.assign(page.product, { sku: "REF-D", price1: 1250, price: 1250 });
     await addDraft(1, ["BLACK"]);
@@ -132,7 +139,7 @@ describe("the save rules", () => {
     "a simple product (edit %s) needs its stock tag, then saves with its lines to %s",
     async (edit, path, closes) => {
       if (edit) await stored({ mkpId: "mc", unit: 0 });
-      else Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-S" });
+      else product = Object.assign(ModelProduct.init(), { sku: "REF-S" });
       appSettings.simpleStock = true;
       const { page, dialogs } = form(edit);
       expect(page.simple).toBe(true);
@@ -165,7 +172,7 @@ describe("the money fields", () => {
   ] as [MoneyKey, string, number | null][])(
     "%s typed %j saves %j (null: refused)",
     async (key, text, cents) => {
-      Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-M", price: 500, price1: 500 });
+      product = Object.assign(ModelProduct.init(), { sku: "REF-M", price: 500, price1: 500 });
       const { page, dialogs } = form(false);
       page.setMoney(key, text);
       expect(page.moneyText(key)).toBe(text);
@@ -199,7 +206,7 @@ describe("the money fields", () => {
   });
 
   it("shows the group prices page's amounts once it wrote them", () => {
-    Pelmar.modelProduct = ModelProduct.init();
+    product = ModelProduct.init();
     const { page } = form(false);
     page.setMoney("price1", "1,2,3");
     Object.assign(page.product, { price1: 800, price: 800 });
@@ -227,10 +234,10 @@ describe("leaving the edit form", () => {
         imageSmall: "/p.jpg?small",
         qty: 7,
       });
-      const seen = closed.then(() => ({ name: Pelmar.modelProduct.name, price: Pelmar.modelProduct.price }));
+      const seen = closed.then(() => ({ name: product.name, price: product.price }));
       expect(nav.back()).toBe(true);
       expect(await seen).toEqual({ name: "Robe", price: 1500 });
-      expect(Pelmar.modelProduct).toBe(row);
+      expect(product).toBe(row);
       expect([row.price1, row.color]).toEqual([1500, ["BLACK"]]);
       expect([row.imageCmpx, row.image, row.qty]).toEqual([[photo], "/p.jpg", 7]);
       expect(wire.paths().filter((p) => p.startsWith("/erp/products/u"))).toEqual([]);
@@ -253,7 +260,7 @@ describe("leaving the edit form", () => {
     page.setText("name", "Autre");
     (page.product.color as string[]).push("WHITE");
     expect(await page.back()).toBe(3);
-    expect(Pelmar.modelProduct).toBe(row);
+    expect(product).toBe(row);
     expect([row.price, row.price1, row.name, row.color]).toEqual([1500, 1500, "Robe", ["BLACK"]]);
     expect(wire.paths()).not.toContain(PRODUCTS_UPDATE);
   });
@@ -268,7 +275,7 @@ describe("leaving the edit form", () => {
   });
 
   it("closes on a SUCCEEDED save whose product cannot be read, and the next save updates", async () => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-U" });
+    product = Object.assign(ModelProduct.init(), { sku: "REF-U" });
     const { page } = form(true);
     wire.answer = (sent) =>
       sent.path === PRODUCTS_SAVE
@@ -285,12 +292,12 @@ describe("leaving the edit form", () => {
   });
 
   it("asks before leaving a new product and keeps the draft once confirmed", async () => {
-    Pelmar.modelProduct = ModelProduct.init();
+    product = ModelProduct.init();
     const { page, dialogs } = form(false);
     dialogs.answer("cancel", "confirm");
     expect(await page.back()).toBeNull();
     expect(await page.back()).toBe(3);
-    expect(Pelmar.newProductPending).toBe(true);
+    expect(keptDraft() !== null).toBe(true);
     expect(await page.back()).toBe(3);
   });
 });
@@ -300,14 +307,14 @@ describe("leaving the new form by the browser's Back", () => {
     ["unsaved: the draft is kept with what was typed", false, true],
     ["after its save: no draft is left", true, false],
   ])("%s", async (_case, save, kept) => {
-    Pelmar.modelProduct = ModelProduct.init();
+    product = ModelProduct.init();
     const { nav, page, dialogs, closed } = openedForm(false);
     Object.assign(page.product, { sku: "REF-B", name: "Blouse" });
     if (save) expect(await page.save()).toBe(6);
-    const heard = closed.then(() => Pelmar.newProductPending);
+    const heard = closed.then(() => keptDraft() !== null);
     expect(nav.back()).toBe(true);
     expect(await heard).toBe(kept);
-    expect([Pelmar.modelProduct.sku, Pelmar.modelProduct.name]).toEqual(["REF-B", "Blouse"]);
+    expect([product.sku, product.name]).toEqual(["REF-B", "Blouse"]);
     expect(dialogs.of("alert")).toEqual([]);
   });
 });
@@ -333,9 +340,9 @@ describe("opening the forms", () => {
   );
 
   it("gives a new product its default colour and size, and the group prices of a stored one", async () => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { color: "", size: ["M"] });
+    product = Object.assign(ModelProduct.init(), { color: "", size: ["M"] });
     form(false);
-    expect([Pelmar.modelProduct.color, Pelmar.modelProduct.size]).toEqual([["WHITE"], ["M"]]);
+    expect([product.color, product.size]).toEqual([["WHITE"], ["M"]]);
     await stored({ price: 1500, price2: 900, price3: 0 });
     const { page } = form(true);
     expect([page.product.price2, page.product.price3]).toEqual([900, 1500]);
@@ -364,7 +371,7 @@ describe("opening the forms", () => {
     edit.onPushedCode("456");
     edit.onPushedCode(7);
     expect(edit.product.ean13).toBe("456");
-    Pelmar.modelProduct = ModelProduct.init();
+    product = ModelProduct.init();
     const added = form(false).page;
     added.onPushedCode("789");
     expect(added.product.barcode).toBe("789");
@@ -377,7 +384,7 @@ describe("what the rows show", () => {
     [false, 0, ""],
     [true, 1234, "12,34"],
   ])("edit %s shows a purchase price of %i as %j", async (edit, buying, shown) => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { buying });
+    product = Object.assign(ModelProduct.init(), { buying });
     expect(form(edit).page.getValue("buying")).toBe(shown);
   });
 
@@ -391,7 +398,7 @@ describe("what the rows show", () => {
   ])(
     "edit %s, entityId %i: the strip shows %j thumbnails (null: the empty boxes)",
     (edit, entityId, imageCmpx, shown) => {
-      Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId, imageCmpx });
+      product = Object.assign(ModelProduct.init(), { entityId, imageCmpx });
       const strip = form(edit).page.photoStrip();
       expect(strip === null ? null : strip.length).toBe(shown);
     },
@@ -399,12 +406,12 @@ describe("what the rows show", () => {
 
   it("hides the purchase price from a seller without the right", async () => {
     await demoSeller(sandbox, { ...allRights(), AllowToCheckPurchasePrice: 0 }, wire);
-    Pelmar.modelProduct = ModelProduct.init();
+    product = ModelProduct.init();
     expect(form(false).page.showPurchasePrice).toBe(false);
   });
 
   it("caps a composition at 100 and sums what can be read", () => {
-    Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
+    product = Object.assign(ModelProduct.init(), {
       materials: [
         { name: "a", value: 60 },
         { name: "b", value: "x" },

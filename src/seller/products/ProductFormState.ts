@@ -1,5 +1,5 @@
-// The two product forms: the new product and the edit of a stored one. Both edit `Pelmar.modelProduct`
-// in place, as the pickers they open do. The edit form keeps a copy of the record as it opened, and
+// The two product forms: the new product and the edit of a stored one. Both edit the product their
+// opener hands them in place, as the pickers they open do. The edit form keeps a copy of the record as it opened, and
 // however it closes without a successful save (its back button, the browser's Back) it puts it back,
 // so the list's row (the same object) and the openers never show edits the server does not have.
 // The money fields keep their typed texts: a text that is no amount is refused at the save, naming
@@ -49,6 +49,7 @@ import {
   terminalScan,
   updateStockTags,
 } from "../../quickstock/pages.ts";
+import { dropDraft, keepDraft } from "./productDraft.ts";
 
 /** The local failure reply's code: nothing came back from the store. */
 const NO_ANSWER = 4143;
@@ -74,6 +75,7 @@ interface ProductFormData {
 
 /** What the stock pages hosted in the form's stock tab call on it. */
 export interface ProductFormHost {
+  readonly product: ModelProduct;
   alert(ok: unknown, title: string, message: string): void;
   mask(on: boolean): void;
 }
@@ -157,9 +159,14 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   private left = false;
   /** The money fields' texts as typed, read again at the save. */
   private readonly typed = new Map<MoneyKey, string>();
+  /** The lines of a simple product, as its stock tab edits them; saved with the product. */
+  stockItems: ModelStockItem[] = [];
+  /** The new form was left with its draft kept: its back asks nothing again. */
+  private kept = false;
 
   constructor(
     readonly p: Pelmar,
+    readonly product: ModelProduct,
     readonly edit: boolean,
     startTab = 0,
   ) {
@@ -172,8 +179,6 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       stockTag: ModelStockTag.init(),
       drawn: 0,
     });
-    Pelmar.stockItems = [];
-    const product = Pelmar.modelProduct;
     this.record = product;
     this.opened = edit ? snapshot(product) : null;
     if (edit) {
@@ -181,14 +186,14 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
         this.setState({ allowed: false });
         return;
       }
-      Pelmar.newProductPending = false;
+      dropDraft();
       const f = product as unknown as Record<string, unknown>;
       for (const k of ["price1", "price2", "price3", "price4"])
         if (toInt(f[k]) === 0) f[k] = toInt(product.price);
       for (const k of ["phd1", "phd2", "phd3", "phd4"]) if (toInt(f[k]) === 0) f[k] = toInt(product.phd);
     } else {
       staleLists("products");
-      Pelmar.newProductPending = false;
+      dropDraft();
       if (!Array.isArray(product.color)) product.color = [];
       if ((product.color as unknown[]).length === 0) product.color = ["WHITE"];
       if (!Array.isArray(product.size)) product.size = [];
@@ -198,10 +203,6 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
         product.unit = 0;
       }
     }
-  }
-
-  get product(): ModelProduct {
-    return Pelmar.modelProduct;
   }
 
   /** The product's stock tag, as the stock editor of a simple product reads it. */
@@ -256,7 +257,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     this.setState({ stockTag: tag });
   }
 
-  /** The lines of a stored simple product into `Pelmar.stockItems`. */
+  /** The lines of a stored simple product into `stockItems`. */
   async lsStocks(): Promise<void> {
     const product = this.product;
     if (toInt(product.entityId) <= 0) return;
@@ -270,7 +271,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       const lines = Array.isArray(reply.Message)
         ? ModelStockItem.listFromJson(reply.Message, ModelStockItem.fromEditJson).items
         : [];
-      Pelmar.stockItems = lines;
+      this.stockItems = lines;
       product.qty = lines.reduce((sum, l) => sum + toInt(l.qty), 0);
     }
     this.redraw();
@@ -552,7 +553,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     const isNew = toInt(product.entityId) <= 0;
     if (this.simple) {
       const path = (this.edit ? PRODUCTS_UPDATE_SIMPLE : PRODUCTS_SAVE_SIMPLE) + this.p.pathCode;
-      return { path, body: { product: product.toMap(), stocks: Pelmar.stockItems.map((l) => l.toMap()) } };
+      return { path, body: { product: product.toMap(), stocks: this.stockItems.map((l) => l.toMap()) } };
     }
     if (this.edit || !isNew) return { path: isNew ? PRODUCTS_SAVE : PRODUCTS_UPDATE, body: product.toMap() };
     const drafts = await new StockItem("StockItem").records(undefined, toInt(product.unit));
@@ -653,7 +654,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       this.leave();
       return CLOSED;
     }
-    if (Pelmar.newProductPending) return CLOSED;
+    if (this.kept) return CLOSED;
     if (toInt(this.product.entityId) > 0) return null;
     const context = this.p.context;
     if (!context || context.closed) return null;
@@ -671,7 +672,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       return null;
     }
     if (answer !== "confirm") return null;
-    Pelmar.newProductPending = true;
+    this.keep();
     return CLOSED;
   }
 
@@ -688,7 +689,12 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   /** The new form closed unsaved: nothing typed is lost, the manager's add offers to finish it. */
   private keepDraft(): void {
     if (this.saved || toInt(this.product.entityId) > 0) return;
-    Pelmar.newProductPending = true;
+    this.keep();
+  }
+
+  private keep(): void {
+    this.kept = true;
+    keepDraft(this.product);
   }
 
   /** The edit form is left: the record as it opened, unless it was saved. */

@@ -7,6 +7,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -22,6 +23,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { photoUrl } from "../../ui/photoUrl.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { ProductParams } from "./pages.ts";
 import {
   ChartsClientState,
   ChartsPurchaseState,
@@ -128,8 +130,8 @@ function ChartsSales({ state }: { state: ReviewProductState }) {
   );
 }
 
-function ChartsPurchase({ pelmar }: { pelmar: Pelmar }) {
-  const [tab] = useState(() => new ChartsPurchaseState(pelmar));
+function ChartsPurchase({ pelmar, product }: { pelmar: Pelmar; product: ModelProduct }) {
+  const [tab] = useState(() => new ChartsPurchaseState(pelmar, product));
   const s = useStateOf(tab);
   useEffect(() => {
     void tab.loadData();
@@ -162,8 +164,8 @@ function ChartsPurchase({ pelmar }: { pelmar: Pelmar }) {
   );
 }
 
-function ChartsClient({ pelmar }: { pelmar: Pelmar }) {
-  const [tab] = useState(() => new ChartsClientState(pelmar));
+function ChartsClient({ pelmar, product }: { pelmar: Pelmar; product: ModelProduct }) {
+  const [tab] = useState(() => new ChartsClientState(pelmar, product));
   const s = useStateOf(tab);
   useEffect(() => {
     void tab.loadData();
@@ -224,9 +226,9 @@ function MainView({ state, tab }: { state: ReviewProductState; tab: number }) {
     case 0:
       return <ChartsSales state={state} />;
     case 1:
-      return <ChartsPurchase key="restock" pelmar={state.pelmar} />;
+      return <ChartsPurchase key="restock" pelmar={state.pelmar} product={state.product} />;
     case 2:
-      return <ChartsClient key="client" pelmar={state.pelmar} />;
+      return <ChartsClient key="client" pelmar={state.pelmar} product={state.product} />;
     case 3:
       return <ChartsStock key="stock" host={state} />;
     default:
@@ -234,10 +236,10 @@ function MainView({ state, tab }: { state: ReviewProductState; tab: number }) {
   }
 }
 
-/** The review of `Pelmar.modelProduct`; closes with 1 from its back button. */
-export function ReviewProduct({ close }: PageProps<Record<string, never>, number>) {
+/** The review of the product it is handed; closes with 1 from its back button. */
+export function ReviewProduct({ params, close }: PageProps<ProductParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new ReviewProductState(pelmar, close));
+  const [state] = useState(() => new ReviewProductState(pelmar, params.product, close));
   const s = useStateOf(state);
   useEffect(() => {
     void state.start();

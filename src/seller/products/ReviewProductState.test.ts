@@ -7,6 +7,7 @@ import { signIn } from "../../core/signIn.ts";
 import chartsJson from "../../models/fixtures/product-charts.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
+import { keepDraft, keptDraft } from "./pages.ts";
 import { ChartsClientState, groupLetter, ReviewProductState, stockSumOf } from "./ReviewProductState.ts";
 import { StocksState } from "./StocksState.ts";
 
@@ -19,17 +20,19 @@ const P1 = DEMO_SELLER_STORE_ID * 100 + 1;
 
 /** The review page of the demo store's first product, as the list hands it over. */
 function review(product: Partial<ModelProduct> = {}) {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
+  reviewed = Object.assign(ModelProduct.init(), {
     entityId: P1,
     qty: 999,
     stAmount: 4200,
     ...product,
   });
-  HelperMoreProduct.items = [Pelmar.modelProduct];
+  HelperMoreProduct.items = [reviewed];
   const page = onPage("ReviewProduct");
-  const state = new ReviewProductState(page.pelmar, page.close);
+  const state = new ReviewProductState(page.pelmar, reviewed, page.close);
   return { ...page, state };
 }
+/** The product the last review page was handed. */
+let reviewed = ModelProduct.init();
 
 const reviewPaths = () => h.paths().filter((path) => !path.startsWith("/api/images"));
 const stockOf = (id: number) =>
@@ -38,13 +41,13 @@ const stockOf = (id: number) =>
 describe("the right to review", () => {
   it("a seller store's account without AllowInventory gets no tabs and nothing is requested", async () => {
     signIn.rules.AllowInventory = 0;
-    Pelmar.newProductPending = true;
+    keepDraft(ModelProduct.init());
     const { state } = review();
     await state.start();
     expect(state.tabs).toEqual([]);
     expect(h.paths()).toEqual([]);
     expect(state.getState().amt).toBe(0);
-    expect(Pelmar.newProductPending).toBe(false);
+    expect(keptDraft()).toBeNull();
   });
 
   it("a manager store loads the figures and the stock whatever the rules", async () => {
@@ -54,7 +57,7 @@ describe("the right to review", () => {
     await state.start();
     expect(state.tabs).toEqual(["vente", "reapprovisionner", "client", "stock"]);
     expect(reviewPaths()).toEqual(expect.arrayContaining(["/erp/Products/charts", "/erp/stocks/sum"]));
-    expect(Pelmar.modelProduct.qty).toBe(stockOf(P1));
+    expect(reviewed.qty).toBe(stockOf(P1));
   });
 });
 
@@ -83,7 +86,7 @@ describe("the figures and the stock check", () => {
     if (path === "/erp/Products/charts")
       expect(state.getState()).toMatchObject({ qpu: 0, amt: 4200, avg: 0 });
     else {
-      expect(Pelmar.modelProduct.qty).toBe(999);
+      expect(reviewed.qty).toBe(999);
       expect(state.getState().productVersion).toBe(version + 1);
     }
     expect(dialogs.of("notify")).toHaveLength(toast ? 1 : 0);
@@ -107,18 +110,18 @@ describe("the tabs", () => {
     await tab.loadData();
     const lines = tab.getState().lines;
     expect(lines.length).toBeGreaterThan(0);
-    expect([Pelmar.modelProduct.qty, HelperMoreProduct.items[0].qty]).toEqual([stockOf(P1), stockOf(P1)]);
+    expect([reviewed.qty, HelperMoreProduct.items[0].qty]).toEqual([stockOf(P1), stockOf(P1)]);
     const version = state.getState().productVersion;
     await tab.changeQty(true, lines[0]);
     await tab.changeQty(true, lines[1]);
     await tab.changeQty(false, lines[0]);
     // the store's figure, stepped without reading the lines again
     expect(h.paths().filter((p) => p.startsWith("/erp/stocks/records"))).toHaveLength(1);
-    expect([Pelmar.modelProduct.qty, HelperMoreProduct.items[0].qty]).toEqual([stockOf(P1), stockOf(P1)]);
+    expect([reviewed.qty, HelperMoreProduct.items[0].qty]).toEqual([stockOf(P1), stockOf(P1)]);
     expect(state.getState().productVersion).toBe(version + 3);
     h.answers["/erp/stocks/records/3158"] = { Status: "SUCCEEDED", Code: 200, Message: [] };
     await tab.loadData();
-    expect(Pelmar.modelProduct.qty).toBe(0);
+    expect(reviewed.qty).toBe(0);
     expect(tab.getState().loading).toBe(false);
   });
 
@@ -133,7 +136,7 @@ describe("the tabs", () => {
       ],
     };
     const { pelmar, dialogs } = review();
-    const tab = new ChartsClientState(pelmar);
+    const tab = new ChartsClientState(pelmar, reviewed);
     await tab.loadData();
     expect(tab.getState().rows.map((r) => [r.customer, r.price])).toEqual([[" Léa ", 1150]]);
     expect(dialogs.of("mask")).toHaveLength(2);

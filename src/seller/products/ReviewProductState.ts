@@ -1,4 +1,4 @@
-// The review of one product, `Pelmar.modelProduct`: its sales figures of the last 90 days, its stock
+// The review of one product, the one its opener hands it: its sales figures of the last 90 days, its stock
 // total, and the tabs of sales, restocking, clients and stock. The edit and photo pages open from here.
 // In a seller store an account without `AllowInventory` gets no tabs and nothing is requested.
 import { PRODUCTS_CHARTS } from "../../api/products.ts";
@@ -7,15 +7,17 @@ import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { settleLists } from "../../core/lists/staleLists.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelProductCharts } from "../../models/ModelProductCharts.ts";
 import { ModelStockEvs } from "../../models/ModelStockEvs.ts";
 import { ModelStockSales } from "../../models/ModelStockSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { editProductPage, photosPage } from "./pages.ts";
+import { dropDraft } from "./productDraft.ts";
 import { hasProductRight } from "./productRight.ts";
 import type { StockReviewHost } from "./StocksState.ts";
 
@@ -37,7 +39,7 @@ interface ReviewData {
   tab: number;
   /** The loading view over the page. */
   mask: boolean;
-  /** Counts the changes of `Pelmar.modelProduct` (its stock), so the header draws again. */
+  /** Counts the changes of the product (its stock), so the header draws again. */
   productVersion: number;
 }
 
@@ -61,6 +63,7 @@ export class ReviewProductState extends StateBase<ReviewData> implements StockRe
 
   constructor(
     readonly pelmar: Pelmar,
+    readonly product: ModelProduct,
     private readonly close: (value?: number) => void,
   ) {
     super({ qpu: 0, amt: 0, avg: 0, lines: [], tab: TAB_SALES, mask: false, productVersion: 0 });
@@ -68,13 +71,9 @@ export class ReviewProductState extends StateBase<ReviewData> implements StockRe
     this.tabs = this.allowed ? TAB_KEYS : [];
   }
 
-  get product() {
-    return Pelmar.modelProduct;
-  }
-
   /** The page opens: the figures, the stock check and the photo sizes, unless the right is missing. */
   async start(): Promise<void> {
-    Pelmar.newProductPending = false;
+    dropDraft();
     if (!this.allowed) return;
     this.setState({ amt: toInt(this.product.stAmount) });
     await Promise.all([this.loadData(), this.checkStock()]);
@@ -144,7 +143,7 @@ export class ReviewProductState extends StateBase<ReviewData> implements StockRe
     dismissKey();
     try {
       await new StockItem("StockItem").init();
-      const result = await context.navigator.push(editProductPage(0, "/product/editview"));
+      const result = await context.navigator.push(editProductPage(this.product, 0, "/product/editview"));
       // the form put the saved product in the list's row already
       if (result === 3) settleLists("products");
     } catch (error) {
@@ -163,7 +162,7 @@ export class ReviewProductState extends StateBase<ReviewData> implements StockRe
     if (!context || context.closed) return;
     dismissKey();
     try {
-      const result = await context.navigator.push(photosPage());
+      const result = await context.navigator.push(photosPage(this.product));
       if (result === 3) this.setState({ productVersion: this.getState().productVersion + 1 });
     } catch (error) {
       debug(error, "photos");
@@ -197,6 +196,7 @@ function readUntilUnreadable<T>(message: unknown, read: (value: unknown) => T | 
 class ListTabState<T> extends StateBase<TabRows<T>> {
   constructor(
     protected readonly pelmar: Pelmar,
+    private readonly product: ModelProduct,
     private readonly path: string,
     private readonly read: (value: unknown) => T | null,
   ) {
@@ -207,7 +207,7 @@ class ListTabState<T> extends StateBase<TabRows<T>> {
     let reply: Reply;
     this.pelmar.mask(true);
     try {
-      reply = await httpPost(this.pelmar, this.path, { id: Pelmar.modelProduct.entityId, state: 1 });
+      reply = await httpPost(this.pelmar, this.path, { id: this.product.entityId, state: 1 });
     } finally {
       this.pelmar.mask(false);
     }
@@ -217,14 +217,14 @@ class ListTabState<T> extends StateBase<TabRows<T>> {
 }
 
 export class ChartsPurchaseState extends ListTabState<ModelStockEvs> {
-  constructor(pelmar: Pelmar) {
-    super(pelmar, STOCKS_HISTORY, ModelStockEvs.fromJson);
+  constructor(pelmar: Pelmar, product: ModelProduct) {
+    super(pelmar, product, STOCKS_HISTORY, ModelStockEvs.fromJson);
   }
 }
 
 export class ChartsClientState extends ListTabState<ModelStockSales> {
-  constructor(pelmar: Pelmar) {
-    super(pelmar, STOCKS_SALES_ITEMS, ModelStockSales.fromJson);
+  constructor(pelmar: Pelmar, product: ModelProduct) {
+    super(pelmar, product, STOCKS_SALES_ITEMS, ModelStockSales.fromJson);
   }
 }
 

@@ -8,6 +8,7 @@ import { signIn } from "../../core/signIn.ts";
 import productJson from "../../models/fixtures/product.json";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { MoreProductsState } from "./MoreProductsState.ts";
+import type { ProductParams } from "./pages.ts";
 import { SearchProductState } from "./SearchProductState.ts";
 
 const h = sandboxHarness(() => {
@@ -113,8 +114,10 @@ describe("opening and adding", () => {
     ] as const) {
       const reviewing = state.review(0);
       await vi.waitFor(() => expect(nav.stack()).toEqual(["SearchProduct", "ReviewProduct"]));
-      expect(Pelmar.modelProduct).toBe(row);
-      Pelmar.modelProduct = Object.assign(Object.create(row), { entityId: row.entityId, image: "big.jpg" });
+      const handed = (nav.top()!.spec.params as ProductParams).product;
+      expect(handed).toBe(row);
+      // the review's photo page changes the record it was handed in place
+      if (closes !== undefined) handed.image = "big.jpg";
       nav.pop(closes);
       await reviewing;
       expect(state.getState().results[0].image).toBe(image);

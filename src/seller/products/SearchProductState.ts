@@ -8,11 +8,10 @@ import { dismissKey, isMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
-import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
@@ -106,12 +105,11 @@ export class SearchProductState extends StateBase<SearchProductData> {
     const product = this.getState().results[index];
     const context = this.p.context;
     if (!product || !context || context.closed) return;
-    Pelmar.modelProduct = product;
-    const result = await context.navigator.push(reviewProductPage());
+    const result = await context.navigator.push(reviewProductPage(product));
     const row = this.getState().results[index];
-    if (result !== 1 || !row || row.entityId !== Pelmar.modelProduct.entityId) return;
-    row.image = Pelmar.modelProduct.image;
-    row.imageSmall = Pelmar.modelProduct.imageSmall;
+    if (result !== 1 || !row || row.entityId !== product.entityId) return;
+    row.image = product.image;
+    row.imageSmall = product.imageSmall;
     this.setState({ results: [...this.getState().results] });
   }
 
@@ -181,10 +179,8 @@ export class SearchProductState extends StateBase<SearchProductData> {
     }
     const context = this.p.context;
     if (!context || context.closed) return;
-    Pelmar.modelProduct = ModelProduct.init();
-    Pelmar.modelNewStock = ModelNewStock.init();
     await new StockItem("StockItem").init();
-    const result = await context.navigator.push(newProductPage());
+    const result = await context.navigator.push(newProductPage(ModelProduct.init()));
     if (result === 6) await this.loadData();
   }
 

@@ -1,5 +1,5 @@
 // A product's stock lines: the counted quantity, a step of one, deleting a line and the new-stock wizard.
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { CENTRAL_URL, postTo } from "../../../sandbox/testing.ts";
@@ -27,6 +27,12 @@ const drop = (path: string, off = false) =>
 afterEach(() => postTo(sandbox, `${CENTRAL_URL}/__sandbox/reset`, {}));
 
 /** A product with one line per colour and size, put into the record. */
+/** The product the stock pages are shown for, as the form or the review holds it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
+
 async function product(unit = 1): Promise<ModelProduct> {
   const p = Pelmar.getInstance();
   const saved = await p.postJsonAsync(
@@ -45,7 +51,7 @@ async function product(unit = 1): Promise<ModelProduct> {
     unit,
     stock: { colors: ["BLACK", "WHITE"], sizes: ["S"], items: [], qty: 3 },
   });
-  Pelmar.modelProduct = record;
+  edited = record;
   return record;
 }
 
@@ -53,6 +59,9 @@ function stocks() {
   const { pelmar, dialogs } = onPage("EditProduct");
   const alerts: string[] = [];
   const host = {
+    get product() {
+      return edited;
+    },
     alert: (_ok: unknown, title: string, message: string) => void alerts.push(`${title}: ${message}`),
     mask: () => undefined,
   } satisfies ProductFormHost;
@@ -60,7 +69,12 @@ function stocks() {
 }
 
 describe("the badge of a line", () => {
-  const host = { alert: () => undefined, mask: () => undefined, setQty: () => undefined };
+  const host = {
+    product: ModelProduct.init(),
+    alert: () => undefined,
+    mask: () => undefined,
+    setQty: () => undefined,
+  };
   it.each([
     // lot, qty, mkpId, on the review page, badge
     [1, 4, "", false, "4 pcs"],
@@ -237,22 +251,22 @@ describe("deleting a line", () => {
 describe("the new-stock wizard", () => {
   function start(unit: number) {
     wire.sent.length = 0;
-    Pelmar.modelNewStock = Object.assign(ModelNewStock.init(), { items: [] });
+    const wizard = { product: edited, stock: Object.assign(ModelNewStock.init(), { items: [] }) };
     const { pelmar, dialogs } = onPage("SetPackageQty");
-    return { pelmar, dialogs, unit };
+    return { pelmar, dialogs, unit, wizard };
   }
 
   it("keeps the order of the ticks and adds one line per colour and size", async () => {
     const record = await product();
-    const { pelmar } = start(1);
-    const colors = new ChooseStepState(pelmar, "color");
+    const { pelmar, wizard } = start(1);
+    const colors = new ChooseStepState(pelmar, wizard, "color");
     colors.selectAll();
     expect(colors.save()).toBe(true);
-    const sizes = new ChooseStepState(pelmar, "size");
+    const sizes = new ChooseStepState(pelmar, wizard, "size");
     sizes.toggle("M");
     sizes.toggle("S");
     expect(sizes.save()).toBe(true);
-    const qty = new SetQtyState(pelmar);
+    const qty = new SetQtyState(pelmar, wizard);
     qty.onInput("abc");
     expect(await qty.save()).toBe(false);
     qty.onInput("2");
@@ -268,9 +282,9 @@ describe("the new-stock wizard", () => {
 
   it("counts an empty pack cell as one piece, leaves a cell of 0 out and refuses a negative one", async () => {
     await product(0);
-    const { pelmar } = start(0);
-    Object.assign(Pelmar.modelNewStock, { colors: ["BLACK", "WHITE"], sizes: ["S"] });
-    const pack = new SetPackageQtyState(pelmar);
+    const { pelmar, wizard } = start(0);
+    Object.assign(wizard.stock, { colors: ["BLACK", "WHITE"], sizes: ["S"] });
+    const pack = new SetPackageQtyState(pelmar, wizard);
     pack.setCount("10");
     pack.setCell(0, "-1");
     expect(await pack.save()).toBe(false);
@@ -287,9 +301,9 @@ describe("the new-stock wizard", () => {
 
   it("posts once however the check and the pack-count dialog are pressed", async () => {
     await product(0);
-    const { pelmar, dialogs } = start(0);
-    Object.assign(Pelmar.modelNewStock, { colors: ["BLACK"], sizes: ["S", "M"] });
-    const pack = new SetPackageQtyState(pelmar);
+    const { pelmar, dialogs, wizard } = start(0);
+    Object.assign(wizard.stock, { colors: ["BLACK"], sizes: ["S", "M"] });
+    const pack = new SetPackageQtyState(pelmar, wizard);
     pack.setCell(0, "2");
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => {
@@ -315,9 +329,9 @@ describe("the new-stock wizard", () => {
 
   it("asks for the fields when the pack count and every cell are empty", async () => {
     await product(0);
-    const { pelmar, dialogs } = start(0);
-    Object.assign(Pelmar.modelNewStock, { colors: ["BLACK"], sizes: ["S"] });
-    expect(await new SetPackageQtyState(pelmar).save()).toBe(false);
+    const { pelmar, dialogs, wizard } = start(0);
+    Object.assign(wizard.stock, { colors: ["BLACK"], sizes: ["S"] });
+    expect(await new SetPackageQtyState(pelmar, wizard).save()).toBe(false);
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([
       pelmar.lc("veuillez_completer_tous_les_champs_requis"),
     ]);

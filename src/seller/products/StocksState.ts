@@ -1,4 +1,4 @@
-// The stock lines of `Pelmar.modelProduct`, changed on the server one request per action: the stock
+// The stock lines of the host's product, changed on the server one request per action: the stock
 // tab of the edit form and, given the review page as its `reviewHost`, the stock tab of the review page.
 
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../../api/attributes.ts";
@@ -25,6 +25,7 @@ import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
+import type { NewStockParams } from "./pages.ts";
 
 interface StocksData {
   lines: ModelStockItem[];
@@ -81,7 +82,7 @@ export class StocksState extends StateBase<StocksData> {
 
   /** The new-stock button is live only for a stored product. */
   get canAdd(): boolean {
-    return toInt(Pelmar.modelProduct.entityId) > 0;
+    return toInt(this.host.product.entityId) > 0;
   }
 
   /** What a build does: reload once a save marked the products stale (the edit form's tab only). */
@@ -91,7 +92,7 @@ export class StocksState extends StateBase<StocksData> {
 
   async loadData(): Promise<void> {
     const newest = this.loads.start();
-    const product = Pelmar.modelProduct;
+    const product = this.host.product;
     this.mask(true);
     const reply = await this.p.postJsonAsync(STOCKS_RECORDS + this.p.pathCode, {
       id: product.entityId,
@@ -159,7 +160,7 @@ export class StocksState extends StateBase<StocksData> {
     if (reply.Status === "SUCCEEDED") {
       // a step sent again may have been answered with what the store did the first time
       if (again) await this.loadData();
-      else if (this.reviewHost) this.reviewHost.setQty(toInt(Pelmar.modelProduct.qty) + (plus ? 1 : -1));
+      else if (this.reviewHost) this.reviewHost.setQty(toInt(this.host.product.qty) + (plus ? 1 : -1));
       else this.built();
       this.redraw();
       return;
@@ -200,7 +201,7 @@ export class StocksState extends StateBase<StocksData> {
   }
 
   async saveStock(line: ModelStockItem): Promise<void> {
-    const product = Pelmar.modelProduct;
+    const product = this.host.product;
     const account = await new Account("account").get();
     const body = { ...line.toMap(), entityId: product.entityId, manage: toStr(account.token) };
     this.mask(true);
@@ -281,10 +282,11 @@ export class StocksState extends StateBase<StocksData> {
     await this.loadData();
   }
 
-  /** Before the new-stock wizard opens: a fresh entry. */
-  startNewStock(): void {
+  /** Before the new-stock wizard opens: the product and a fresh entry, which its steps fill. */
+  startNewStock(): NewStockParams {
     dismissKey();
-    Pelmar.modelNewStock = ModelNewStock.init();
-    Pelmar.modelNewStock.items = [];
+    const stock = ModelNewStock.init();
+    stock.items = [];
+    return { product: this.host.product, stock };
   }
 }

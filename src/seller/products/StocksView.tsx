@@ -155,10 +155,10 @@ export function StocksView({ host }: { host: ProductFormHost }) {
   }, [page]);
   useEffect(() => page.built());
   const add = async () => {
-    page.startNewStock();
+    const wizard = page.startNewStock();
     const context = pelmar.context;
     if (!context || context.closed) return;
-    await context.navigator.push(chooseColorPage());
+    await context.navigator.push(chooseColorPage(wizard));
     await page.loadData();
   };
   const label = `+ ${lc("nouveau_stock")}`;

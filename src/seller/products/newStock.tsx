@@ -4,7 +4,6 @@
 import { checkmark, checkmarkDone, cube } from "ionicons/icons";
 import { useState } from "react";
 import { toStr } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -28,16 +27,24 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./ChooseStepState.ts";
 import "./productForms.css";
 import { lc } from "../../core/texts.ts";
-import { chooseSizePage, setPackageQtyPage, setQtyPage } from "./pages.ts";
+import { chooseSizePage, type NewStockParams, setPackageQtyPage, setQtyPage } from "./pages.ts";
 
 /** What the quantity step closes with once the entry is added: every step closes with it. */
 const WIZARD_DONE = 6;
 
-type StepProps = PageProps<Record<string, never>, number>;
+type StepProps = PageProps<NewStockParams, number>;
 
-function Choose({ kind, close }: { kind: "color" | "size"; close: (value?: number) => void }) {
+function Choose({
+  wizard,
+  kind,
+  close,
+}: {
+  wizard: NewStockParams;
+  kind: "color" | "size";
+  close: (value?: number) => void;
+}) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ChooseStepState(pelmar, kind));
+  const [page] = useState(() => new ChooseStepState(pelmar, wizard, kind));
   const s = useStateOf(page);
   const next = async () => {
     if (!page.save()) return;
@@ -45,10 +52,10 @@ function Choose({ kind, close }: { kind: "color" | "size"; close: (value?: numbe
     if (!context || context.closed) return;
     const step =
       kind === "color"
-        ? chooseSizePage()
-        : Pelmar.modelProduct.unit === 1
-          ? setQtyPage()
-          : setPackageQtyPage();
+        ? chooseSizePage(wizard)
+        : wizard.product.unit === 1
+          ? setQtyPage(wizard)
+          : setPackageQtyPage(wizard);
     if ((await context.navigator.push(step)) === WIZARD_DONE) close(WIZARD_DONE);
   };
   return (
@@ -88,17 +95,17 @@ function Choose({ kind, close }: { kind: "color" | "size"; close: (value?: numbe
   );
 }
 
-export function ChooseColor({ close }: StepProps) {
-  return <Choose kind="color" close={close} />;
+export function ChooseColor({ params, close }: StepProps) {
+  return <Choose wizard={params} kind="color" close={close} />;
 }
 
-export function ChooseSize({ close }: StepProps) {
-  return <Choose kind="size" close={close} />;
+export function ChooseSize({ params, close }: StepProps) {
+  return <Choose wizard={params} kind="size" close={close} />;
 }
 
-export function SetQty({ close }: StepProps) {
+export function SetQty({ params, close }: StepProps) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new SetQtyState(pelmar));
+  const [page] = useState(() => new SetQtyState(pelmar, params));
   const s = useStateOf(page);
   return (
     <IonPage data-testid="set-qty">
@@ -132,9 +139,9 @@ export function SetQty({ close }: StepProps) {
   );
 }
 
-export function SetPackageQty({ close }: StepProps) {
+export function SetPackageQty({ params, close }: StepProps) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new SetPackageQtyState(pelmar));
+  const [page] = useState(() => new SetPackageQtyState(pelmar, params));
   const s = useStateOf(page);
   const save = () => void page.save().then((done) => done && close(WIZARD_DONE));
   return (

@@ -2,6 +2,7 @@
 // The photo viewer opened from the edit form's strip.
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { ModelProduct } from "../../models/ModelProduct.ts";
 import { setupIonic } from "../../platform/ionic/setup.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageComponent } from "../../ui/kit/navigation/NavHost.tsx";
@@ -20,6 +21,7 @@ describe("the photo viewer from the edit form's strip", () => {
     const pushed: AnyPage[] = [];
     const form = {
       edit: true,
+      product: ModelProduct.init(),
       photoStrip: () => FIVE,
       choose: async (page: AnyPage) => {
         pushed.push(page);

@@ -42,6 +42,7 @@ import {
   listColorPage,
   listSizePage,
   newItemPhotosPage,
+  type ProductParams,
   photosPage,
   pricesPage,
   salesByPage,
@@ -140,7 +141,11 @@ function AmountInput(props: {
 const EMPTY_BOXES = ["a", "b", "c", "d", "e"];
 
 /** The photo strip; a tap opens the viewer on that photo. */
-export function PhotoStrip({ page }: { page: Pick<ProductFormState, "photoStrip" | "edit" | "choose"> }) {
+export function PhotoStrip({
+  page,
+}: {
+  page: Pick<ProductFormState, "photoStrip" | "edit" | "choose" | "product">;
+}) {
   const photos = page.photoStrip();
   return (
     <div className="vt-pf-strip" data-testid="pf-photo-strip">
@@ -180,7 +185,9 @@ function Description({ page }: { page: ProductFormState }) {
         <ChoiceRow
           title={lc("photo_album")}
           value={`${Array.isArray(product.imageCmpx) ? product.imageCmpx.length : 0} pcs`}
-          onTap={() => void page.choose(page.edit ? photosPage() : newItemPhotosPage())}
+          onTap={() =>
+            void page.choose(page.edit ? photosPage(page.product) : newItemPhotosPage(page.product))
+          }
           testId="pf-photo-album"
         />
       ) : (
@@ -192,7 +199,7 @@ function Description({ page }: { page: ProductFormState }) {
             {MyTheme.getPrmBtn(
               lc("gerer_les_photos_de_ce_produit"),
               pageWidth() - 26,
-              () => void page.choose(page.edit ? photosPage() : newItemPhotosPage()),
+              () => void page.choose(page.edit ? photosPage(page.product) : newItemPhotosPage(page.product)),
             )}
           </span>
         </div>
@@ -236,7 +243,7 @@ function Description({ page }: { page: ProductFormState }) {
           fill="clear"
           data-testid="pf-prices"
           onClick={() =>
-            void page.choose(pricesPage()).then((result) => {
+            void page.choose(pricesPage(page.product)).then((result) => {
               // the group prices page wrote group A's prices: the fields show them
               if (result === 3) page.pricesChosen();
             })
@@ -260,7 +267,7 @@ function Description({ page }: { page: ProductFormState }) {
           <ChoiceRow
             title={`${lc("taux")} %`}
             value={page.taxText()}
-            onTap={() => void page.choose(taxItemsPage(), true)}
+            onTap={() => void page.choose(taxItemsPage(page.product), true)}
             testId="pf-tax"
           />
         </>
@@ -274,7 +281,7 @@ function Description({ page }: { page: ProductFormState }) {
               ? ""
               : `${page.getState().stockTag.name} · ${page.getState().stockTag.qty || ""} pcs`
           }
-          onTap={() => void page.choose(listStItemsPage(), true).then(() => page.lsStockTags())}
+          onTap={() => void page.choose(listStItemsPage(page.product), true).then(() => page.lsStockTags())}
           testId="pf-stock-tag"
         />
       ) : (
@@ -282,19 +289,19 @@ function Description({ page }: { page: ProductFormState }) {
           <ChoiceRow
             title={lc("couleur")}
             value={page.showColors(product.color)}
-            onTap={() => void page.choose(listColorPage())}
+            onTap={() => void page.choose(listColorPage(page.product))}
             testId="pf-colors"
           />
           <ChoiceRow
             title={lc("taille")}
             value={page.showSizes()}
-            onTap={() => void page.choose(listSizePage())}
+            onTap={() => void page.choose(listSizePage(page.product))}
             testId="pf-sizes"
           />
           <ChoiceRow
             title={lc("vente_par")}
             value={product.unit === 1 ? lc("unite") : lc("colisage")}
-            onTap={() => void page.choose(salesByPage())}
+            onTap={() => void page.choose(salesByPage(page.product))}
             testId="pf-unit"
           />
         </>
@@ -323,19 +330,19 @@ function Description({ page }: { page: ProductFormState }) {
       <ChoiceRow
         title={lc("marque")}
         value={page.getValue("brand")}
-        onTap={() => void page.choose(brandsPage())}
+        onTap={() => void page.choose(brandsPage(page.product))}
         testId="pf-brand"
       />
       <ChoiceRow
         title={lc("categories")}
         value={page.p.shwCats(product.category)}
-        onTap={() => void page.choose(catTreesPage(), !page.edit)}
+        onTap={() => void page.choose(catTreesPage(page.product), !page.edit)}
         testId="pf-categories"
       />
       <ChoiceRow
         title={lc("Fournisseur")}
         value={page.getValue("supplier")}
-        onTap={() => void page.choose(suppliersPage())}
+        onTap={() => void page.choose(suppliersPage(page.product))}
         testId="pf-supplier"
       />
       <ChoiceRow
@@ -347,7 +354,7 @@ function Description({ page }: { page: ProductFormState }) {
       <ChoiceRow
         title={lc("Usine")}
         value={page.getValue("factory")}
-        onTap={() => void page.choose(factorysPage())}
+        onTap={() => void page.choose(factorysPage(page.product))}
         testId="pf-factory"
       />
       <IonListHeader />
@@ -366,7 +373,7 @@ function Description({ page }: { page: ProductFormState }) {
       <ChoiceRow
         title={lc("emplacement")}
         value={page.getValue("warehouse")}
-        onTap={() => void page.choose(warehousePage())}
+        onTap={() => void page.choose(warehousePage(page.product))}
         testId="pf-warehouse"
       />
       <IonListHeader>{lc("composition")}</IonListHeader>
@@ -393,7 +400,7 @@ function Description({ page }: { page: ProductFormState }) {
           expand="block"
           className={`vt-txt-btn ${MyTheme.prmClass()}`}
           data-testid="pf-add-composition"
-          onClick={() => void page.choose(compositionsPage(page.edit))}
+          onClick={() => void page.choose(compositionsPage(page.product, page.edit))}
         >
           {`+ ${lc("ajouter_une_composition")}`}
         </IonButton>
@@ -459,15 +466,15 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
           </IonTitle>
           {s.allowed && (
             <IonButtons slot="end">
-              {simple && stockTab && Pelmar.stockItems.length >= 2 ? (
+              {simple && stockTab && page.stockItems.length >= 2 ? (
                 <IonButton
                   data-testid="pf-sort"
-                  onClick={() => void page.choose(simpleStockOrderingPage(page.stockTag), true)}
+                  onClick={() => void page.choose(simpleStockOrderingPage(page.stockTag, page), true)}
                 >
                   ☰
                 </IonButton>
               ) : (
-                page.edit && MyTheme.btnPreView(() => void page.choose(previewProductPage()))
+                page.edit && MyTheme.btnPreView(() => void page.choose(previewProductPage(page.product)))
               )}
               {(simple || !stockTab) && <span data-testid="pf-save">{MyTheme.btnCheck(onSave)}</span>}
             </IonButtons>
@@ -505,16 +512,16 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
   );
 }
 
-/** The edit form of `Pelmar.modelProduct`. */
+/** The edit form of the product it is handed. */
 export function EditProduct({ params, close }: PageProps<EditProductParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ProductFormState(pelmar, true, params.tab));
+  const [page] = useState(() => new ProductFormState(pelmar, params.product, true, params.tab));
   return <ProductFormView page={page} close={close} />;
 }
 
 /** The new-product form. */
-export function NewProduct({ close }: PageProps<Record<string, never>, number>) {
+export function NewProduct({ params, close }: PageProps<ProductParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ProductFormState(pelmar, false));
+  const [page] = useState(() => new ProductFormState(pelmar, params.product, false));
   return <ProductFormView page={page} close={close} />;
 }

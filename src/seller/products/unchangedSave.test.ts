@@ -63,9 +63,9 @@ function savesUnchanged(wire: Wire) {
     const changed: Record<string, unknown> = {};
     for (const row of rows) {
       const before = await kept(wire, row.entityId);
-      Pelmar.modelProduct = await openers[opener](row);
+      const product = await openers[opener](row);
       const { pelmar } = onPage("EditProduct");
-      const form = new ProductFormState(pelmar, true, 0);
+      const form = new ProductFormState(pelmar, product, true, 0);
       expect(await form.save(), row.sku).toBe(3);
       const after = await kept(wire, row.entityId);
       const moved = differences(before, after);

@@ -1,14 +1,14 @@
 // The checkout's client and supplier pickers, and the rows' texts.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { cartDocument } from "../../core/cartDocument.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import { signIn } from "../../core/signIn.ts";
 import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
-import type { ReviewSupplierParams } from "../more/pages.ts";
+import type { ClientFormParams, ReviewSupplierParams } from "../more/pages.ts";
 import {
   BACK,
   clientRow,
@@ -142,10 +142,9 @@ describe("the client picker", () => {
     await state.newCustomer();
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(["Have not permission"]);
     signIn.rules.AllowToCreateCustomer = 1;
-    Pelmar.client = ModelClient.fromJson(clientJson)!;
     void state.newCustomer();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["SaleSearchClient", "NewClient"]));
-    expect(Pelmar.client.entityId).toBe(0);
+    expect((nav.top()!.spec.params as ClientFormParams).client.entityId).toBe(0);
   });
 });
 

@@ -9,11 +9,10 @@ import { toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { cartDocument } from "../../core/cartDocument.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -191,9 +190,7 @@ export class SaleSearchClientState extends PartySearch<ModelClient> {
   /** The new-customer button: the client editor with empty records, with the right. */
   async newCustomer(): Promise<void> {
     if (!allowed(signIn.rules?.AllowToCreateCustomer)) return this.refuse();
-    Pelmar.client = ModelClient.init();
-    Pelmar.addr = ModelClientAddr.init();
-    await this.open(newClientPage());
+    await this.open(newClientPage({ client: ModelClient.init() }));
   }
 }
 

@@ -12,10 +12,10 @@ import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting
 import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
+import type { EditProductParams } from "../products/pages.ts";
 import { Arts } from "./Arts.ts";
 import { fieldText, ProductViewState } from "./ProductViewState.ts";
 
@@ -351,7 +351,8 @@ describe("the product menu and the product editor", () => {
   it("opens the editor on the fetched product, and nothing for another product", async () => {
     const { state, nav } = await page(TSHIRT);
     await Promise.race([state.byReview(), vi.waitFor(() => expect(nav.stack()).toContain("EditProduct"))]);
-    expect(Pelmar.modelProduct.entityId).toBe(TSHIRT);
+    const edited = (nav.top()!.spec.params as EditProductParams).product;
+    expect(edited.entityId).toBe(TSHIRT);
     nav.pop(undefined);
 
     vi.stubGlobal("fetch", async () =>
@@ -359,12 +360,11 @@ describe("the product menu and the product editor", () => {
         Response: {
           Status: "SUCCEEDED",
           Code: 200,
-          Message: { ...Pelmar.modelProduct.toMap(), entityId: 7 },
+          Message: { ...edited.toMap(), entityId: 7 },
         },
       }),
     );
-    Pelmar.modelProduct = ModelProduct.init();
     await state.byReview();
-    expect([Pelmar.modelProduct.entityId, nav.stack()]).toEqual([0, ["seller/Home"]]);
+    expect(nav.stack()).toEqual(["seller/Home"]);
   });
 });

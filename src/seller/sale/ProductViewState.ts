@@ -29,7 +29,7 @@ import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { isAndroid } from "../../core/native.ts";
 import { Newest } from "../../core/newest.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { signIn } from "../../core/signIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -463,18 +463,16 @@ export class ProductViewState extends StateBase<ProductViewData> {
     if (reply.Status !== "SUCCEEDED") return;
     const product = ModelProduct.fromJson(reply.Message);
     if (!product || product.entityId !== toInt(this.product.entityId)) return;
-    Pelmar.modelProduct = product;
     await this.loadData(false);
-    await this.goReview();
+    await this.goReview(product);
   }
 
-  /** The product editor on its stock tab; what it saved comes back into the page. */
-  async goReview(): Promise<void> {
+  /** The product editor on its stock tab, on the full product; what it saved comes back into the page. */
+  async goReview(edited: ModelProduct): Promise<void> {
     dismissKey();
     await new StockItem("StockItem").init();
-    const result = await this.open(editProductPage(1, "/product/editview"));
+    const result = await this.open(editProductPage(edited, 1, "/product/editview"));
     if (typeof result !== "number" || !Number.isInteger(result)) return;
-    const edited = Pelmar.modelProduct;
     if (toInt(edited?.entityId) !== toInt(this.product.entityId)) return;
     this.product.price = toInt(edited.price);
     this.product.price1 = toInt(edited.price1);

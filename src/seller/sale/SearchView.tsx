@@ -15,7 +15,7 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { GRID_COLUMNS, SearchGrid } from "./searchGrid.ts";
-import { resultArticles, resultRow, withImages } from "./searchResults.ts";
+import { resultArticles, resultRow, sameArt, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
 interface SearchData {
@@ -71,18 +71,6 @@ interface RowProps {
   idle: boolean;
   /** The language the row's texts are in: a row is drawn again in a newly chosen one. */
   lan: string;
-}
-
-/** The same article as a row or a cell shows it (each keystroke reads its rows afresh). */
-function sameArt(x: ModelArt, y: ModelArt): boolean {
-  return (
-    x.entityId === y.entityId &&
-    x.name === y.name &&
-    x.sku === y.sku &&
-    x.qty === y.qty &&
-    x.price === y.price &&
-    x.status === y.status
-  );
 }
 
 /** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */

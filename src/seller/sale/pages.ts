@@ -2,6 +2,7 @@
 // The side pages of the checkout close with the tab the home shows next.
 
 import type { PaymentHost } from "../../common/PgToPay.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { atIdle } from "../../ui/idleMount.ts";
@@ -67,11 +68,17 @@ export function searchSupplierPage(): PageSpec<Record<string, unknown>, number> 
   };
 }
 
-/** The preview of the product being edited (`Pelmar.modelProduct`); closes with 1. */
-export function previewProductPage(): PageSpec<Record<string, unknown>, number> {
+export interface PreviewProductParams {
+  /** The product being edited, as the form holds it. */
+  product: ModelProduct;
+}
+
+/** The preview of the product being edited; closes with 1. */
+export function previewProductPage(product: ModelProduct): PageSpec<PreviewProductParams, number> {
   return {
     name: "PreViewProduct",
     load: async () => (await import("./preview/PreViewProduct.tsx")).PreViewProduct,
+    params: { product },
   };
 }
 

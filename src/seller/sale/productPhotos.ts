@@ -4,7 +4,7 @@
 import { cameraOutline, imageOutline, imagesOutline } from "ionicons/icons";
 import { STORAGE_PRODUCT_PHOTO, STORAGE_ZOOM } from "../../api/storage.ts";
 import { toInt, toStr } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { uploadOnce } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -66,7 +66,6 @@ export class ProductPhotos extends StateBase<PhotoData> {
   }
 
   async takePhoto(): Promise<void> {
-    Pelmar.photoFile = null;
     const file = await this.source.camera(CROP).catch(() => null);
     this.redraw();
     if (!file) return;

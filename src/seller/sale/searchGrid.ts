@@ -6,13 +6,13 @@
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { highlightRuns } from "../../ui/TextHighlight.tsx";
-import { resultRow, skuCell } from "./searchResults.ts";
+import { resultRow, sameArt, skuCell } from "./searchResults.ts";
 
 export const GRID_COLUMNS = 3;
 /** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
-export interface GridShown {
+interface GridShown {
   arts: readonly ModelArt[];
   /** The text typed, whose runs the references mark. */
   term: string;
@@ -43,47 +43,36 @@ interface Line {
   cells: Cell[];
 }
 
-/** The same article as a cell shows it. */
-function sameArt(x: ModelArt, y: ModelArt): boolean {
-  return (
-    x.entityId === y.entityId &&
-    x.name === y.name &&
-    x.sku === y.sku &&
-    x.qty === y.qty &&
-    x.price === y.price &&
-    x.status === y.status
-  );
-}
-
 const runsKey = (runs: { text: string; highlighted: boolean }[]) =>
   runs.map((run) => (run.highlighted ? `\u0001${run.text}` : run.text)).join("\u0000");
 
 /**
- * Writes the runs of a reference into `parent`: in the nodes already there while they have the same
- * shape (plain text, mark, plain text …), else in new ones. Empty plain runs take no node.
+ * Writes the runs of a reference into `parent`, in the nodes already there: each place keeps its node
+ * while it is of the run's kind (plain text or mark), its text written only where it changed; a node
+ * of the other kind is replaced, and those beyond the runs removed. Empty plain runs take no node.
  */
 function writeRuns(parent: HTMLElement, runs: { text: string; highlighted: boolean }[]): void {
-  const shown = runs.filter((run) => run.text !== "");
-  const nodes = parent.childNodes;
-  const same =
-    nodes.length === shown.length &&
-    shown.every((run, i) => (run.highlighted ? nodes[i].nodeType === 1 : nodes[i].nodeType === 3));
-  if (same) {
-    shown.forEach((run, i) => {
-      const node = nodes[i];
+  let place = 0;
+  for (const run of runs) {
+    if (run.text === "") continue;
+    const node = parent.childNodes[place++] as ChildNode | undefined;
+    if (node && node.nodeType === (run.highlighted ? 1 : 3)) {
       if (node.textContent !== run.text) node.textContent = run.text;
-    });
-    return;
-  }
-  parent.replaceChildren(
-    ...shown.map((run) => {
-      if (!run.highlighted) return document.createTextNode(run.text);
+      continue;
+    }
+    let fresh: Node;
+    if (run.highlighted) {
       const mark = document.createElement("span");
       mark.className = "vt-sv-hl";
       mark.textContent = run.text;
-      return mark;
-    }),
-  );
+      fresh = mark;
+    } else {
+      fresh = document.createTextNode(run.text);
+    }
+    if (node) parent.replaceChild(fresh, node);
+    else parent.append(fresh);
+  }
+  while (parent.childNodes.length > place) parent.lastChild?.remove();
 }
 
 function span(className: string, testId: string): HTMLElement {

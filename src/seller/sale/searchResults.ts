@@ -20,6 +20,18 @@ export function resultArticles(rows: readonly SqlRow[]): ModelArt[] {
   return out;
 }
 
+/** The same article as a row or a cell shows it (each keystroke reads its rows afresh). */
+export function sameArt(x: ModelArt, y: ModelArt): boolean {
+  return (
+    x.entityId === y.entityId &&
+    x.name === y.name &&
+    x.sku === y.sku &&
+    x.qty === y.qty &&
+    x.price === y.price &&
+    x.status === y.status
+  );
+}
+
 /** The grid cell's reference: trimmed, its first 8 characters and ".." when longer. */
 export function skuCell(sku: string): string {
   const text = typeof sku === "string" ? sku.trim() : "";

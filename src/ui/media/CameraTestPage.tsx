@@ -1,24 +1,23 @@
-// For the browser tests only: opens the camera page the way a photo's opener does (the slot emptied,
+// For the browser tests only: opens the camera page the way a photo's opener does (a slot of its own,
 // the first camera of the list) and shows what the slot holds once the camera page has closed.
 
 import { useState } from "react";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { camera } from "../../platform/camera/Camera.ts";
 import { IonButton } from "../kit/ionic/IonButton.ts";
 import { IonContent } from "../kit/ionic/IonContent.ts";
 import { IonPage } from "../kit/ionic/IonPage.tsx";
 import { usePageContext } from "../PageHost.tsx";
-import { takePicturePage } from "./pages.ts";
+import { type PhotoSlot, takePicturePage } from "./pages.ts";
 
 export function CameraTestPage() {
   const context = usePageContext();
   const [result, setResult] = useState("");
   const open = async () => {
-    Pelmar.photoFile = null;
+    const slot: PhotoSlot = { photo: null };
     setResult("");
     const cameras = await camera().availableCameras();
-    const closed = await context?.navigator.push<unknown>(takePicturePage(cameras[0]));
-    const photo = Pelmar.photoFile as File | null;
+    const closed = await context?.navigator.push<unknown>(takePicturePage(cameras[0], slot));
+    const photo = slot.photo;
     setResult(
       JSON.stringify({
         closedWith: closed ?? null,

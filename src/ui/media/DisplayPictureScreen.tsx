@@ -42,7 +42,7 @@ export function DisplayPictureScreen({
   params,
   close,
 }: PageProps<DisplayPictureParams, number | typeof PICTURE_ACCEPTED>) {
-  const [state] = useState(() => new DisplayPictureScreenState(params.picturePath, { close }));
+  const [state] = useState(() => new DisplayPictureScreenState(params.picturePath, params.slot, { close }));
   const s = useStateOf(state);
   useEffect(() => {
     void state.load();

@@ -1,8 +1,8 @@
 // The confirmation page of a photo just taken: it shows the file at the path, or says it cannot; its
-// accept puts the file in `Pelmar.photoFile` and closes this page and the camera page together.
-import { Pelmar } from "../../core/Pelmar.ts";
+// accept puts the file in the camera pages' slot and closes this page and the camera page together.
 import { type LocalFiles, localFiles } from "../../platform/files/LocalFiles.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import type { PhotoSlot } from "./pages.ts";
 
 /** What the confirmation page closes with when its photo was accepted: the camera page then closes too. */
 export const PICTURE_ACCEPTED = Symbol("picture accepted");
@@ -25,6 +25,7 @@ export class DisplayPictureScreenState extends StateBase<DisplayPictureData> {
 
   constructor(
     readonly picturePath: string,
+    private readonly slot: PhotoSlot,
     private readonly page: ClosablePage,
     private readonly files: LocalFiles = localFiles(),
   ) {
@@ -55,7 +56,7 @@ export class DisplayPictureScreenState extends StateBase<DisplayPictureData> {
     try {
       const file = this.getState().file;
       if (!file) return;
-      Pelmar.photoFile = file;
+      this.slot.photo = file;
       if (await this.files.exists(this.picturePath)) this.page.close(PICTURE_ACCEPTED);
     } catch {
       // nothing to report: the page stays

@@ -19,7 +19,11 @@ import "./media.css";
 export function TakePictureScreen({ params, close }: PageProps<TakePictureParams, number>) {
   const context = usePageContext();
   const [state] = useState(
-    () => new TakePictureScreenState(params.camera, { close, navigator: context?.navigator ?? null }),
+    () =>
+      new TakePictureScreenState(params.camera, params.slot, {
+        close,
+        navigator: context?.navigator ?? null,
+      }),
   );
   const s = useStateOf(state);
   useEffect(() => {

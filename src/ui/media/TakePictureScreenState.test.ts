@@ -1,11 +1,11 @@
 // The camera page and the photo's confirmation page.
 import { afterEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { deferred, TestCamera } from "../../platform/camera/TestCamera.ts";
 import { MemoryLocalFiles } from "../../platform/files/LocalFiles.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { DisplayPictureScreenState } from "./DisplayPictureScreenState.ts";
+import type { DisplayPictureParams, PhotoSlot } from "./pages.ts";
 import { TakePictureScreenState } from "./TakePictureScreenState.ts";
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -13,26 +13,29 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 afterEach(() => resetAppRecords());
 
 /** The opener's page with the camera page opened over it, as the category editor does. */
-async function openCamera(camera: TestCamera) {
+async function openCamera(camera: TestCamera, slot: PhotoSlot = { photo: null }) {
   const nav = new MemoryNavigator(undefined, "CategoryEditor");
   const closed = nav.push<unknown>(testPage("TakePictureScreen"));
   const entry = nav.top()!;
   const state = new TakePictureScreenState(
     camera.cameras[0],
+    slot,
     { close: entry.props.close, navigator: entry.context.navigator },
     camera,
   );
   state.start();
   await flush();
-  return { nav, state, closed };
+  return { nav, state, closed, slot };
 }
 
 /** The confirmation page on top, with its state. */
 function preview(nav: MemoryNavigator, files: MemoryLocalFiles): DisplayPictureScreenState {
   const top = nav.top()!;
   expect(top.spec.name).toBe("DisplayPictureScreen");
+  const params = top.spec.params as DisplayPictureParams;
   return new DisplayPictureScreenState(
-    String((top.spec.params as { picturePath: string }).picturePath),
+    String(params.picturePath),
+    params.slot,
     { close: top.props.close },
     files,
   );
@@ -40,15 +43,14 @@ function preview(nav: MemoryNavigator, files: MemoryLocalFiles): DisplayPictureS
 
 describe("camera page", () => {
   it("empties the photo slot when opened, even when the user then leaves with back (result 1)", async () => {
-    Pelmar.photoFile = new File(["old"], "old.jpg");
     const camera = new TestCamera(new MemoryLocalFiles());
-    const { state, closed } = await openCamera(camera);
-    expect(Pelmar.photoFile).toBeNull();
+    const { state, closed, slot } = await openCamera(camera, { photo: new File(["old"], "old.jpg") });
+    expect(slot.photo).toBeNull();
     expect(camera.last).toMatchObject({ preset: "medium", enableAudio: false });
     expect(state.getState()).toMatchObject({ started: true, cameraOk: true });
     state.back();
     expect(await closed).toBe(1);
-    expect(Pelmar.photoFile).toBeNull();
+    expect(slot.photo).toBeNull();
   });
 
   it("back on the preview, another shot, accept: the slot holds the second photo and both pages close", async () => {
@@ -58,7 +60,7 @@ describe("camera page", () => {
       await camera.photo("one.jpg", "first"),
       await camera.photo("two.jpg", "second"),
     );
-    const { nav, state, closed } = await openCamera(camera);
+    const { nav, state, closed, slot } = await openCamera(camera);
 
     void state.shutter();
     await flush();
@@ -68,7 +70,7 @@ describe("camera page", () => {
     first.back();
     await flush();
     expect(nav.stack()).toEqual(["CategoryEditor", "TakePictureScreen"]);
-    expect(Pelmar.photoFile).toBeNull();
+    expect(slot.photo).toBeNull();
 
     void state.shutter();
     await flush();
@@ -78,7 +80,7 @@ describe("camera page", () => {
     await flush();
     expect(nav.stack()).toEqual(["CategoryEditor"]);
     expect(await closed).toBeUndefined();
-    expect(await Pelmar.photoFile?.text()).toBe("second");
+    expect(await slot.photo?.text()).toBe("second");
   });
 
   it("keeps the photo but stays on the preview when its file has gone by the time of accept", async () => {
@@ -86,7 +88,7 @@ describe("camera page", () => {
     const camera = new TestCamera(files);
     const path = await camera.photo("gone.jpg", "kept");
     camera.answers.capture.push(path);
-    const { nav, state } = await openCamera(camera);
+    const { nav, state, slot } = await openCamera(camera);
     void state.shutter();
     await flush();
     const page = preview(nav, files);
@@ -94,7 +96,7 @@ describe("camera page", () => {
     await files.remove(path);
     await page.accept();
     await flush();
-    expect(await Pelmar.photoFile?.text()).toBe("kept");
+    expect(await slot.photo?.text()).toBe("kept");
     expect(nav.stack()).toEqual(["CategoryEditor", "TakePictureScreen", "DisplayPictureScreen"]);
   });
 
@@ -155,15 +157,17 @@ describe("confirmation page", () => {
   it("shows the failure page for a path without a file, and accept there changes nothing", async () => {
     const nav = new MemoryNavigator(undefined, "TakePictureScreen");
     const closed = nav.push<unknown>(testPage("DisplayPictureScreen"));
+    const slot: PhotoSlot = { photo: null };
     const page = new DisplayPictureScreenState(
       "/temp/none.jpg",
+      slot,
       { close: nav.top()!.props.close },
       new MemoryLocalFiles(),
     );
     await page.load();
     expect(page.getState()).toEqual({ phase: "missing", file: null });
     await page.accept();
-    expect(Pelmar.photoFile).toBeNull();
+    expect(slot.photo).toBeNull();
     page.leave();
     expect(await closed).toBeUndefined();
   });

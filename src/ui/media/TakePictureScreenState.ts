@@ -1,7 +1,6 @@
 // The camera page: it starts the camera, and its shutter takes a photo and opens the confirmation page
 // over it. Where the camera cannot be used, the shutter opens the system's picker for a photo instead.
-// What was accepted travels back through `Pelmar.photoFile`; this page then closes without a result.
-import { Pelmar } from "../../core/Pelmar.ts";
+// What was accepted travels back in the opener's slot; this page then closes without a result.
 import {
   type Camera,
   type CameraController,
@@ -11,7 +10,7 @@ import {
 import type { Navigator } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { BACK_RESULT, type ClosablePage, PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
-import { displayPicturePage } from "./pages.ts";
+import { displayPicturePage, type PhotoSlot } from "./pages.ts";
 
 interface TakePictureData {
   /** True once the camera's start has finished, whether it succeeded or not. */
@@ -34,12 +33,13 @@ export class TakePictureScreenState extends StateBase<TakePictureData> {
 
   constructor(
     readonly camera: CameraDescription,
+    private readonly slot: PhotoSlot,
     private readonly page: CameraPage,
     private readonly cameras: Camera = cameraLayer(),
   ) {
     super({ started: false, cameraOk: null, busy: "" });
     // Whatever the opener finds afterwards was accepted on this page.
-    Pelmar.photoFile = null;
+    slot.photo = null;
   }
 
   /** Creates and starts the controller (again after a release: a view that is mounted anew). */
@@ -95,7 +95,7 @@ export class TakePictureScreenState extends StateBase<TakePictureData> {
     this.setState({ busy: "previewing" });
     let result: unknown;
     try {
-      result = await this.page.navigator.push<unknown>(displayPicturePage(path));
+      result = await this.page.navigator.push<unknown>(displayPicturePage(path, this.slot));
     } catch {
       result = undefined;
     }

@@ -4,12 +4,22 @@ import type { CameraDescription } from "../../platform/camera/Camera.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 
+/**
+ * Where the camera pages leave the photo accepted: the opener makes it, hands it to the camera page,
+ * which hands it to the confirmation page, and reads it once the camera page has closed.
+ */
+export interface PhotoSlot {
+  photo: File | null;
+}
+
 export interface TakePictureParams {
   camera: CameraDescription;
+  slot: PhotoSlot;
 }
 
 export interface DisplayPictureParams {
   picturePath: string;
+  slot: PhotoSlot;
 }
 
 export interface PdfScreenParams {
@@ -25,23 +35,27 @@ export interface VVideoParams {
   videoPath: string;
 }
 
-/** The camera page; what it took arrives in `Pelmar.photoFile`, not as its result (1: back). */
-export function takePicturePage(camera: CameraDescription): PageSpec<TakePictureParams, number> {
+/** The camera page; what it took arrives in `slot`, not as its result (1: back). */
+export function takePicturePage(
+  camera: CameraDescription,
+  slot: PhotoSlot,
+): PageSpec<TakePictureParams, number> {
   return {
     name: "TakePictureScreen",
     load: async () => (await import("./TakePictureScreen.tsx")).TakePictureScreen,
-    params: { camera },
+    params: { camera, slot },
   };
 }
 
-/** The confirmation of a photo: 1 for back, `PICTURE_ACCEPTED` once it was kept. */
+/** The confirmation of a photo: 1 for back, `PICTURE_ACCEPTED` once it was kept in `slot`. */
 export function displayPicturePage(
   picturePath: string,
+  slot: PhotoSlot,
 ): PageSpec<DisplayPictureParams, number | typeof PICTURE_ACCEPTED> {
   return {
     name: "DisplayPictureScreen",
     load: async () => (await import("./DisplayPictureScreen.tsx")).DisplayPictureScreen,
-    params: { picturePath },
+    params: { picturePath, slot },
   };
 }
 

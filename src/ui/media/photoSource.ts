@@ -1,12 +1,12 @@
 // Where a new product photo comes from: the camera page or the album (the file chooser for images, GIF
 // left out), each picture cut to the pixel size the caller gives (the middle part of the picture at
 // that size's proportions, scaled to it) through the image-crop channel.
-import { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import { camera } from "../../platform/camera/Camera.ts";
 import { CROP_METHOD, imageCropChannel } from "../../platform/crop/ImageCropChannel.ts";
 import { localFiles } from "../../platform/files/LocalFiles.ts";
-import { takePicturePage } from "./pages.ts";
+import { type PhotoSlot, takePicturePage } from "./pages.ts";
 
 export interface PixelSize {
   width: number;
@@ -87,10 +87,9 @@ export function webPhotoSource(pelmar: Pelmar): PhotoSource {
         if (!navigator) return null;
         const [first] = await camera().availableCameras();
         if (!first) return null;
-        Pelmar.photoFile = null;
-        await navigator.push(takePicturePage(first));
-        const shot = Pelmar.photoFile as File | null;
-        Pelmar.photoFile = null;
+        const slot: PhotoSlot = { photo: null };
+        await navigator.push(takePicturePage(first, slot));
+        const shot = slot.photo;
         return shot ? await cropToSize(shot, crop) : null;
       } catch {
         return null;

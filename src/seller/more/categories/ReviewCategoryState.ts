@@ -10,14 +10,14 @@ import {
 import { toInt } from "../../../base/convert.ts";
 import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { postCreation, uploadOnce } from "../../../core/saveOnce.ts";
 import { lc, lcSys } from "../../../core/texts.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-import { takePicturePage } from "../../../ui/media/pages.ts";
+import { type PhotoSlot, takePicturePage } from "../../../ui/media/pages.ts";
 import { reviewCategoryPage } from "../pages.ts";
 import {
   cropForAlbum,
@@ -163,11 +163,11 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   async takePhoto(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.photoFile = null;
     const [first] = await this.media.camera.availableCameras().catch(() => []);
     if (!first) return;
-    await context.navigator.push(takePicturePage(first));
-    const shot = Pelmar.photoFile as File | null;
+    const slot: PhotoSlot = { photo: null };
+    await context.navigator.push(takePicturePage(first, slot));
+    const shot = slot.photo;
     if (!shot) return;
     await this.upload(await fixExifRotation(shot, this.media.decoder));
   }

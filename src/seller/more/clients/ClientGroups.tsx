@@ -7,12 +7,13 @@ import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
+import type { ClientParams } from "../pages.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { FormBar, theme } from "./rows.tsx";
 import "./clients.css";
 
-export function ClientGroups({ close }: PageProps<Record<string, never>, number>) {
-  const [state] = useState(() => new ClientGroupsState(close));
+export function ClientGroups({ params, close }: PageProps<ClientParams, number>) {
+  const [state] = useState(() => new ClientGroupsState(params.client, close));
   return (
     <IonPage className={theme.getData().className} data-testid="client-groups">
       <FormBar title={lc("groupe_de_client")} onBack={() => state.back()} testId="groups" />

@@ -1,7 +1,7 @@
 // The client group picker.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../core/testing.ts";
+import { ModelClient } from "../../../models/ModelClient.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 
 beforeEach(() => resetAppRecords());
@@ -15,14 +15,14 @@ describe("the group picker", () => {
     [5, "C", 3, null],
     [3, null, 3, "C"],
   ])("group %i, tap %s gives %i", (before, tapped, after, marked) => {
-    Pelmar.client.groupId = before;
+    const client = Object.assign(ModelClient.init(), { groupId: before });
     const closed: (number | undefined)[] = [];
-    const state = new ClientGroupsState((v) => closed.push(v));
+    const state = new ClientGroupsState(client, (v) => closed.push(v));
     expect(state.rows.filter((r) => state.isChosen(r)).map((r) => r.name)).toEqual(marked ? [marked] : []);
     const row = state.rows.find((r) => r.name === tapped);
     if (row) state.tap(row);
     else state.back();
-    expect(Pelmar.client.groupId).toBe(after);
+    expect(client.groupId).toBe(after);
     expect(closed).toEqual([1]);
   });
 });

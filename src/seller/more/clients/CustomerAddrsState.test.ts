@@ -15,7 +15,11 @@ import { ModelStore } from "../../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../../platform/navigation/MemoryNavigator.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
+import type { AddrFormParams } from "../pages.ts";
 import { type CustomerAddrsData, CustomerAddrsState } from "./CustomerAddrsState.ts";
+
+/** What the page handed the address form on top. */
+const addrForm = (nav: MemoryNavigator) => (nav.top()!.spec.params as { form: AddrFormParams }).form;
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
@@ -54,7 +58,8 @@ async function book(customerId = MARTIN, answer: (path: string) => JsonMap | und
   const nav = new MemoryNavigator(dialogs, "seller/Home");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  const editor = (): AnyPage<number> => testPage("ServerAddr") as AnyPage<number>;
+  const editor = (form: AddrFormParams): AnyPage<number> =>
+    testPage("ServerAddr", { form }) as AnyPage<number>;
   const page = new CustomerAddrsState(pelmar, editor);
   return { page, nav, dialogs, sent };
 }
@@ -120,19 +125,20 @@ describe("the checkout client's addresses", () => {
 
     const left = page.action(0, 1);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ServerAddr"));
-    expect(Pelmar.addr).not.toBe(listed);
-    Pelmar.addr.company = "typed, then abandoned";
+    expect(addrForm(nav).addr).not.toBe(listed);
+    addrForm(nav).addr.company = "typed, then abandoned";
     nav.pop(undefined);
     await left;
     expect(page.getState().addrs[0].company).toBe(company);
 
     const saved = page.action(0, 1);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ServerAddr"));
-    Pelmar.addr = Object.assign(ModelClientAddr.fromJson(Pelmar.addr.toMap()), { company: "Quai 3" });
+    const form = addrForm(nav);
+    form.addr = Object.assign(ModelClientAddr.fromJson(form.addr.toMap()), { company: "Quai 3" });
     nav.pop(1);
     await saved;
     expect(page.getState().addrs[0].company).toBe("Quai 3");
-    expect(page.getState().addrs[0]).not.toBe(Pelmar.addr);
+    expect(page.getState().addrs[0]).not.toBe(form.addr);
   });
 
   it("a new address starts from the checkout and the list is read again once the editor closes", async () => {
@@ -140,11 +146,8 @@ describe("the checkout client's addresses", () => {
     await page.buildData();
     const adding = page.add();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ServerAddr"));
-    expect([Pelmar.addr.entityId, Pelmar.addr.company, Pelmar.addr.street]).toEqual([
-      0,
-      "Atelier Martin SARL",
-      "old street",
-    ]);
+    const { addr } = addrForm(nav);
+    expect([addr.entityId, addr.company, addr.street]).toEqual([0, "Atelier Martin SARL", "old street"]);
     nav.pop(1);
     await adding;
     expect(sent.filter((p) => p === "/erp/clients/address")).toHaveLength(2);

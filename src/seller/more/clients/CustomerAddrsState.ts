@@ -13,13 +13,14 @@ import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts
 import { debug } from "../../../base/debug.ts";
 import { cartDocument } from "../../../core/cartDocument.ts";
 import { Newest } from "../../../core/newest.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
+import type { AddrFormParams } from "../pages.ts";
 import { copyAddr } from "./groups.ts";
 
 /** The page always closes with this: the cart tab, whose totals are computed again. */
@@ -71,7 +72,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
 
   constructor(
     readonly pelmar: Pelmar,
-    private readonly editor: () => AnyPage<number>,
+    private readonly editor: (form: AddrFormParams) => AnyPage<number>,
   ) {
     super({ addrs: [] });
   }
@@ -135,8 +136,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     const addr = ModelClientAddr.init();
     const checkout = cartDocument.checkout as unknown as Record<string, unknown>;
     for (const key of PREFILLED) (addr as unknown as Record<string, unknown>)[key] = checkout[key] ?? "";
-    Pelmar.addr = addr;
-    const result = await this.open();
+    const result = await this.open({ addr });
     if (typeof result === "number" && !this.closed) await this.lsdata();
   }
 
@@ -149,15 +149,15 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   private async edit(index: number): Promise<void> {
     const record = this.getState().addrs[index];
     if (!record) return;
-    Pelmar.addr = copyAddr(record);
-    const result = await this.open();
+    const form = { addr: copyAddr(record) };
+    const result = await this.open(form);
     if (typeof result !== "number" || this.closed) return;
-    if (toInt(Pelmar.addr.storeId) <= 0) return;
+    if (toInt(form.addr.storeId) <= 0) return;
     const addrs = [...this.getState().addrs];
     // the list may have been reloaded meanwhile: only the very record handed over is replaced
     const at = addrs.indexOf(record);
     if (at < 0) return;
-    addrs[at] = copyAddr(Pelmar.addr);
+    addrs[at] = copyAddr(form.addr);
     this.setState({ addrs });
   }
 
@@ -185,11 +185,11 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     this.pelmar.toastr(false, lc("erreur"), refusalText(reply, lc("une_erreur_s_est_produite...")));
   }
 
-  private async open(): Promise<unknown> {
+  private async open(form: AddrFormParams): Promise<unknown> {
     const context = this.pelmar.context;
     if (!context || context.closed) return undefined;
     try {
-      return await context.navigator.push(this.editor());
+      return await context.navigator.push(this.editor(form));
     } catch (e) {
       debug(e, this);
       return undefined;

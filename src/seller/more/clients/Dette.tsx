@@ -27,7 +27,7 @@ const ROW_ESTIMATE = 72;
 
 export function Dette({ params, close }: PageProps<DetteParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new DetteState(pelmar, params.host));
+  const [state] = useState(() => new DetteState(pelmar, params.client, params.host));
   const s = useStateOf(state);
   useEffect(() => {
     void state.start();

@@ -1,4 +1,4 @@
-// The unpaid orders of the client in `Pelmar.client`, under its debt: a list page with pull-down
+// The unpaid orders of a client, under its debt: a list page with pull-down
 // refresh and pull-up pages. The body carries the paging only: the manager's sales filters (period,
 // grades, kinds, states, labels) would hide most of a client's unpaid orders. The debt is the store's,
 // read with each first page, and a save that changes sales loads both again (common/clientDebt.ts).
@@ -8,7 +8,8 @@ import { debug } from "../../../base/debug.ts";
 import { keepDebt } from "../../../common/clientDebt.ts";
 import { ListPage, type PageKind } from "../../../core/lists/ListPage.ts";
 import type { PageResult } from "../../../core/lists/ListResource.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import type { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelMetaTmc } from "../../../models/ModelMetaTmc.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { type OrderViewHost, orderViewPage } from "../../orders/pages.ts";
@@ -23,19 +24,20 @@ interface DetteExtra {
 }
 
 export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, DetteExtra> {
-  /** Fixed when the page opens: a later change of `Pelmar.client` does not move it. */
   readonly path: string;
-  private readonly clientId: number;
   /** The debt of the reply being read; null when it holds none. */
   private replyDebt: number | null = null;
 
-  /** `host`: what the order view takes from the page that opened this list. */
+  /**
+   * `client`: the opener's record, which takes the store's debt too; `host`: what the order view takes
+   * from the page that opened this list.
+   */
   constructor(
     readonly pelmar: Pelmar,
+    private readonly client: ModelClient,
     readonly host: OrderViewHost,
   ) {
-    const clientId = Pelmar.client.entityId;
-    const path = unpaidPath(clientId);
+    const path = unpaidPath(client.entityId);
     super(
       pelmar,
       {
@@ -52,9 +54,8 @@ export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, Dett
         emptyMeta: () => new ModelMetaTmc(),
         waitMs: 0,
       },
-      { orders: [], debts: toInt(Pelmar.client.debts), revision: 0 },
+      { orders: [], debts: toInt(client.debts), revision: 0 },
     );
-    this.clientId = clientId;
     this.path = path;
   }
 
@@ -80,7 +81,7 @@ export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, Dett
   protected override answered(kind: PageKind, result: PageResult<ModelSales>): void {
     if (kind === "first" && result.kind === "failed") this.setState({ orders: [] });
     if (kind === "next" || result.kind !== "applied" || this.replyDebt === null) return;
-    keepDebt(this.clientId, this.replyDebt);
+    keepDebt(this.client, this.replyDebt);
     this.setState({ debts: this.replyDebt });
   }
 

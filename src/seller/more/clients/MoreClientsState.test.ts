@@ -2,9 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { listsPending, staleEveryList } from "../../../core/lists/staleLists.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { lateNextPage, listPage, settle } from "../../../core/sandboxTesting.ts";
 import { signIn } from "../../../core/signIn.ts";
+import type { ClientFormParams, ClientParams } from "../pages.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { clientHarness, securityFlags } from "./testing.ts";
 
@@ -135,7 +135,7 @@ describe("opening pages", () => {
       const opening = state.addNew();
       await settle();
       expect(nav.stack()).toEqual(["MoreClients", "NewClient"]);
-      expect(Pelmar.client.entityId).toBe(0);
+      expect((nav.top()!.spec.params as ClientFormParams).client.entityId).toBe(0);
       nav.pop(result);
       await opening;
       expect(lists()).toHaveLength(loads);
@@ -159,7 +159,7 @@ describe("opening pages", () => {
     const opening = state.review(row);
     await settle();
     expect(nav.stack()).toEqual(["MoreClients", "ReviewClient"]);
-    expect(Pelmar.client).toBe(row);
+    expect((nav.top()!.spec.params as ClientParams).client).toBe(row);
     staleEveryList();
     nav.pop(1);
     await opening;

@@ -3,12 +3,11 @@
 import { CLIENTS_DELETE } from "../../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { type JsonMap, toInt } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { signIn } from "../../../core/signIn.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { type PagedListSpec, PagedListState } from "../../../ui/PagedListState.ts";
 import { newClientPage, reviewClientPage, searchClientPage } from "../pages.ts";
 
@@ -61,9 +60,7 @@ export class MoreClientsState extends PagedListState<ModelClient> {
     if (!mayHandleClients()) return this.refuse();
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = ModelClient.init();
-    Pelmar.addr = ModelClientAddr.init();
-    const result = await context.navigator.push(newClientPage());
+    const result = await context.navigator.push(newClientPage({ client: ModelClient.init() }));
     if (result === 6) await this.loadData();
   }
 
@@ -72,8 +69,7 @@ export class MoreClientsState extends PagedListState<ModelClient> {
     if (!mayHandleClients()) return;
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
-    await context.navigator.push(reviewClientPage());
+    await context.navigator.push(reviewClientPage(client));
     await this.reloadIfChanged();
   }
 

@@ -22,6 +22,7 @@ import { getLoadView } from "../../../ui/loadViews.tsx";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SectionItemV2Plain } from "../../../ui/SectionItemV2Plain.tsx";
 import { WithIconRight } from "../../../ui/WithIconRight.tsx";
+import type { ClientFormParams } from "../pages.ts";
 import { AddrWidget } from "./AddrWidget.tsx";
 import { type ClientField, NewClientState } from "./NewClientState.ts";
 import { FormBar, FormSection, switchRow, tapRow, textRow, theme, width } from "./rows.tsx";
@@ -39,14 +40,10 @@ function keyOf(entry: object): number {
   return key;
 }
 
-export function NewClient({ close }: PageProps<Record<string, never>, number>) {
+export function NewClient({ params, close }: PageProps<ClientFormParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new NewClientState(pelmar, close, new WebContacts()));
+  const [state] = useState(() => new NewClientState(pelmar, params, close, new WebContacts()));
   const s = useStateOf(state);
-  useEffect(() => {
-    state.enter();
-    return () => state.leave();
-  }, [state]);
   useEffect(() => {
     void state.start();
   }, [state]);

@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../../base/convert.ts";
 import { listsPending } from "../../../core/lists/staleLists.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { CLIENT_ADDR_FIELDS } from "../../../models/fields/client.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { MemoryContacts, type PhoneContact } from "../../../platform/contacts/Contacts.ts";
+import type { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
+import type { AddrFormParams, ClientParams } from "../pages.ts";
 import { LocalAddrState } from "./addr/LocalAddrState.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
@@ -27,41 +28,43 @@ async function demoClient(id = MARTIN): Promise<ModelClient> {
   return book.getState().rows.find((c) => c.entityId === id)!;
 }
 
-function form(contacts: PhoneContact[] | null = []) {
+/** The form on `client`, as an opener hands it: `params.client` is the saved record once saved. */
+function form(client = ModelClient.init(), contacts: PhoneContact[] | null = []) {
   const page = onPage("NewClient");
-  const state = new NewClientState(page.pelmar, page.close, new MemoryContacts(contacts));
-  state.enter();
-  return { ...page, state };
+  const params = { client };
+  const state = new NewClientState(page.pelmar, params, page.close, new MemoryContacts(contacts));
+  return { ...page, params, state };
 }
 
 const saves = () => h.bodies("/erp/clients/save");
 
+/** What the client form handed the address form on top. */
+const addrForm = (nav: MemoryNavigator) => nav.top()!.spec.params as AddrFormParams;
+
 describe("the record", () => {
-  it("leaves Pelmar.client and the book's row as they were when the form is left after typing", async () => {
+  it("leaves the record it was handed and the book's row as they were when the form is left after typing", async () => {
     const row = await demoClient();
-    Pelmar.client = row;
-    const { state, closed, nav } = form();
+    const { state, closed, nav, params } = form(row);
     await state.start();
     state.setField("company", "Typed");
     state.setSwitch("best", true);
     const picking = state.pickGroup();
     await settle();
-    const groups = new ClientGroupsState((v) => nav.pop(v));
+    const groups = new ClientGroupsState((nav.top()!.spec.params as ClientParams).client, (v) => nav.pop(v));
     groups.tap(groups.rows[3]);
     await picking;
     expect(state.groupText()).toBe("D");
-    expect(Pelmar.client.company).toBe("Typed");
+    expect(state.client.company).toBe("Typed");
     expect(row.company).toBe("Atelier Martin SARL");
     state.back();
     expect(closed).toEqual([1]);
-    expect(Pelmar.client).toBe(row);
+    expect(params.client).toBe(row);
     expect(row.company).toBe("Atelier Martin SARL");
     expect(row.best).toBe(0);
     expect(row.groupId).toBe(2);
   });
 
   it("a new client gets the tax, a made-up e-mail and sends no addresses", async () => {
-    Pelmar.client = ModelClient.init();
     vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_123);
     const { state, closed } = form();
     await state.start();
@@ -82,10 +85,21 @@ describe("the record", () => {
     });
   });
 
+  it("hands the saved record back in its params, the row it was handed left as it was", async () => {
+    const row = await demoClient();
+    const { state, params, closed } = form(row);
+    await state.start();
+    state.setField("city", "Villeurbanne");
+    await state.save();
+    expect(closed).toEqual([6]);
+    expect(params.client).not.toBe(row);
+    expect([params.client.entityId, params.client.city]).toEqual([MARTIN, "Villeurbanne"]);
+    expect(row.city).toBe("Lyon");
+  });
+
   it("shows a stored '@none.none' e-mail empty and sends it unchanged; a stored e-mail is kept", async () => {
     for (const email of ["4711@none.none", "kept@example.com"]) {
-      Pelmar.client = Object.assign(await demoClient(), { email });
-      const { state } = form();
+      const { state } = form(Object.assign(await demoClient(), { email }));
       await state.start();
       expect(state.value("email")).toBe(email.endsWith("@none.none") ? "" : email);
       await state.save();
@@ -94,8 +108,7 @@ describe("the record", () => {
   });
 
   it("an existing client's save sends every address in its 35 keys", async () => {
-    Pelmar.client = await demoClient();
-    const { state } = form();
+    const { state } = form(await demoClient());
     await state.start();
     expect(state.getState().addrs.map((a) => a.company)).toEqual([
       "Atelier Martin SARL",
@@ -116,21 +129,21 @@ describe("the record", () => {
     ],
     ["the server's message", { company: "X" }, { Status: "FAILED", Code: 400, Message: "Taken" }, "Taken"],
   ] as const)("stays open with %s", async (_, fields, answer, text) => {
-    Pelmar.client = Object.assign(ModelClient.init(), fields);
     if (answer) h.answers["/erp/clients/save"] = answer;
-    const { state, closed, dialogs } = form();
+    const given = Object.assign(ModelClient.init(), fields);
+    const { state, closed, dialogs, params } = form(given);
     await state.start();
     await state.save();
     expect(saves()).toHaveLength(answer ? 1 : 0);
     expect(closed).toEqual([]);
     expect(dialogs.of("notify").at(-1)).toMatchObject({ ok: false, subtitle: text });
-    state.leave();
-    expect(Pelmar.client.company).toBe(fields.company);
+    state.back();
+    expect(params.client).toBe(given);
+    expect(given.company).toBe(fields.company);
   });
 
   it("sends one save however often the button is pressed while it runs", async () => {
-    Pelmar.client = Object.assign(ModelClient.init(), { company: "Once" });
-    const { state } = form();
+    const { state } = form(Object.assign(ModelClient.init(), { company: "Once" }));
     await state.start();
     h.hold = (s) => s.path === "/erp/clients/save";
     const first = state.save();
@@ -148,8 +161,7 @@ describe("the look-ups", () => {
     ["the VAT number", "vatNumber", "FR40123456824", "/erp/check/vatnumber"],
     ["the SIRET", "siret", "12345682400017", "/erp/check/siret"],
   ] as const)("%s: empty, found then Apply or annuler, not found", async (_, field, known, path) => {
-    Pelmar.client = Object.assign(ModelClient.init(), { country: "FR" });
-    const { state, dialogs } = form();
+    const { state, dialogs } = form(Object.assign(ModelClient.init(), { country: "FR" }));
     const look = () => (field === "vatNumber" ? state.chkVat() : state.chkSiret());
     state.setField(field, "   ");
     await look();
@@ -196,7 +208,7 @@ describe("the contacts import", () => {
   });
 
   it("puts the family name in firstname and the given name in lastname; a missing e-mail or phone stays", async () => {
-    Pelmar.client = Object.assign(ModelClient.init(), {
+    const given = Object.assign(ModelClient.init(), {
       email: "old@example.com",
       mobile: "0600",
       company: "Old",
@@ -210,12 +222,12 @@ describe("the contacts import", () => {
       phones: ["0611"],
     });
     const bare = contact({ displayName: "Nobody" });
-    const { state } = form([full, bare]);
+    const { state } = form(given, [full, bare]);
     await state.importFromPhoneBook();
     expect(state.getState().sheet?.contacts).toEqual([full, bare]);
     state.pickContact(bare);
     expect(state.getState().sheet).toBeNull();
-    expect(Pelmar.client).toMatchObject({
+    expect(state.client).toMatchObject({
       email: "old@example.com",
       mobile: "0600",
       company: "",
@@ -223,7 +235,7 @@ describe("the contacts import", () => {
       lastname: "",
     });
     state.pickContact(full);
-    expect(Pelmar.client).toMatchObject({
+    expect(state.client).toMatchObject({
       firstname: "Morel",
       lastname: "Jeanne",
       company: "Morel SA",
@@ -233,7 +245,7 @@ describe("the contacts import", () => {
   });
 
   it("without a contacts book says so and shows an empty sheet", async () => {
-    const { state, dialogs } = form(null);
+    const { state, dialogs } = form(ModelClient.init(), null);
     await state.importFromPhoneBook();
     expect(state.getState().sheet).toEqual({ contacts: [] });
     expect(dialogs.of("snackBar")).toEqual([
@@ -244,8 +256,7 @@ describe("the contacts import", () => {
 
 describe("the address book", () => {
   async function opened() {
-    Pelmar.client = await demoClient();
-    const f = form();
+    const f = form(await demoClient());
     await f.state.start();
     return f;
   }
@@ -260,9 +271,10 @@ describe("the address book", () => {
       const adding = state.addAddress();
       await settle();
       expect(nav.stack()).toEqual(["NewClient", "LocalAddr"]);
-      expect(Pelmar.addr).toMatchObject({ company: "Atelier Martin SARL", city: "Lyon", storeId: 0 });
+      const form = addrForm(nav);
+      expect(form.addr).toMatchObject({ company: "Atelier Martin SARL", city: "Lyon", storeId: 0 });
       if (confirm)
-        Pelmar.addr = Object.assign(ModelClientAddr.init(), {
+        form.addr = Object.assign(ModelClientAddr.init(), {
           company: "Third",
           storeId: DEMO_SELLER_STORE_ID,
         });
@@ -279,10 +291,10 @@ describe("the address book", () => {
       const editing = state.editAddress(0);
       await settle();
       const page = onPage("LocalAddr");
-      const addrForm = new LocalAddrState(page.pelmar, (v) => nav.pop(v));
-      addrForm.setField("company", "Typed");
-      if (confirm) await addrForm.save();
-      else addrForm.back();
+      const local = new LocalAddrState(page.pelmar, (v) => nav.pop(v), addrForm(nav));
+      local.setField("company", "Typed");
+      if (confirm) await local.save();
+      else local.back();
       await editing;
       expect(state.getState().addrs[0].company).toBe(confirm ? "Typed" : "Atelier Martin SARL");
     }
@@ -293,7 +305,7 @@ describe("the address book", () => {
     const { state, nav } = await opened();
     const adding = state.addAddress();
     await settle();
-    Pelmar.addr.storeId = DEMO_SELLER_STORE_ID;
+    addrForm(nav).addr.storeId = DEMO_SELLER_STORE_ID;
     nav.pop(1);
     await adding;
     h.answers["/erp/clients/defAddress"] = { Status: "FAILED", Code: 500, Message: "" };
@@ -320,7 +332,7 @@ describe("the address book", () => {
     const { state, nav, dialogs } = await opened();
     const adding = state.addAddress();
     await settle();
-    Pelmar.addr.storeId = DEMO_SELLER_STORE_ID;
+    addrForm(nav).addr.storeId = DEMO_SELLER_STORE_ID;
     nav.pop(1);
     await adding;
     await state.removeAddr(2);

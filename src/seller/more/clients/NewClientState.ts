@@ -1,6 +1,6 @@
-// The client form: creates or edits the client in `Pelmar.client`. It works on a copy, held in
-// `Pelmar.client` while the form is open (the group picker writes there), and puts the original back
-// unless the save succeeded, so typing then leaving changes neither the book's row nor a later save.
+// The client form: creates or edits the client it is handed. It works on a copy (the group picker is
+// handed that copy) and puts it in its params only once the save succeeded, so typing then leaving
+// changes neither the book's row nor a later save.
 // An existing client also has its address book: the defaults and the deletions of stored addresses go
 // to the server at once and the entries follow its reply; the rest travels with the client's save.
 import { CHECK_SIRET, CHECK_VAT_NUMBER } from "../../../api/check.ts";
@@ -26,7 +26,7 @@ import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import type { Contacts, PhoneContact } from "../../../platform/contacts/Contacts.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-import { clientGroupsPage, localAddrPage } from "../pages.ts";
+import { type ClientFormParams, clientGroupsPage, localAddrPage } from "../pages.ts";
 import { copyAddr, copyClient, groupLetter } from "./groups.ts";
 
 /** The e-mail the server gives a client who has none; the form shows it as empty. */
@@ -72,9 +72,7 @@ function addressesOf(message: unknown): ModelClientAddr[] {
 }
 
 export class NewClientState extends StateBase<NewClientData> {
-  /** The record as it came; put back unless a save succeeds. */
-  private readonly original: ModelClient;
-  /** The copy the form edits, also in `Pelmar.client` while the form is open. */
+  /** The copy the form edits. */
   readonly client: ModelClient;
   /** The save succeeded: the copy is the record now. */
   private saved = false;
@@ -85,14 +83,15 @@ export class NewClientState extends StateBase<NewClientData> {
   /** The e-mail made up when the form opened ("" for none). */
   private madeUpEmail: unknown = "";
 
+  /** `form`: the opener's params, where the saved copy goes. */
   constructor(
     readonly pelmar: Pelmar,
+    private readonly form: ClientFormParams,
     private readonly close: (value?: number) => void,
     private readonly contacts: Contacts,
   ) {
     super({ revision: 0, tab: 0, mask: false, addrs: [], sheet: null });
-    this.original = Pelmar.client;
-    this.client = copyClient(Pelmar.client);
+    this.client = copyClient(form.client);
     if (toInt(this.client.entityId) === 0) this.client.applyTax = 1;
   }
 
@@ -178,7 +177,7 @@ export class NewClientState extends StateBase<NewClientData> {
   }
 
   async pickGroup(): Promise<void> {
-    await this.open(clientGroupsPage());
+    await this.open(clientGroupsPage(this.client));
     this.changed();
   }
 
@@ -281,21 +280,23 @@ export class NewClientState extends StateBase<NewClientData> {
   /** A new address filled from the client; added when the form confirms it. */
   async addAddress(): Promise<void> {
     const c = this.client;
-    Pelmar.addr = Object.assign(ModelClientAddr.init(), {
-      company: c.company,
-      firstname: c.firstname,
-      lastname: c.lastname,
-      mobile: c.mobile,
-      phone: c.phone,
-      email: c.email,
-      postcode: c.postcode,
-      city: c.city,
-      street: c.street,
-      country: c.country,
-    });
-    const result = await this.open(localAddrPage());
-    if (typeof result === "number" && Pelmar.addr.storeId > 0) {
-      this.setState({ addrs: [...this.getState().addrs, copyAddr(Pelmar.addr)] });
+    const form = {
+      addr: Object.assign(ModelClientAddr.init(), {
+        company: c.company,
+        firstname: c.firstname,
+        lastname: c.lastname,
+        mobile: c.mobile,
+        phone: c.phone,
+        email: c.email,
+        postcode: c.postcode,
+        city: c.city,
+        street: c.street,
+        country: c.country,
+      }),
+    };
+    const result = await this.open(localAddrPage(form));
+    if (typeof result === "number" && form.addr.storeId > 0) {
+      this.setState({ addrs: [...this.getState().addrs, copyAddr(form.addr)] });
     }
   }
 
@@ -304,11 +305,11 @@ export class NewClientState extends StateBase<NewClientData> {
     const entry = this.getState().addrs[index];
     if (!entry) return;
     // The form marks a confirmed address with the store's id, so the copy starts without one.
-    Pelmar.addr = Object.assign(copyAddr(entry), { storeId: 0 });
-    const result = await this.open(localAddrPage());
+    const form = { addr: Object.assign(copyAddr(entry), { storeId: 0 }) };
+    const result = await this.open(localAddrPage(form));
     const now = this.getState().addrs;
-    if (typeof result === "number" && Pelmar.addr.storeId > 0 && now[index] === entry) {
-      this.setState({ addrs: now.with(index, copyAddr(Pelmar.addr)) });
+    if (typeof result === "number" && form.addr.storeId > 0 && now[index] === entry) {
+      this.setState({ addrs: now.with(index, copyAddr(form.addr)) });
     }
   }
 
@@ -413,6 +414,7 @@ export class NewClientState extends StateBase<NewClientData> {
         this.pelmar.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
         staleLists("clients");
         this.saved = true;
+        this.form.client = this.client;
         this.close(6);
         return;
       }
@@ -462,17 +464,6 @@ export class NewClientState extends StateBase<NewClientData> {
 
   /** The back arrow: nothing is saved. */
   back(): void {
-    this.leave();
     this.close(1);
-  }
-
-  /** The page is shown (again): the copy is the record being edited, where the group picker writes. */
-  enter(): void {
-    if (!this.saved) Pelmar.client = this.client;
-  }
-
-  /** The page is gone: without a successful save the original record is put back. */
-  leave(): void {
-    if (!this.saved && Pelmar.client === this.client) Pelmar.client = this.original;
   }
 }

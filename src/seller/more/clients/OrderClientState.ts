@@ -1,9 +1,9 @@
-// The history tab of the client report: the orders of the client in `Pelmar.client` over the last
-// 90 days, the first page the server gives. A tap opens the order read-only.
+// The history tab of the client report: the orders of the report's client over the last 90 days, the first page the server gives. A tap opens the order read-only.
 import { SALES_RECORDS } from "../../../api/sales.ts";
 import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import type { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -12,6 +12,8 @@ import { clientName, REPORT_DAYS } from "./ReviewClientState.ts";
 
 /** What the history uses of the report that hosts it. */
 export interface OrderClientHost {
+  /** The client whose orders are listed. */
+  readonly client: ModelClient;
   mask(on: boolean): void;
 }
 
@@ -40,7 +42,7 @@ export class OrderClientState extends StateBase<OrderClientData> {
   }
 
   getPrms(): JsonMap {
-    return { client_id: Pelmar.client.entityId, limit_days: REPORT_DAYS, page: 1 };
+    return { client_id: this.host.client.entityId, limit_days: REPORT_DAYS, page: 1 };
   }
 
   /** The first page of orders; a failed reply leaves the list empty. */

@@ -21,6 +21,7 @@ import { usePelmar } from "../../../ui/PageHost.tsx";
 import { Section } from "../../../ui/Section.tsx";
 import { SectionItemStatics } from "../../../ui/SectionItemStatics.tsx";
 import { pageWidth, sellerTheme } from "../../../ui/settingsParts.tsx";
+import type { ClientParams } from "../pages.ts";
 import { ClientCurve } from "./ClientCurve.tsx";
 import { OrderClient } from "./OrderClient.tsx";
 import {
@@ -76,9 +77,9 @@ function Reports({ state }: { state: ReviewClientState }) {
   );
 }
 
-export function ReviewClient({ close }: PageProps<Record<string, never>, number>) {
+export function ReviewClient({ params, close }: PageProps<ClientParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new ReviewClientState(pelmar, close));
+  const [state] = useState(() => new ReviewClientState(pelmar, params.client, close));
   const s = useStateOf(state);
   useEffect(() => {
     void state.loadData();

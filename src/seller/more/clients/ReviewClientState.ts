@@ -1,16 +1,15 @@
-// The report of the client in `Pelmar.client`: the totals of its last 90 days with a daily curve,
-// and the tab of its orders of the same period. The editor opens on the same client.
-
+// The report of a client: the totals of its last 90 days with a daily curve,
+// and the tab of its orders of the same period. The editor opens on the same client, and the page shows
+// the record it saved.
 import { SALES_CHARTS } from "../../../api/sales.ts";
 import { isMap } from "../../../base/convert.ts";
 import { onSalesChanged } from "../../../common/clientDebt.ts";
 import { Newest } from "../../../core/newest.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelCharts } from "../../../models/ModelCharts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { type CurvePoint, curvePoints } from "../../../ui/salesCurve.ts";
 import { newClientPage } from "../pages.ts";
@@ -52,13 +51,11 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
 
   constructor(
     readonly pelmar: Pelmar,
+    /** The client shown: the opener's row, then the record the editor saved. */
+    public client: ModelClient,
     private readonly close: (value?: number) => void,
   ) {
     super({ tab: TAB_REPORTS, model: ModelCharts.init(), points: [], revision: 0 });
-  }
-
-  get client(): ModelClient {
-    return Pelmar.client;
   }
 
   back(): void {
@@ -120,8 +117,10 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
   async edit(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.addr = ModelClientAddr.init();
-    const result = await context.navigator.push(newClientPage());
-    if (result === 6) this.setState({ revision: this.getState().revision + 1 });
+    const form = { client: this.client };
+    const result = await context.navigator.push(newClientPage(form));
+    if (result !== 6) return;
+    this.client = form.client;
+    this.setState({ revision: this.getState().revision + 1 });
   }
 }

@@ -1,8 +1,8 @@
 // The client book's search.
 import { describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { signIn } from "../../../core/signIn.ts";
+import type { ClientFormParams, ClientParams } from "../pages.ts";
 import { SearchClientState } from "./SearchClientState.ts";
 import { clientHarness } from "./testing.ts";
 
@@ -59,12 +59,12 @@ describe("the client search", () => {
     const reviewing = state.review(client);
     await settle();
     expect(nav.stack()).toEqual(["SearchClient", "ReviewClient"]);
-    expect(Pelmar.client).toBe(client);
+    expect((nav.top()!.spec.params as ClientParams).client).toBe(client);
     nav.pop(1);
     await reviewing;
     const adding = state.addNew();
     await settle();
-    expect(Pelmar.client.entityId).toBe(0);
+    expect((nav.top()!.spec.params as ClientFormParams).client.entityId).toBe(0);
     nav.pop(6);
     await adding;
     expect(names(state)).toEqual(["Atelier Martin SARL"]);

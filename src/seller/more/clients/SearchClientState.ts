@@ -4,10 +4,9 @@
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { isMap } from "../../../base/convert.ts";
 import { Newest } from "../../../core/newest.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
-import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { newClientPage, reviewClientPage } from "../pages.ts";
 import { mayHandleClients } from "./MoreClientsState.ts";
@@ -57,17 +56,14 @@ export class SearchClientState extends StateBase<SearchClientData> {
     }
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = client;
-    await context.navigator.push(reviewClientPage());
+    await context.navigator.push(reviewClientPage(client));
   }
 
   /** A new client; the results stay as they are whatever the form closes with. */
   async addNew(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.client = ModelClient.init();
-    Pelmar.addr = ModelClientAddr.init();
-    await context.navigator.push(newClientPage());
+    await context.navigator.push(newClientPage({ client: ModelClient.init() }));
   }
 
   back(): void {

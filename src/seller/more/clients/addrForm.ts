@@ -1,11 +1,12 @@
-// What the two address forms share: the rows and a copy of `Pelmar.addr` that they edit, so that
-// leaving a form without confirming leaves the address it was given as it was.
+// What the two address forms share: the rows and a copy of the address they are handed, which they
+// edit, so that leaving a form without confirming leaves the address it was given as it was.
 import { toInt, toStr } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
+import type { AddrFormParams } from "../pages.ts";
 import { copyAddr } from "./groups.ts";
 
 export type AddrField =
@@ -45,12 +46,14 @@ export abstract class AddrForm extends StateBase<AddrFormData> {
   /** The copy the form edits. */
   readonly addr: ModelClientAddr;
 
+  /** `form`: the opener's params, where a confirmed copy goes. */
   constructor(
     readonly pelmar: Pelmar,
     protected readonly close: (value?: number) => void,
+    protected readonly form: AddrFormParams,
   ) {
     super({ revision: 0, mask: false });
-    this.addr = copyAddr(Pelmar.addr);
+    this.addr = copyAddr(form.addr);
   }
 
   protected changed(): void {

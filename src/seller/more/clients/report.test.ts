@@ -3,19 +3,23 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { SALES_CHARTS, SALES_RECORDS, unpaidPath } from "../../../api/sales.ts";
 import { staleMoneyLists } from "../../../core/lists/staleLists.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../../../core/sandboxTesting.ts";
 import salesShape from "../../../models/fixtures/sales-order.json";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import type { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
+import type { OrderViewHost } from "../../orders/pages.ts";
+import type { ClientFormParams } from "../pages.ts";
 import { DetteState } from "./DetteState.ts";
 import { barFill, type OrderClientHost, OrderClientState, orderClientName } from "./OrderClientState.ts";
 import { clientGroupLetter, clientName, curveAxis, ReviewClientState } from "./ReviewClientState.ts";
 
 const LUCAS = DEMO_SELLER_STORE_ID * 100 + 2;
+/** The client the pages are handed, as the client list has it. */
+let client: ModelClient;
 const net = sandboxHarness(() => {
-  Pelmar.client = Object.assign(ModelClient.init(), {
+  client = Object.assign(ModelClient.init(), {
     entityId: LUCAS,
     groupId: 2,
     company: "Atelier Martin SARL",
@@ -36,7 +40,7 @@ const totals = { totalCmd: 1, totalPaid: 2, totalRefund: 3, totalNotPaid: 4 };
 
 describe("the client report", () => {
   it("shows the sandbox's four totals and one point a day in euros", async () => {
-    const page = new ReviewClientState(p, () => undefined);
+    const page = new ReviewClientState(p, client, () => undefined);
     await page.loadData();
     const { model, points } = page.getState();
     // the demo history's five sales to Lucas, all of today, some partly paid and one not at all, and
@@ -53,7 +57,7 @@ describe("the client report", () => {
   });
 
   it("reads its figures again at once when a save changes sales, until the page is gone", async () => {
-    const page = new ReviewClientState(p, () => undefined);
+    const page = new ReviewClientState(p, client, () => undefined);
     await page.loadData();
     net.answers[SALES_CHARTS] = ok({ ...totals, totalNotPaid: 100, charts: [] });
     staleMoneyLists();
@@ -93,7 +97,7 @@ describe("the client report", () => {
     ],
   ])("curve: %s", async (_, charts, ys, alerted) => {
     net.answers[SALES_CHARTS] = ok({ ...totals, charts });
-    const page = new ReviewClientState(p, () => undefined);
+    const page = new ReviewClientState(p, client, () => undefined);
     await page.loadData();
     expect(page.getState().points.map((pt) => pt.y)).toEqual(ys);
     expect(page.getState().model.totalNotPaid).toBe(4);
@@ -115,7 +119,7 @@ describe("the client report", () => {
     ["a total that is no integer", ok({ ...totals, totalPaid: "2" }), true],
   ])("keeps the zeros after %s", async (_, reply, alerted) => {
     net.answers[SALES_CHARTS] = reply;
-    const page = new ReviewClientState(p, () => undefined);
+    const page = new ReviewClientState(p, client, () => undefined);
     await page.loadData();
     expect(page.getState().model).toMatchObject({
       totalCmd: 0,
@@ -128,9 +132,25 @@ describe("the client report", () => {
 
   it("keeps a curve-less reply's totals", async () => {
     net.answers[SALES_CHARTS] = ok({ ...totals, charts: "" });
-    const page = new ReviewClientState(p, () => undefined);
+    const page = new ReviewClientState(p, client, () => undefined);
     await page.loadData();
     expect(page.getState()).toMatchObject({ points: [], model: { totalCmd: 1 } });
+  });
+
+  it("edits its client, then shows the record the editor saved; a Back keeps the one shown", async () => {
+    const { pelmar, nav } = onPage("ReviewClient");
+    const page = new ReviewClientState(pelmar, client, () => undefined);
+    for (const result of [1, 6]) {
+      const editing = page.edit();
+      await vi.waitFor(() => expect(nav.stack()).toEqual(["ReviewClient", "NewClient"]));
+      const form = nav.top()!.spec.params as ClientFormParams;
+      expect(form.client).toBe(client);
+      if (result === 6) form.client = Object.assign(ModelClient.init(), { ...client, company: "Saved" });
+      nav.pop(result);
+      await editing;
+    }
+    expect(page.client.company).toBe("Saved");
+    expect(page.getState().revision).toBe(1);
   });
 
   it("names the client and its group in the header", () => {
@@ -143,7 +163,7 @@ describe("the client report", () => {
 describe("the client's order history", () => {
   const host = () => {
     const masks: boolean[] = [];
-    return { masks, host: { mask: (on: boolean) => void masks.push(on) } satisfies OrderClientHost };
+    return { masks, host: { client, mask: (on: boolean) => void masks.push(on) } satisfies OrderClientHost };
   };
 
   it("lists the sandbox's orders of 90 days behind the report's mask", async () => {
@@ -182,11 +202,15 @@ describe("the client's order history", () => {
 });
 
 describe("the unpaid orders", () => {
+  const noCart = {
+    orderIntoCart: async () => "stopped" as const,
+    creditMemosShown: () => undefined,
+  } satisfies OrderViewHost;
   const meta = (page: number, pages: number) => ({ page, pages, perpage: 15, total: 40, tmc: 0 });
   const rows = (...ids: number[]) => ids.map((entityId) => ({ ...salesShape, entityId }));
 
   it("sends the paging only: the client's unpaid orders from the sandbox", async () => {
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, client, noCart);
     await list.loadData();
     expect(net.sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
     const { PelmarKVOUID: _, language: __, universion: ___, ...own } = net.sent[0].body;
@@ -194,13 +218,13 @@ describe("the unpaid orders", () => {
     expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([10240, 17116, 30864]);
     // the store's debt, not the figure the client list had
     expect(list.debts).toBe(37668);
-    expect(Pelmar.client.debts).toBe(37668);
+    expect(client.debts).toBe(37668);
     list.dispose();
   });
 
   it("reads the list and the debt again when a save changes sales, and keeps the debt a reply lacks", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, client, noCart);
     // the page follows its list as it is drawn
     const stop = list.follow();
     net.answers[path] = ok({ meta: meta(1, 1), data: rows(1, 2) });
@@ -222,7 +246,7 @@ describe("the unpaid orders", () => {
 
   it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, client, noCart);
     net.answers[path] = ok({ meta: meta(1, 3), data: rows(1, 2) });
     await list.loadData();
     net.answers[path] = ok({ meta: meta(2, 3), data: rows(3) });
@@ -241,7 +265,7 @@ describe("the unpaid orders", () => {
 
   it("drops a next page that was asked for before a refresh, and keeps the rows after a failed one", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    const list = new DetteState(p, client, noCart);
     net.answers[path] = ok({ meta: meta(1, 3), data: rows(1) });
     await list.loadData();
     net.answers[path] = ok({ meta: meta(2, 3), data: rows(2) });

@@ -6,7 +6,6 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
@@ -51,11 +50,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The client the pages are handed, as the client list has it. */
+let client: ModelClient;
+
 beforeEach(async () => {
   await freshDatabase();
   sandbox.reset();
   bindDemoSeller();
-  Pelmar.client = Object.assign(ModelClient.init(), {
+  client = Object.assign(ModelClient.init(), {
     entityId: DEMO_SELLER_STORE_ID * 100 + 2,
     groupId: 2,
     company: "Atelier Martin SARL",
@@ -77,7 +79,7 @@ function host(page: ReactNode) {
 
 describe("the client pages as drawn", () => {
   it("shows the report's header and totals from the sandbox, then the history's rows", async () => {
-    host(<ReviewClient params={{}} close={() => undefined} />);
+    host(<ReviewClient params={{ client }} close={() => undefined} />);
     expect(screen.getByTestId("review-client-group").textContent).toBe("B");
     expect(screen.getByTestId("review-client-name").textContent).toBe("ATELIER MARTIN SARL");
     await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+479,06"));
@@ -91,7 +93,13 @@ describe("the client pages as drawn", () => {
 
   it("shows the unpaid orders under the client's debt", async () => {
     host(
-      <Dette params={{ host: { orderIntoCart: async () => "stopped" as const } }} close={() => undefined} />,
+      <Dette
+        params={{
+          client,
+          host: { orderIntoCart: async () => "stopped" as const, creditMemosShown: () => undefined },
+        }}
+        close={() => undefined}
+      />,
     );
     // the client's debt is what its unpaid orders leave
     expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-376,68/);

@@ -1,4 +1,4 @@
-// The credit memos of the order in `Pelmar.modelSales`: a list page of the order's number (the first
+// The credit memos of an order: a list page of the order's number (the first
 // page when the page opens, pull-down refresh without a page number, pull-up for the next page while
 // the paging says there is one), and the sheet of a row (open the credit memo, or print it). A reply
 // that arrives after a newer load started, or after the page closed, changes nothing.
@@ -8,7 +8,7 @@ import { REFUND_LISTBY } from "../../../api/refund.ts";
 import type { JsonMap } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import { ListPage } from "../../../core/lists/ListPage.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { refusalText } from "../../../core/refusal.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
@@ -33,13 +33,9 @@ export class PgRefunds
 {
   readonly listPath = REFUND_LISTBY;
 
-  /**
-   * `order`: what the opener left in `Pelmar.modelSales` when it opened the page (the history underneath
-   * takes that slot back when it rebuilds, so the page keeps its own hold on the order).
-   */
   constructor(
-    readonly pelmar: Pelmar = new Pelmar(),
-    private readonly order: ModelSales = Pelmar.modelSales,
+    readonly pelmar: Pelmar,
+    private readonly order: ModelSales,
   ) {
     super(
       pelmar,

@@ -6,7 +6,6 @@ import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
 import { SALES_HISTORY, SALES_ITEMS } from "../../../api/sales.ts";
 import type { JsonMap } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sellerSession, withoutEnvelope } from "../../../core/sandboxTesting.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -18,7 +17,7 @@ const wire = sellerSession();
 
 /** The order view's page, over the demo sale 200103 (id 5003), which the credit memo R300101 refunds. */
 function setup() {
-  Pelmar.modelSales = Object.assign(ModelSales.init(), {
+  const order = Object.assign(ModelSales.init(), {
     entityId: 5003,
     incrementId: "200103",
     refunded: 2,
@@ -30,6 +29,7 @@ function setup() {
     },
   };
   return {
+    order,
     pelmar,
     dialogs,
     nav,
@@ -60,10 +60,8 @@ const numbers = (page: PgRefunds) => page.getState().memos.map((m) => m.incremen
 
 describe("the credit memos of an order", () => {
   it("loads the first page by the order's number, and a refresh asks again without a page", async () => {
-    const { pelmar, sent, answerWith } = setup();
-    const page = new PgRefunds(pelmar);
-    // The history under the page takes the slot back when it rebuilds; the page keeps its order.
-    Pelmar.modelSales = ModelSales.init();
+    const { order, pelmar, sent, answerWith } = setup();
+    const page = new PgRefunds(pelmar, order);
     await page.loadData();
     expect(sent.all).toEqual([{ path: REFUND_LISTBY, body: { id: "200103", page: 1 } }]);
     expect(numbers(page)).toEqual(["R300101"]);
@@ -78,8 +76,8 @@ describe("the credit memos of an order", () => {
   });
 
   it("loads more only while pages remain, keeps the rows after a failure and asks the same page again", async () => {
-    const { pelmar, sent, answerWith } = setup();
-    const page = new PgRefunds(pelmar);
+    const { order, pelmar, sent, answerWith } = setup();
+    const page = new PgRefunds(pelmar, order);
     // Before any reply the paging knows no pages: nothing is sent.
     expect(await page.onLoading()).toBe(false);
     expect(sent.all).toEqual([]);
@@ -103,8 +101,8 @@ describe("the credit memos of an order", () => {
   });
 
   it("drops a first page that answers after a refresh has started", async () => {
-    const { pelmar, answerWith } = setup();
-    const page = new PgRefunds(pelmar);
+    const { order, pelmar, answerWith } = setup();
+    const page = new PgRefunds(pelmar, order);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -135,8 +133,8 @@ describe("the credit memos of an order", () => {
       "An error has occurred",
     ],
   ])("prints by the key alone, and a failed print shows %s", async (_case, failure, shown) => {
-    const { pelmar, sent, dialogs, answerWith } = setup();
-    const page = new PgRefunds(pelmar);
+    const { order, pelmar, sent, dialogs, answerWith } = setup();
+    const page = new PgRefunds(pelmar, order);
     await page.loadData();
     const [memo] = page.getState().memos;
     page.onItemClick(memo);
@@ -163,8 +161,8 @@ describe("the credit memos of an order", () => {
   });
 
   it("opens the credit memo's view from its sheet", async () => {
-    const { pelmar, nav } = setup();
-    const page = new PgRefunds(pelmar);
+    const { order, pelmar, nav } = setup();
+    const page = new PgRefunds(pelmar, order);
     await page.loadData();
     page.onItemClick(page.getState().memos[0]);
     const open = page.getState().sheet?.tiles.find((t) => t.titleKey === "consulter");
@@ -177,8 +175,8 @@ describe("the credit memos of an order", () => {
 
 describe("the credit-memo view", () => {
   async function demoMemo() {
-    const { pelmar } = setup();
-    const list = new PgRefunds(pelmar);
+    const { order, pelmar } = setup();
+    const list = new PgRefunds(pelmar, order);
     await list.loadData();
     return list.getState().memos[0];
   }

@@ -38,7 +38,10 @@ async function demoSale(): Promise<ModelSales> {
   return ModelSales.fromJson(reply.Message);
 }
 
-const noCart = { orderIntoCart: async () => "stopped" as const } satisfies OrderViewHost;
+const noCart = {
+  orderIntoCart: async () => "stopped" as const,
+  creditMemosShown: () => undefined,
+} satisfies OrderViewHost;
 
 function open(order: ModelSales, host: OrderViewHost = noCart) {
   const dialogs = new RecordingDialogs();
@@ -182,6 +185,18 @@ describe("the order view's drawer", () => {
     nav.pop("à rappeler");
     await done;
     expect(view.order.tag1).toBe("à rappeler");
+  });
+
+  it("opens the credit memos of its own order, telling the host first", async () => {
+    const told: string[] = [];
+    const order = await demoSale();
+    const { view, nav } = open(order, { ...noCart, creditMemosShown: (o) => void told.push(o.incrementId) });
+    const done = view.goRefunds();
+    expect(told).toEqual([SALE.incrementId]);
+    await vi.waitFor(() => expect(nav.top()?.spec.name).toBe("Refunds"));
+    expect(nav.top()?.spec.params).toEqual({ order });
+    nav.pop();
+    await done;
   });
 
   it("reads the order again once the shipping state was taken, and marks the manager's lists", async () => {

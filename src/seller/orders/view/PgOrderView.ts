@@ -60,6 +60,8 @@ export interface OrderViewHost {
    * tiles bring them: "modify" to change this order, "copy" to start a new one from it.
    */
   orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome>;
+  /** The view opened the order's credit memos (the seller's history reloads its sales after them). */
+  creditMemosShown(order: ModelSales): void;
 }
 
 /** What the view closes with: the history tab. */
@@ -446,10 +448,10 @@ export class PgOrderView extends StateBase<OrderViewData> {
     await this.push(faqPage(this.order));
   }
 
-  /** The credit memos of the order, which that page reads from `Pelmar.modelSales`. */
+  /** The credit memos of the order; the host is told, for the lists it shows the order in. */
   async goRefunds(): Promise<void> {
-    Pelmar.modelSales = this.order;
-    await this.push(refundsPage());
+    this.host.creditMemosShown(this.order);
+    await this.push(refundsPage(this.order));
   }
 
   toString(): string {

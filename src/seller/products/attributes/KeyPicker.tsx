@@ -24,6 +24,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import { WindowedList } from "../../../ui/WindowedList.tsx";
+import type { ProductParams } from "../pages.ts";
 import {
   BrandsState,
   FactorysState,
@@ -123,7 +124,7 @@ export function KeyPicker<S extends KeyPickerData>({ state, close, testId, searc
   );
 }
 
-type PickerPage = PageProps<Record<string, never>, number>;
+type PickerPage = PageProps<ProductParams, number>;
 
 /** A picker page of a state made once from the page's service. */
 export function usePicker<T>(make: (p: Pelmar) => T): T {
@@ -132,17 +133,17 @@ export function usePicker<T>(make: (p: Pelmar) => T): T {
   return state;
 }
 
-export function Brands({ close }: PickerPage) {
-  const state = usePicker((p) => new BrandsState(p));
+export function Brands({ params, close }: PickerPage) {
+  const state = usePicker((p) => new BrandsState(p, params.product));
   return <KeyPicker state={state} close={close} testId="brands" />;
 }
 
-export function Suppliers({ close }: PickerPage) {
-  const state = usePicker((p) => new SuppliersState(p));
+export function Suppliers({ params, close }: PickerPage) {
+  const state = usePicker((p) => new SuppliersState(p, params.product));
   return <KeyPicker state={state} close={close} testId="suppliers" />;
 }
 
-export function Factorys({ close }: PickerPage) {
-  const state = usePicker((p) => new FactorysState(p));
+export function Factorys({ params, close }: PickerPage) {
+  const state = usePicker((p) => new FactorysState(p, params.product));
   return <KeyPicker state={state} close={close} testId="factorys" />;
 }

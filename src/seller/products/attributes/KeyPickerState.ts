@@ -1,5 +1,5 @@
 // The list pickers of the product form: one store attribute's values from the server, the product's own
-// marked, a tap writing the choice into `Pelmar.modelProduct`, and a "new value" page after whose save
+// marked, a tap writing the choice into the product handed to the page, and a "new value" page after whose save
 // the list loads again. Only the latest load fills the list, so two overlapping loads never list an
 // entry twice. Brands, suppliers and factories are here; the warehouse and composition pickers each
 // have their own folder.
@@ -17,6 +17,7 @@ import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { ModelSupplier } from "../../../models/ModelSupplier.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -55,10 +56,6 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
   ) {
     super(initial);
     this.service = handsContext ? p : new Pelmar();
-  }
-
-  get product() {
-    return Pelmar.modelProduct;
   }
 
   /** What a row shows. */
@@ -138,7 +135,11 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
 abstract class SingleChoiceState extends KeyPickerState {
   readonly backValue = 3;
 
-  constructor(p: Pelmar, current: unknown) {
+  constructor(
+    p: Pelmar,
+    readonly product: ModelProduct,
+    current: unknown,
+  ) {
     super(p, { rows: [], selected: [toStr(current)], loading: false }, false);
   }
 
@@ -161,8 +162,8 @@ export class BrandsState extends SingleChoiceState {
   readonly newKey = "nouvelle_marque";
   protected readonly path = ATTRIBUTES_BRAND_KEYS;
 
-  constructor(p: Pelmar) {
-    super(p, Pelmar.modelProduct.brand);
+  constructor(p: Pelmar, product: ModelProduct) {
+    super(p, product, product.brand);
   }
 
   protected write(tag: string, id: number): void {
@@ -180,8 +181,8 @@ export class SuppliersState extends SingleChoiceState {
   readonly newKey = "nouveau_fournisseur";
   protected readonly path = ATTRIBUTES_SUPPLIER_KEYS;
 
-  constructor(p: Pelmar) {
-    super(p, Pelmar.modelProduct.supplier);
+  constructor(p: Pelmar, product: ModelProduct) {
+    super(p, product, product.supplier);
   }
 
   protected write(tag: string, id: number): void {
@@ -202,8 +203,11 @@ export abstract class FieldChoiceState extends KeyPickerState {
   readonly backValue = 1;
   protected abstract readonly field: "factory" | "warehouse";
 
-  constructor(p: Pelmar, current: unknown) {
-    const product = Pelmar.modelProduct;
+  constructor(
+    p: Pelmar,
+    readonly product: ModelProduct,
+    current: unknown,
+  ) {
     super(p, { rows: [], selected: product.entityId > 0 ? [toStr(current)] : [], loading: false }, true);
   }
 
@@ -219,8 +223,8 @@ export class FactorysState extends FieldChoiceState {
   protected readonly path = ATTRIBUTES_FACTORY_KEYS;
   protected readonly field = "factory";
 
-  constructor(p: Pelmar) {
-    super(p, Pelmar.modelProduct.factory);
+  constructor(p: Pelmar, product: ModelProduct) {
+    super(p, product, product.factory);
   }
 
   protected newValuePage() {

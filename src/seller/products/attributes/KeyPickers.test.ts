@@ -1,5 +1,5 @@
 // The product form's pickers of one value: a tap on a row, the rows and a new value.
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_BRAND_KEYS, ATTRIBUTES_COMPOSITION_KEYS } from "../../../api/attributes.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sellerSession } from "../../../core/sandboxTesting.ts";
@@ -20,8 +20,14 @@ const wire = sellerSession();
 
 type Make = (p: Pelmar) => KeyPickerState<KeyPickerData>;
 
+/** The product the next picker is handed, as the product form hands it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
+
 function product(fields: Partial<ModelProduct>): void {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), fields);
+  edited = Object.assign(ModelProduct.init(), fields);
 }
 
 async function opened(make: Make) {
@@ -54,7 +60,7 @@ describe("a tap on a picker's row", () => {
   }>([
     {
       name: "brand, unmarked: chosen and closed",
-      make: (p) => new BrandsState(p),
+      make: (p) => new BrandsState(p, edited),
       fields: { entityId: 0 },
       tap: "Rivage",
       marked: [],
@@ -63,7 +69,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "brand, marked on a new product: cleared, the page stays",
-      make: (p) => new BrandsState(p),
+      make: (p) => new BrandsState(p, edited),
       fields: { entityId: 0, brand: "Rivage", brandId: 7 },
       tap: "Rivage",
       marked: ["Rivage"],
@@ -72,7 +78,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "supplier, marked: cleared, the page stays",
-      make: (p) => new SuppliersState(p),
+      make: (p) => new SuppliersState(p, edited),
       fields: { entityId: 4, supplier: "Tissages du Nord", supplierId: 1201 },
       tap: "Tissages du Nord",
       marked: ["Tissages du Nord"],
@@ -81,7 +87,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "factory, marked on a saved product: cleared and closed",
-      make: (p) => new FactorysState(p),
+      make: (p) => new FactorysState(p, edited),
       fields: { entityId: 4, factory: "Usine de Roubaix" },
       tap: "Usine de Roubaix",
       marked: ["Usine de Roubaix"],
@@ -90,7 +96,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "factory on a new product: nothing marked, the tap writes the tag",
-      make: (p) => new FactorysState(p),
+      make: (p) => new FactorysState(p, edited),
       fields: { entityId: 0, factory: "Usine de Roubaix" },
       tap: "Usine de Roubaix",
       marked: [],
@@ -99,7 +105,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "product location, unmarked on a saved product",
-      make: (p) => new WarehouseState(p),
+      make: (p) => new WarehouseState(p, edited),
       fields: { entityId: 4, warehouse: "Boutique" },
       tap: "Réserve",
       marked: ["Boutique"],
@@ -108,7 +114,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "product location on a new product holding the default: nothing marked",
-      make: (p) => new WarehouseState(p),
+      make: (p) => new WarehouseState(p, edited),
       fields: { entityId: 0, warehouse: "Boutique" },
       tap: "Boutique",
       marked: [],
@@ -117,7 +123,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "new-form composition, marked: nothing added, the page stays",
-      make: (p) => new NewItemCompositionsState(p),
+      make: (p) => new NewItemCompositionsState(p, edited),
       fields: { entityId: 0, materials: [COTTON] },
       tap: "COTTON",
       marked: ["COTTON"],
@@ -126,7 +132,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "new-form composition, unmarked: added at 0 %",
-      make: (p) => new NewItemCompositionsState(p),
+      make: (p) => new NewItemCompositionsState(p, edited),
       fields: { entityId: 0, materials: "" },
       tap: "LINEN",
       marked: [],
@@ -135,7 +141,7 @@ describe("a tap on a picker's row", () => {
     },
     {
       name: "edit-form composition on a saved product: added after the others",
-      make: (p) => new CompositionsState(p),
+      make: (p) => new CompositionsState(p, edited),
       fields: { entityId: 4, materials: [COTTON] },
       tap: "LINEN",
       marked: ["COTTON"],
@@ -147,16 +153,16 @@ describe("a tap on a picker's row", () => {
     const picker = await opened(make);
     expect(picker.marked()).toEqual(marked);
     expect(picker.state.tap(picker.row(tap))).toBe(closes);
-    expect(Pelmar.modelProduct).toMatchObject(after);
+    expect(edited).toMatchObject(after);
   });
 
   it("writes the brand's id, and marks the new choice", async () => {
     product({ entityId: 0 });
-    const picker = await opened((p) => new BrandsState(p));
+    const picker = await opened((p) => new BrandsState(p, edited));
     const rivage = picker.row("Rivage");
     expect(rivage.entityId).toBeGreaterThan(0);
     picker.state.tap(rivage);
-    expect(Pelmar.modelProduct.brandId).toBe(rivage.entityId);
+    expect(edited.brandId).toBe(rivage.entityId);
     expect(picker.marked()).toEqual(["Rivage"]);
   });
 
@@ -170,14 +176,14 @@ describe("a tap on a picker's row", () => {
     expect(picker.marked()).toEqual([handover === "Boutique" ? "Boutique" : "Réserve"]);
     expect(picker.state.tap(picker.row(tap))).toBe(3);
     expect(choice.text).toBe(left);
-    expect(Pelmar.modelProduct.warehouse).toBe("Boutique");
+    expect(edited.warehouse).toBe("Boutique");
   });
 });
 
 describe("the rows of a picker", () => {
   it("breaks the store's list into sections by separators that cannot be chosen", async () => {
     product({ entityId: 0, brand: "" });
-    const picker = await opened((p) => new BrandsState(p));
+    const picker = await opened((p) => new BrandsState(p, edited));
     const rows = picker.state.getState().rows;
     expect(rows.map((r) => (r.entityId === 0 ? "|" : r.tag))).toEqual([
       "Atelier Nord",
@@ -188,7 +194,7 @@ describe("the rows of a picker", () => {
     ]);
     expect(picker.state.keys).toEqual(["A", "M", "R"]);
     expect(picker.state.tap(rows[1])).toBeNull();
-    expect(Pelmar.modelProduct).toMatchObject({ brand: "", brandId: 0 });
+    expect(edited).toMatchObject({ brand: "", brandId: 0 });
   });
 
   it("keeps the rows read before one that cannot be read", async () => {
@@ -206,7 +212,7 @@ describe("the rows of a picker", () => {
             },
           }
         : undefined;
-    const picker = await opened((p) => new BrandsState(p));
+    const picker = await opened((p) => new BrandsState(p, edited));
     expect(picker.state.getState().rows.map((r) => r.tag)).toEqual(["A"]);
     wire.answer = () => ({ Status: "FAILED", Code: 500, Message: "down" });
     await picker.state.loadData();
@@ -224,9 +230,9 @@ describe("the rows of a picker", () => {
   it("orders the edit form's compositions by tag whatever the case, without separators", async () => {
     wire.answer = (sent) => (sent.path === ATTRIBUTES_COMPOSITION_KEYS ? mixed : undefined);
     product({ entityId: 4, materials: [] });
-    const edit = await opened((p) => new CompositionsState(p));
+    const edit = await opened((p) => new CompositionsState(p, edited));
     expect(edit.state.getState().rows.map((r) => r.tag)).toEqual(["alpaca", "Cotton", "linen", "WOOL"]);
-    const fresh = await opened((p) => new NewItemCompositionsState(p));
+    const fresh = await opened((p) => new NewItemCompositionsState(p, edited));
     expect(fresh.state.getState().rows.map((r) => r.tag)).toEqual(["linen", "L", "Cotton", "WOOL", "alpaca"]);
   });
 
@@ -234,7 +240,7 @@ describe("the rows of a picker", () => {
     wire.answer = (sent) => (sent.path === ATTRIBUTES_COMPOSITION_KEYS ? mixed : undefined);
     product({ entityId: 4, materials: [] });
     const page = onPage("Compositions");
-    const state = new CompositionsState(page.pelmar, (tag) => (tag === "Cotton" ? "Baumwolle" : tag));
+    const state = new CompositionsState(page.pelmar, edited, (tag) => (tag === "Cotton" ? "Baumwolle" : tag));
     await state.loadData();
     state.searchBy("CO");
     expect(state.getState().rows.map((r) => state.label(r))).toEqual(["Baumwolle"]);
@@ -251,7 +257,7 @@ describe("the rows of a picker", () => {
     const replies: ((reply: ReturnType<typeof items>) => void)[] = [];
     wire.answer = () => new Promise((resolve) => replies.push(resolve));
     const page = onPage("Brands");
-    const state = new BrandsState(page.pelmar);
+    const state = new BrandsState(page.pelmar, edited);
     const first = state.loadData();
     const second = state.loadData();
     await vi.waitFor(() => expect(replies).toHaveLength(2));
@@ -265,7 +271,7 @@ describe("the rows of a picker", () => {
 describe("a new value", () => {
   it("opens the brand editor with an empty brand and loads again only after a save", async () => {
     product({ entityId: 0 });
-    const picker = await opened((p) => new BrandsState(p));
+    const picker = await opened((p) => new BrandsState(p, edited));
     const sentBefore = wire.to(ATTRIBUTES_BRAND_KEYS).length;
     const adding = picker.state.addNew();
     await vi.waitFor(() => expect(picker.nav.stack()).toEqual(["Picker", "ReviewBrand"]));
@@ -286,7 +292,7 @@ describe("a new value", () => {
 
   it("opens the composition table with nothing ticked and reloads on 6 only", async () => {
     product({ entityId: 4, materials: [] });
-    const picker = await opened((p) => new CompositionsState(p));
+    const picker = await opened((p) => new CompositionsState(p, edited));
     const adding = picker.state.addNew();
     await vi.waitFor(() => expect(picker.nav.stack()).toEqual(["Picker", "MkpListCompositions"]));
     expect(picker.nav.top()!.spec.params).toEqual({});

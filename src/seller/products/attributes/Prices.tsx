@@ -12,14 +12,15 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { PricesRowGroup } from "../../../ui/PricesRowGroup.tsx";
 import { Section } from "../../../ui/Section.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../pages.ts";
 import { usePicker } from "./KeyPicker.tsx";
 import { GROUP_KEYS, PricesState } from "./PricesState.ts";
 import "./keyPicker.css";
 
 const theme = new SellerTheme();
 
-export function Prices({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new PricesState(p));
+export function Prices({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker((p) => new PricesState(p, params.product));
   const width = typeof window === "undefined" ? 375 : window.innerWidth;
   return (
     <IonPage className={theme.getData().className} data-testid="prices">

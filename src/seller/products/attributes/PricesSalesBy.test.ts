@@ -1,22 +1,27 @@
 // The product's prices page and its sales-unit page.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage } from "../../../core/sandboxTesting.ts";
 import { resetAppRecords } from "../../../core/testing.ts";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
 import { PricesState } from "./PricesState.ts";
 import { SalesByState } from "./SalesByState.ts";
 
+/** The product the page is handed, as the product form hands it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
+
 beforeEach(() => resetAppRecords({ lan: "en" }));
 
 function product(fields: Partial<ModelProduct>): ModelProduct {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), fields);
-  return Pelmar.modelProduct;
+  edited = Object.assign(ModelProduct.init(), fields);
+  return edited;
 }
 
 const prices = () => {
   const page = onPage("Prices");
-  return { ...page, state: new PricesState(page.pelmar) };
+  return { ...page, state: new PricesState(page.pelmar, edited) };
 };
 
 const PRICE_KEYS = [
@@ -101,7 +106,7 @@ describe("SalesBy", () => {
     [0, 0, [1], 1],
   ] as const)("unit %i shows mode %i; after %j it saves %i", (unit, shown, taps, saved) => {
     const p = product({ unit });
-    const state = new SalesByState();
+    const state = new SalesByState(edited);
     expect(state.getState().mode).toBe(shown);
     for (const tap of taps) state.choose(tap);
     expect(p.unit).toBe(unit);

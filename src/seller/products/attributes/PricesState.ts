@@ -3,9 +3,10 @@
 // are filled even when the page is left by Back. The save reads all eight texts before it writes: one
 // that is no amount is refused with a message and nothing is written.
 import { intDecMoney, intDoubleKeep2, strAmount } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 
 export const GROUP_KEYS: readonly TextKey[] = [
@@ -27,8 +28,10 @@ export class PricesState extends StateBase<PricesData> {
   /** What each field shows when the page opens, in cents, in the order of the texts. */
   readonly shown: readonly number[];
 
-  constructor(readonly p: Pelmar) {
-    const product = Pelmar.modelProduct;
+  constructor(
+    readonly p: Pelmar,
+    readonly product: ModelProduct,
+  ) {
     for (const key of PRICES) if (product[key] === 0) product[key] = product.price;
     for (const key of STRUCK) if (product[key] === 0) product[key] = product.phd;
     const shown = [...PRICES.map((key) => product[key]), ...STRUCK.map((key) => product[key])];
@@ -50,7 +53,7 @@ export class PricesState extends StateBase<PricesData> {
       return null;
     }
     const [a, b, c, d, sa, sb, sc, sd] = cents as number[];
-    Object.assign(Pelmar.modelProduct, {
+    Object.assign(this.product, {
       price: a,
       price1: a,
       price2: b,

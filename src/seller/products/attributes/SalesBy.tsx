@@ -15,14 +15,15 @@ import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../pages.ts";
 import { usePicker } from "./KeyPicker.tsx";
 import { SalesByState } from "./SalesByState.ts";
 import "./keyPicker.css";
 
 const theme = new SellerTheme();
 
-export function SalesBy({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker(() => new SalesByState());
+export function SalesBy({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker(() => new SalesByState(params.product));
   const { mode } = useStateOf(state);
   const row = (value: 0 | 1, text: string) => (
     <IonItem button lines="full" data-testid={`sales-by-${value}`} onClick={() => state.choose(value)}>

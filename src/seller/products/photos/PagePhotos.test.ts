@@ -13,6 +13,12 @@ import { NO_CAMERA, type Recording, TestVideoRecorder } from "../../../platform/
 import { TestPhotoSource } from "../../../ui/media/photoSource.ts";
 import { PagePhotos, VIDEO_MS } from "./PagePhotos.ts";
 
+/** The product the page is handed, as the product form hands it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
+
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
@@ -64,7 +70,7 @@ function photosPage(
   picks = new TestPhotoSource(),
   videos: Recording[] = [],
 ) {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
+  edited = Object.assign(ModelProduct.init(), {
     entityId: P1,
     sku: "DK-1",
     color: ["WHITE", "BLACK"],
@@ -72,7 +78,7 @@ function photosPage(
   });
   const page = onPage("Photos");
   const recorder = new TestVideoRecorder(videos);
-  const state = new PagePhotos(page.pelmar, page.close, {
+  const state = new PagePhotos(page.pelmar, edited, page.close, {
     source: picks,
     recorder,
     wait: async () => undefined,
@@ -116,7 +122,7 @@ describe("adding photos to a saved product", () => {
       { width: 640, height: 944 },
     ]);
     // the product follows the server: two photos, both in the page's list
-    expect(Pelmar.modelProduct.imageCmpx).toEqual(serverPhotos());
+    expect(edited.imageCmpx).toEqual(serverPhotos());
     expect(names(state)).toEqual(["a", "b"]);
     expect(state.getState().toBottom).toBe(1);
     expect(listsPending()).toBe(true);
@@ -169,9 +175,9 @@ describe("order, colours and the save", () => {
     state.dropped(1, 0);
     await state.save();
     expect(serverPhotos()[0]).toMatchObject({ uc: second.uc, color: "BLACK", position: 0 });
-    expect(Pelmar.modelProduct.image).toBe(second.std);
-    expect(Pelmar.modelProduct.imageSmall).toBe(`${second.std}?small`);
-    expect(Pelmar.modelProduct.imageCmpx).toEqual(serverPhotos());
+    expect(edited.image).toBe(second.std);
+    expect(edited.imageSmall).toBe(`${second.std}?small`);
+    expect(edited.imageCmpx).toEqual(serverPhotos());
   });
 
   it("after the last photo is deleted, the save cleans the product's photos", async () => {
@@ -182,7 +188,7 @@ describe("order, colours and the save", () => {
     await state.save();
     expect(bodiesTo("/erp/storage/productPhotosClean").map((b) => b?.id)).toEqual([P1]);
     expect(bodiesTo("/erp/storage/productPhotosResort")).toEqual([]);
-    expect(Pelmar.modelProduct).toMatchObject({ imageCmpx: [], image: "", imageSmall: "" });
+    expect(edited).toMatchObject({ imageCmpx: [], image: "", imageSmall: "" });
     expect(closed).toEqual([3]);
   });
 

@@ -1,7 +1,7 @@
 // The photo page of a saved product: its photos in the order the seller drags them, each tagged with
 // one of the product's colours, added from the camera, the album or the AI album and deleted at once on
 // the server; the order and the tags are written by the check button. The product's one short video is
-// recorded, played, replaced and removed here too. The page keeps `Pelmar.modelProduct`'s photo fields
+// recorded, played, replaced and removed here too. The page keeps the photo fields of the product it is handed
 // in step with the server's replies, so its opener shows the current photos without a reload.
 import {
   PRODUCT_VIDEO,
@@ -22,6 +22,7 @@ import { Securitys } from "../../../core/Securitys.ts";
 import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
 import { fileMark, fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { NO_CAMERA, type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
@@ -55,8 +56,20 @@ interface PhotosDeps {
 export class PagePhotos extends PhotoListState<PhotosData> {
   private readonly deps: PhotosDeps;
 
-  constructor(pelmar: Pelmar, close: (value?: number) => void, deps: Partial<PhotosDeps> = {}) {
-    super(pelmar, close, { photos: [], colors: [""], busy: false, video: "", toBottom: 0, revision: 0 });
+  constructor(
+    pelmar: Pelmar,
+    product: ModelProduct,
+    close: (value?: number) => void,
+    deps: Partial<PhotosDeps> = {},
+  ) {
+    super(pelmar, product, close, {
+      photos: [],
+      colors: [""],
+      busy: false,
+      video: "",
+      toBottom: 0,
+      revision: 0,
+    });
     this.deps = {
       source: deps.source ?? webPhotoSource(pelmar),
       recorder: deps.recorder ?? videoRecorder(),
@@ -66,7 +79,6 @@ export class PagePhotos extends PhotoListState<PhotosData> {
 
   /** Opening: the lists from the product, then the photo size and the video. */
   async open(): Promise<void> {
-    Pelmar.photoFile = null;
     this.start();
     await this.buildData();
   }

@@ -3,11 +3,12 @@
 // once, or the product record until saved) is each page's own.
 import { aiAlbumPage } from "../../../ai/pages.ts";
 import { type JsonMap, toInt } from "../../../base/convert.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
 import type { UploadFile } from "../../../core/uploads.ts";
 import type { ModelImg } from "../../../models/ModelImg.ts";
+import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { indexBeforeRemoval, reorderData } from "./reorder.ts";
 
@@ -24,14 +25,12 @@ const FAILED: Reply = { Status: "FAILED", Code: 4143, Message: "" } as Reply;
 export abstract class PhotoListState<D extends PhotoListData> extends StateBase<D> {
   constructor(
     readonly pelmar: Pelmar,
+    /** The product whose photo fields the page keeps in step with the server's replies. */
+    protected readonly product: ModelProduct,
     protected readonly close: (value?: number) => void,
     initial: D,
   ) {
     super(initial);
-  }
-
-  protected get product() {
-    return Pelmar.modelProduct;
   }
 
   protected get id(): number {

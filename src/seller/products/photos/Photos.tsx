@@ -3,7 +3,6 @@
 import { pencil } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -20,14 +19,15 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { DeleteButton } from "../../../ui/rowParts.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../pages.ts";
 import { PagePhotos } from "./PagePhotos.ts";
 import { PhotoRows } from "./PhotoRows.tsx";
 
 const theme = new SellerTheme();
 
-export function Photos({ close }: PageProps<Record<string, never>, number>) {
+export function Photos({ params, close }: PageProps<ProductParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new PagePhotos(pelmar, close));
+  const [state] = useState(() => new PagePhotos(pelmar, params.product, close));
   const s = useStateOf(state);
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
@@ -44,7 +44,7 @@ export function Photos({ close }: PageProps<Record<string, never>, number>) {
           <IonButtons slot="start">
             <span data-testid="photos-back">{MyTheme.bkCheck(() => state.goback())}</span>
           </IonButtons>
-          <IonTitle>{MyTheme.getTitleWithOutLan(toStr(Pelmar.modelProduct.sku))}</IonTitle>
+          <IonTitle>{MyTheme.getTitleWithOutLan(toStr(params.product.sku))}</IonTitle>
           <IonButtons slot="end">
             <span data-testid="photos-save">{MyTheme.btnCheck(() => void state.save())}</span>
           </IonButtons>

@@ -5,7 +5,6 @@
 import { close as closeIcon, diamondOutline, heart } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { intDecMoney } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
@@ -14,6 +13,7 @@ import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import type { PreviewProductParams } from "../pages.ts";
 import { GalleryState } from "./GalleryState.ts";
 import {
   doubleTapTarget,
@@ -39,9 +39,9 @@ const DOUBLE_TAP_MS = 300;
 
 const viewWidth = () => (typeof window === "undefined" ? 375 : window.innerWidth);
 
-export function PreViewProduct({ close }: PageProps<Record<string, unknown>, number>) {
+export function PreViewProduct({ params, close }: PageProps<PreviewProductParams, number>) {
   const pelmar = usePelmar();
-  const product = Pelmar.modelProduct;
+  const product = params.product;
   const [urls] = useState(() => photoAddresses(pelmar, product));
   const [gallery, setGallery] = useState<number | null>(null);
   const [collapsed, setCollapsed] = useState(false);

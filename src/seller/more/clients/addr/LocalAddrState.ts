@@ -1,5 +1,5 @@
-// The client form's own address form: confirming puts the edited copy, marked with the store's id, in
-// `Pelmar.addr` for the client form to take; nothing is sent.
+// The client form's own address form: confirming hands the edited copy, marked with the store's id,
+// back to the client form in its params; nothing is sent.
 import { dismissKey, toStr } from "../../../../base/convert.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { ShowCountries } from "../../../../i18n/widgets/ShowCountries.ts";
@@ -19,7 +19,7 @@ export class LocalAddrState extends AddrForm {
 
   async save(): Promise<void> {
     this.addr.storeId = Pelmar.store.storeId;
-    Pelmar.addr = copyAddr(this.addr);
+    this.form.addr = copyAddr(this.addr);
     this.close(1);
   }
 }

@@ -17,13 +17,13 @@ import { IonTitle } from "../../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { WindowedList, type WindowedListHandle } from "../../../../ui/WindowedList.tsx";
-import type { ZoneCountriesParams } from "../../pages.ts";
+import type { CountriesParams, ZoneCountriesParams } from "../../pages.ts";
 import { theme } from "../rows.tsx";
 import { CountriesState, INDEX_LETTERS, ROW_EXTENT, ZoneCountriesState } from "./CountriesState.ts";
 import "../clients.css";
 
-export function Countries({ close }: PageProps<Record<string, never>, number>) {
-  return <CountryList make={(scrollTo) => new CountriesState(close, scrollTo)} zone={false} />;
+export function Countries({ params, close }: PageProps<CountriesParams, number>) {
+  return <CountryList make={(scrollTo) => new CountriesState(params.chosen, close, scrollTo)} zone={false} />;
 }
 
 /** The zone's multiple choice over the same list: the codes without flags, the title "Pays". */

@@ -1,6 +1,5 @@
 // The A to Z country list and the zone's multiple choice.
 import { beforeEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../../core/testing.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
 import { CountriesState, INDEX_LETTERS, ROW_EXTENT, ZoneCountriesState } from "./CountriesState.ts";
@@ -8,14 +7,15 @@ import { CountriesState, INDEX_LETTERS, ROW_EXTENT, ZoneCountriesState } from ".
 beforeEach(() => resetAppRecords());
 
 function list(slot = "") {
-  Pelmar.nameValue = new ModelNameValue(slot, "");
+  const chosen = new ModelNameValue(slot, "");
   const jumps: number[] = [];
   const closed: (number | undefined)[] = [];
   const state = new CountriesState(
+    chosen,
     (v) => closed.push(v),
     (offset) => jumps.push(offset),
   );
-  return { state, jumps, closed };
+  return { state, chosen, jumps, closed };
 }
 
 const row = (state: CountriesState, name: string) => state.rows.find((r) => r.value === name)!;
@@ -35,10 +35,10 @@ describe("the country list", () => {
     ["FR", "Belgium", "BE", true],
     ["", "Belgium", "BE", false],
   ])("slot %j, tap on %s gives %j", (slot, tapped, after, marked) => {
-    const { state, closed } = list(slot);
+    const { state, chosen, closed } = list(slot);
     expect(state.isChosen(row(state, "France"))).toBe(marked);
     state.tap(row(state, tapped));
-    expect(Pelmar.nameValue.name).toBe(after);
+    expect(chosen.name).toBe(after);
     expect(state.isChosen(row(state, tapped))).toBe(after !== "");
     expect(closed).toEqual([]);
   });
@@ -78,6 +78,5 @@ describe("the zone's multiple choice", () => {
     state.tap(row(state, "FR"));
     state.tap(row(state, "ES"));
     expect(list).toEqual(["BE", "es", "ES"]);
-    expect(Pelmar.nameValue.name).toBe("");
   });
 });

@@ -1,10 +1,9 @@
 // The A to Z country list: the countries by English name with a section row before each letter, one
-// of them marked through `Pelmar.nameValue.name`, and the letter index beside it that jumps the list
+// of them marked (the `name` of the record the opener hands it), and the letter index beside it that jumps the list
 // to a letter's first row. Rows have one fixed height, so a jump needs no measuring.
 import { toStr } from "../../../../base/convert.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
 import { Country, SECTION } from "../../../../i18n/elements/Country.ts";
-import type { ModelNameValue } from "../../../../models/ModelNameValue.ts";
+import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
 
 export const ROW_EXTENT = 45;
@@ -18,7 +17,7 @@ function byCodeUnits(a: string, b: string): number {
 }
 
 interface CountriesData {
-  /** The name in the slot, for the marks. */
+  /** The code marked, for the marks. */
   chosen: string;
   /** The letter of the bubble and the bold index cell. */
   letter: string;
@@ -34,11 +33,13 @@ export class CountriesState extends StateBase<CountriesData> {
   private lastJump: string | null = null;
 
   constructor(
+    /** The opener's record of the country chosen: a tap writes its `name`. */
+    private readonly slot: ModelNameValue,
     private readonly close: (value?: number) => void,
     /** Scrolls the list to an offset, without animation. */
     private readonly scrollTo: (offset: number) => void,
   ) {
-    super({ chosen: toStr(Pelmar.nameValue.name), letter: INDEX_LETTERS[0]!, offset: 0 });
+    super({ chosen: toStr(slot.name), letter: INDEX_LETTERS[0]!, offset: 0 });
     this.rows = [...new Country().countries].sort((a, b) => byCodeUnits(toStr(a.value), toStr(b.value)));
   }
 
@@ -46,17 +47,17 @@ export class CountriesState extends StateBase<CountriesData> {
     return row.name === SECTION;
   }
 
-  /** Marked whatever the letter case of the slot. */
+  /** Marked whatever the letter case of the code chosen. */
   isChosen(row: ModelNameValue): boolean {
     return toStr(this.getState().chosen).toLowerCase() === toStr(row.name).toLowerCase();
   }
 
-  /** Clears the slot when it holds this very code (same case), else sets it to the code. */
+  /** Clears the code chosen when it is this very code (same case), else sets it to the code. */
   tap(row: ModelNameValue): void {
     if (CountriesState.isSection(row)) return;
     const code = toStr(row.name);
-    Pelmar.nameValue.name = Pelmar.nameValue.name === code ? "" : code;
-    this.setState({ chosen: Pelmar.nameValue.name });
+    this.slot.name = this.slot.name === code ? "" : code;
+    this.setState({ chosen: this.slot.name });
   }
 
   /** The body's place on the screen, measured at each layout. */
@@ -98,7 +99,7 @@ export class ZoneCountriesState extends CountriesState {
     close: (value?: number) => void,
     scrollTo: (offset: number) => void,
   ) {
-    super(close, scrollTo);
+    super(ModelNameValue.init(), close, scrollTo);
     this.setState({ chosen: countries.join(",") });
   }
 

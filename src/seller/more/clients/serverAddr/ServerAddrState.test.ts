@@ -3,10 +3,10 @@ import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
 import { cartDocument } from "../../../../core/cartDocument.ts";
 import { listsPending } from "../../../../core/lists/staleLists.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
+import type { CountriesParams } from "../../pages.ts";
 import { clientHarness } from "../testing.ts";
 import { ServerAddrState } from "./ServerAddrState.ts";
 
@@ -14,10 +14,10 @@ const h = clientHarness();
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 
 function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
-  Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
+  const form = { addr: Object.assign(ModelClientAddr.init(), addr) };
   cartDocument.checkout.customerId = customerId;
   const page = onPage("ServerAddr");
-  return { ...page, state: new ServerAddrState(page.pelmar, page.close) };
+  return { ...page, form, state: new ServerAddrState(page.pelmar, page.close, form) };
 }
 
 const sentAddresses = () => h.bodies("/erp/clients/saveAddress");
@@ -41,10 +41,10 @@ describe("the server address form", () => {
   });
 
   it("saves a company-only address, then takes the typed values and raises the list flag", async () => {
-    const given = Pelmar.addr;
-    const { state, closed } = serverForm({ company: "Old" }, MARTIN);
+    const { state, closed, form } = serverForm({ company: "Old" }, MARTIN);
+    const given = form.addr;
     state.setField("company", "Quai 3");
-    expect(Pelmar.addr.company).toBe("Old");
+    expect(form.addr.company).toBe("Old");
     await state.save();
     expect(sentAddresses()).toEqual([
       {
@@ -56,8 +56,8 @@ describe("the server address form", () => {
     ]);
     expect(Object.keys(sentAddresses()[0].address as object)).toHaveLength(35);
     expect(closed).toEqual([1]);
-    expect(Pelmar.addr).not.toBe(given);
-    expect(Pelmar.addr.company).toBe("Quai 3");
+    expect(form.addr).not.toBe(given);
+    expect(form.addr.company).toBe("Quai 3");
     expect(listsPending()).toBe(true);
     expect(
       h.sandbox.db
@@ -68,16 +68,16 @@ describe("the server address form", () => {
 
   it("a refused save keeps the form open with the typed values, the address given untouched", async () => {
     h.answers["/erp/clients/saveAddress"] = { Status: "FAILED", Code: 400, Message: "" };
-    const { state, closed, dialogs } = serverForm({ company: "Old" }, MARTIN);
+    const { state, closed, dialogs, form } = serverForm({ company: "Old" }, MARTIN);
     state.setField("company", "New");
     await state.save();
     expect(closed).toEqual([]);
     expect(dialogs.of("notify").at(-1)?.subtitle).toBe("An error occurred while updating");
     expect(state.value("company")).toBe("New");
-    expect(Pelmar.addr.company).toBe("Old");
+    expect(form.addr.company).toBe("Old");
   });
 
-  it("takes the country the list leaves in the slot, and keeps its own after a Back without a value", async () => {
+  it("takes the country the list marks, and keeps its own after a Back without a value", async () => {
     const { state, nav } = serverForm({ company: "X", country: "BE" }, MARTIN);
     for (const [seeded, slot, result, shown] of [
       ["BE", "FR", 1, "FR"],
@@ -87,8 +87,9 @@ describe("the server address form", () => {
       const picking = state.pickCountry();
       await settle();
       expect(nav.stack()).toEqual(["ServerAddr", "Countries"]);
-      expect(Pelmar.nameValue).toEqual(new ModelNameValue(seeded, ""));
-      Pelmar.nameValue.name = slot;
+      const { chosen } = nav.top()!.spec.params as CountriesParams;
+      expect(chosen).toEqual(new ModelNameValue(seeded, ""));
+      chosen.name = slot;
       nav.pop(result);
       await picking;
       expect(state.countryText()).toBe(shown);

@@ -1,5 +1,5 @@
 // The address form that stores one address of the checkout's client on the server at once. It edits a
-// copy: `Pelmar.addr` takes the typed values only after a successful save.
+// copy: the address handed to it takes the typed values only after a successful save.
 import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
 import { dismissKey, toInt, toStr } from "../../../../base/convert.ts";
 import { cartDocument } from "../../../../core/cartDocument.ts";
@@ -16,15 +16,15 @@ import { copyAddr } from "../groups.ts";
 export class ServerAddrState extends AddrForm {
   private saving = false;
 
-  /** The A to Z list, handed the address's country through `Pelmar.nameValue`. */
+  /** The A to Z list, handed the address's country; a Back without a value keeps the one shown. */
   async pickCountry(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    Pelmar.nameValue = new ModelNameValue(toStr(this.addr.country), "");
+    const chosen = new ModelNameValue(toStr(this.addr.country), "");
     dismissKey();
-    const result = await context.navigator.push(countriesPage());
+    const result = await context.navigator.push(countriesPage(chosen));
     if (typeof result !== "number") return;
-    this.addr.country = toStr(Pelmar.nameValue.name);
+    this.addr.country = toStr(chosen.name);
     this.changed();
   }
 
@@ -55,7 +55,7 @@ export class ServerAddrState extends AddrForm {
       if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.showAlert(true, lc("succes!"), lc("enregistre_avec_succes!"));
-        Pelmar.addr = copyAddr(this.addr);
+        this.form.addr = copyAddr(this.addr);
         staleLists("clients");
         this.close(1);
         return;

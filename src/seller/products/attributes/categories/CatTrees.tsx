@@ -18,14 +18,15 @@ import { getLoadView } from "../../../../ui/loadViews.tsx";
 import { MyTheme } from "../../../../ui/MyTheme.ts";
 import { SellerTheme } from "../../../../ui/SellerTheme.ts";
 import { Trees } from "../../../../ui/Trees.tsx";
+import type { ProductParams } from "../../pages.ts";
 import { usePicker } from "../KeyPicker.tsx";
 import { CatTreesState } from "./CatTreesState.ts";
 import "../keyPicker.css";
 
 const theme = new SellerTheme();
 
-export function CatTrees({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new CatTreesState(p));
+export function CatTrees({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker((p) => new CatTreesState(p, params.product));
   const s = useStateOf(state);
   useEffect(() => {
     void state.load();

@@ -1,11 +1,16 @@
 // The product's store categories ticked in a tree: what is written and loading the tree.
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
 import { onPage, sellerSession } from "../../../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { TreesState } from "../../../../ui/TreesState.ts";
 import { CatTreesState } from "./CatTreesState.ts";
+
+/** The product the page is handed, as the product form hands it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
 
 const wire = sellerSession();
 
@@ -23,11 +28,11 @@ const CATEGORIES = [
 
 /** The page opened on a product, its categories loaded and drawn in the tree. */
 async function opened(fields: Partial<ModelProduct>, reply: unknown = CATEGORIES) {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), fields);
+  edited = Object.assign(ModelProduct.init(), fields);
   wire.answer = (sent) =>
     sent.path === CATALOG_CATEGORIES ? { Status: "SUCCEEDED", Code: 200, Message: reply } : undefined;
   const page = onPage("CatTrees");
-  const state = new CatTreesState(page.pelmar);
+  const state = new CatTreesState(page.pelmar, edited);
   await state.load();
   const tree = new TreesState(state.cloneCategories(), state.getState().checked, (items) =>
     state.onChecked(items),
@@ -68,8 +73,8 @@ describe("the categories written", () => {
     const { state, tap } = await opened(fields);
     for (const id of taps) tap(id);
     expect(state.save()).toBe(3);
-    expect(Pelmar.modelProduct.catCmpx).toEqual(ids);
-    expect(Pelmar.modelProduct.category).toEqual(names);
+    expect(edited.catCmpx).toEqual(ids);
+    expect(edited.category).toEqual(names);
   });
 });
 
@@ -82,19 +87,19 @@ describe("loading the tree", () => {
   });
 
   it("says so when the store's categories cannot be had", async () => {
-    Pelmar.modelProduct = ModelProduct.init();
+    edited = ModelProduct.init();
     wire.answer = () => ({ Status: "FAILED", Code: 500, Message: "down" });
     const page = onPage("CatTrees");
-    const state = new CatTreesState(page.pelmar);
+    const state = new CatTreesState(page.pelmar, edited);
     await state.load();
     expect(state.getState()).toMatchObject({ nodes: [], loading: false });
     expect(JSON.stringify(page.dialogs.shown)).toContain("You have not set a category yet.");
   });
 
   it("reads the sandbox's flat list and loads again after the marketplace page, whatever it closes with", async () => {
-    Pelmar.modelProduct = ModelProduct.init();
+    edited = ModelProduct.init();
     const page = onPage("CatTrees");
-    const state = new CatTreesState(page.pelmar);
+    const state = new CatTreesState(page.pelmar, edited);
     await state.load();
     const names = state.getState().nodes.map((n) => n.value);
     expect(names).toEqual(expect.arrayContaining(["CLOTHING", "Robes", "SHOES"]));

@@ -9,6 +9,7 @@ import { Newest } from "../../../../core/newest.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
 import type { TreeNode } from "../../../../ui/TreesState.ts";
 
@@ -36,9 +37,11 @@ export class CatTreesState extends StateBase<CatTreesData> {
   private readonly loads = new Newest();
   private readonly service = new Pelmar();
 
-  constructor(readonly p: Pelmar) {
+  constructor(
+    readonly p: Pelmar,
+    readonly product: ModelProduct,
+  ) {
     super({ nodes: [], checked: [], loading: false, version: 0 });
-    const product = Pelmar.modelProduct;
     if (product.entityId > 0 && Array.isArray(product.catCmpx)) {
       this.ticked = product.catCmpx.map((id) => toInt(id));
     }
@@ -103,7 +106,7 @@ export class CatTreesState extends StateBase<CatTreesData> {
 
   /** Writes the ticked categories, ids and names in tree order; the page closes with 3. */
   save(): number {
-    const product = Pelmar.modelProduct;
+    const product = this.product;
     const names = new Map<number, string>();
     for (const node of this.getState().nodes) if (!names.has(node.id)) names.set(node.id, node.value);
     product.catCmpx = [...this.ticked];

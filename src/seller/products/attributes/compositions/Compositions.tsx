@@ -5,6 +5,7 @@ import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { IonSearchbar } from "../../../../ui/kit/ionic/IonSearchbar.ts";
 import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
+import type { ProductParams } from "../../pages.ts";
 import { KeyPicker, usePicker } from "../KeyPicker.tsx";
 import { CompositionsState } from "./CompositionsState.ts";
 
@@ -14,8 +15,8 @@ function label(tag: string): string {
   return table.fromCode(tag, table.get(tag));
 }
 
-export function Compositions({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new CompositionsState(p, label));
+export function Compositions({ params, close }: PageProps<ProductParams, number>) {
+  const state = usePicker((p) => new CompositionsState(p, params.product, label));
   const s = useStateOf(state);
   const search = (
     <IonSearchbar

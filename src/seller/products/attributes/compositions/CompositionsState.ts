@@ -2,9 +2,10 @@
 // its case, searched by tag (not by the label shown), the product's own marked; a tap on another adds it
 // to `materials` at 0 % and closes. New compositions come from the marketplace table.
 import { ATTRIBUTES_COMPOSITION_KEYS } from "../../../../api/attributes.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../../core/Pelmar.ts";
 import { mkpListCompositionsPage } from "../../../../marketplace/pages.ts";
 import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { addMaterial, materialNames } from "../../newItem/compositions/NewItemCompositionsState.ts";
 import { type KeyPickerData, KeyPickerState, type Tapped } from "../KeyPickerState.ts";
 
@@ -24,10 +25,11 @@ export class CompositionsState extends KeyPickerState<CompositionsData> {
 
   constructor(
     p: Pelmar,
+    readonly product: ModelProduct,
     /** The label shown for a tag: its name in the user's language. */
     private readonly labelOf: (tag: string) => string = (tag) => tag,
   ) {
-    const selected = Pelmar.modelProduct.entityId > 0 ? materialNames() : [];
+    const selected = product.entityId > 0 ? materialNames(product) : [];
     super(p, { rows: [], all: [], selected, loading: false, query: "" }, false);
   }
 
@@ -53,7 +55,7 @@ export class CompositionsState extends KeyPickerState<CompositionsData> {
   }
 
   protected choose(row: ModelIdVal): Tapped {
-    return addMaterial(this, row);
+    return addMaterial(this, this.product, row);
   }
 
   protected newValuePage() {

@@ -1,7 +1,8 @@
-// The warehouse location of the product; the manager's system settings open it too, with the store's
-// default location put into the product's `warehouse` and read back after a 3.
+// The warehouse location of the product; the manager's system settings open it too, on a record of
+// their own holding the store's default location in `warehouse`, read back after a 3.
 import { ATTRIBUTES_WAREHOUSE_KEYS } from "../../../../api/attributes.ts";
-import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { Pelmar } from "../../../../core/Pelmar.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { ModelWarehouse } from "../../../../models/ModelWarehouse.ts";
 import { reviewWarehousePage } from "../../../more/pages.ts";
 import { FieldChoiceState } from "../KeyPickerState.ts";
@@ -12,8 +13,8 @@ export class WarehouseState extends FieldChoiceState {
   protected readonly path = ATTRIBUTES_WAREHOUSE_KEYS;
   protected readonly field = "warehouse";
 
-  constructor(p: Pelmar) {
-    super(p, Pelmar.modelProduct.warehouse);
+  constructor(p: Pelmar, product: ModelProduct) {
+    super(p, product, product.warehouse);
   }
 
   protected newValuePage() {

@@ -9,6 +9,12 @@ import { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { TestPhotoSource } from "../../../../ui/media/photoSource.ts";
 import { NEW_PHOTO_SIZE, PagePhotos } from "./PagePhotos.ts";
 
+/** The product the page is handed, as the product form hands it. */
+let edited = ModelProduct.init();
+beforeEach(() => {
+  edited = ModelProduct.init();
+});
+
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
@@ -26,16 +32,16 @@ afterEach(() => {
 const jpeg = (name: string) => new File(["JPEG-" + name], name, { type: "image/jpeg" });
 
 function newPhotos(picks: TestPhotoSource, color: unknown = ["WHITE", "BLACK"]) {
-  Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId: 0, sku: "", color, imageCmpx: [] });
+  edited = Object.assign(ModelProduct.init(), { entityId: 0, sku: "", color, imageCmpx: [] });
   const page = onPage("NewItemPhotos");
-  const state = new PagePhotos(page.pelmar, page.close, picks);
+  const state = new PagePhotos(page.pelmar, edited, page.close, picks);
   state.open();
   return { ...page, state };
 }
 
 /** The product's photos as "name@position", the name being the uploaded file's. */
 const product = () =>
-  (Pelmar.modelProduct.imageCmpx as { std: string; position: number }[]).map(
+  (edited.imageCmpx as { std: string; position: number }[]).map(
     (p) => `${String(p.std).replace(/^.*\/(\w)\.jpg$/, "$1")}@${p.position}`,
   );
 
@@ -79,7 +85,7 @@ describe("the photos of a new product", () => {
     await state.getAlbum();
     // the new photo keeps the position the server gave it
     expect(product()).toEqual(["b@1", "a@0", "c@2"]);
-    expect((Pelmar.modelProduct.imageCmpx as { color: string }[])[0].color).toBe("BLACK");
+    expect((edited.imageCmpx as { color: string }[])[0].color).toBe("BLACK");
   });
 
   it("a delete stays on the device and renumbers; the save renumbers and keeps the tags", async () => {
@@ -95,7 +101,7 @@ describe("the photos of a new product", () => {
     expect(product()).toEqual(["b@0", "c@1"]);
     state.save();
     expect(product()).toEqual(["c@0", "b@1"]);
-    expect((Pelmar.modelProduct.imageCmpx as { color: string }[])[0].color).toBe("WHITE");
+    expect((edited.imageCmpx as { color: string }[])[0].color).toBe("WHITE");
     expect(closed).toEqual([3, 3]);
   });
 
@@ -105,7 +111,7 @@ describe("the photos of a new product", () => {
     state.getState().photos[0].color = "BLACK";
     state.save();
     const saved = await new Pelmar().postJsonAsync("/erp/products/save", {
-      ...Pelmar.modelProduct.toMap(),
+      ...edited.toMap(),
       sku: "NEW-PH",
       saveKey: newSaveKey(),
     });
@@ -121,12 +127,12 @@ describe("the photos of a new product", () => {
   it("an entry it cannot read is neither shown nor lost by a delete or the save", async () => {
     const { state } = await threeByCamera();
     const odd = { uc: "odd", std: 7 };
-    Pelmar.modelProduct.imageCmpx = [...(Pelmar.modelProduct.imageCmpx as unknown[]), odd];
+    edited.imageCmpx = [...(edited.imageCmpx as unknown[]), odd];
     state.start();
     expect(state.getState().photos).toHaveLength(3);
     state.deleteItem(state.getState().photos[0]);
     state.save();
-    expect((Pelmar.modelProduct.imageCmpx as unknown[]).at(-1)).toEqual(odd);
+    expect((edited.imageCmpx as unknown[]).at(-1)).toEqual(odd);
     expect(product().slice(0, 2)).toEqual(["b@0", "c@1"]);
   });
 

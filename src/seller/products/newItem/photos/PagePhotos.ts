@@ -5,7 +5,7 @@
 import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../api/storage.ts";
 import { isMap, isUrl, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
-import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
+import type { Pelmar, Reply } from "../../../../core/Pelmar.ts";
 import { lc } from "../../../../core/texts.ts";
 import { fileMark, type UploadFile } from "../../../../core/uploads.ts";
 import {
@@ -16,6 +16,7 @@ import {
   UnreadablePhoto,
   writePhotos,
 } from "../../../../models/ModelImg.ts";
+import type { ModelProduct } from "../../../../models/ModelProduct.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
 import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 
@@ -32,8 +33,8 @@ interface NewPhotosData {
 export class PagePhotos extends PhotoListState<NewPhotosData> {
   private readonly source: PhotoSource;
 
-  constructor(pelmar: Pelmar, close: (value?: number) => void, source?: PhotoSource) {
-    super(pelmar, close, { photos: [], colors: [], revision: 0 });
+  constructor(pelmar: Pelmar, product: ModelProduct, close: (value?: number) => void, source?: PhotoSource) {
+    super(pelmar, product, close, { photos: [], colors: [], revision: 0 });
     this.source = source ?? webPhotoSource(pelmar);
   }
 
@@ -44,7 +45,6 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
 
   /** Opening; the browser has no storage permission to ask for. */
   open(): void {
-    Pelmar.photoFile = null;
     this.start();
   }
 

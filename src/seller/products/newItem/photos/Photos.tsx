@@ -13,14 +13,15 @@ import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../../ui/SellerTheme.ts";
+import type { ProductParams } from "../../pages.ts";
 import { PhotoRows } from "../../photos/PhotoRows.tsx";
 import { PagePhotos } from "./PagePhotos.ts";
 
 const theme = new SellerTheme();
 
-export function Photos({ close }: PageProps<Record<string, never>, number>) {
+export function Photos({ params, close }: PageProps<ProductParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new PagePhotos(pelmar, close));
+  const [state] = useState(() => new PagePhotos(pelmar, params.product, close));
   const s = useStateOf(state);
   useEffect(() => {
     state.open();
