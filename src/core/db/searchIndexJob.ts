@@ -49,11 +49,15 @@ const IDS = "CAST(group_concat(id, ',') AS BLOB)";
 const COMMA = 44;
 const MINUS = 45;
 
-/** The ids of `IDS` (none for NULL, the ids of no row); lets go of its bytes. */
+/**
+ * The ids of `IDS` (none for NULL, the ids of no row); lets go of its bytes. (Typed arrays are walked
+ * by index here and below: walked as iterables, or mapped by `from`, each of their values made an
+ * object, some 10 MB of garbage in the worker's heap over a 100,000-article reading.)
+ */
 function idList(value: unknown): Float64Array {
   const bytes = bytesOf(value);
   let n = bytes.length > 0 ? 1 : 0;
-  for (const b of bytes) if (b === COMMA) n++;
+  for (let at = 0; at < bytes.length; at++) if (bytes[at] === COMMA) n++;
   const ids = new Float64Array(n);
   let k = 0;
   for (let at = 0; at < bytes.length; at++) {
@@ -168,7 +172,7 @@ export async function readSearchIndex(
     const c = ident(column);
     let i = 0;
     const take = (ids: Float64Array): boolean => {
-      for (const id of ids) if (!put(id, i++)) return false;
+      for (let k = 0; k < ids.length; k++) if (!put(ids[k], i++)) return false;
       letGo(ids);
       return true;
     };
@@ -216,8 +220,8 @@ export async function readSearchIndex(
     );
     const n = Number(step?.n ?? 0);
     const found = idList(step?.ids);
-    for (const id of found) {
-      const at = ordered < count ? sortedAt(stored, id, count) : -1;
+    for (let k = 0; k < found.length; k++) {
+      const at = ordered < count ? sortedAt(stored, found[k], count) : -1;
       if (at < 0) return false;
       rowOf[ordered++] = at;
     }
@@ -225,7 +229,8 @@ export async function readSearchIndex(
     if (n < ORDER_STEP) break;
   }
   if (ordered !== count) return false;
-  const ids = Float64Array.from(rowOf, (row) => stored[row]);
+  const ids = new Float64Array(count);
+  for (let place = 0; place < count; place++) ids[place] = stored[rowOf[place]];
   // The other orders, each as the places of its rows in the order by reference: SQLite sorts them
   // itself, so ties and values of mixed types come as its statements give them; a step of rows at a
   // time from where the one before stopped (a sort of the whole table at once held the database for
@@ -269,7 +274,12 @@ export async function readSearchIndex(
     return true;
   }
   // the rows by name, each as its place in the order of the ids
-  const nameRows = orders ? Int32Array.from(orders[0], (place) => rowOf[place]) : null;
+  let nameRows: Int32Array | null = null;
+  if (orders) {
+    const byNameOrder = orders[0];
+    nameRows = new Int32Array(byNameOrder.length);
+    for (let k = 0; k < byNameOrder.length; k++) nameRows[k] = rowOf[byNameOrder[k]];
+  }
   const columns = {} as Record<Column, ColumnBytes>;
   const byName = {} as Record<IndexedColumn, ColumnBytes>;
   for (let next = 0; next < COLUMNS.length; ) {
