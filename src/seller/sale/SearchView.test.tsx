@@ -3,13 +3,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appSettings } from "../../core/appSettings.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { type SearchHost, SearchView } from "./SearchView.tsx";
-import { searchRow } from "./testing.ts";
+import { SearchView } from "./SearchView.tsx";
+import { searchHost, searchRow } from "./testing.ts";
 
 afterEach(() => {
   cleanup();
@@ -18,21 +15,6 @@ afterEach(() => {
 
 const article = (entityId: number, name: string): SqlRow =>
   searchRow({ id: entityId, entityId, sku: `REF-${entityId}`, name, weight: 0 });
-
-function host() {
-  Pelmar.lan = "en";
-  Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
-  const state = new StateBase({ searchResults: [] as SqlRow[], searchText: "", numericKeyboard: false });
-  return Object.assign(state, {
-    pelmar: new Pelmar(),
-    goProductView: vi.fn(),
-    moreResults: vi.fn(),
-    changeKeyBoard: vi.fn(),
-    dismissKey: vi.fn(),
-    fromSystem: vi.fn(),
-    focusSearchField: vi.fn(),
-  }) satisfies SearchHost;
-}
 
 const results = () => screen.queryAllByTestId("search-result");
 const buttons = () => [...document.querySelectorAll("[data-testid=search-view] button[type=button]")];
@@ -43,7 +25,7 @@ describe("SearchView", () => {
     ["the grid of references", 0],
   ])("keeps the rows of %s across a clear, hidden, and shows the next text's in them", (_, images) => {
     appSettings.listWithImages = images;
-    const home = host();
+    const home = searchHost();
     render(<SearchView home={home} />);
     act(() =>
       home.setState({ searchText: "EF", searchResults: [article(1, "Robe"), article(2, "Robe longue")] }),
@@ -76,7 +58,7 @@ describe("SearchView", () => {
 
   it("asks the grid's other rows again for a new text of as many rows as the cleared one", () => {
     appSettings.listWithImages = 0;
-    const home = host();
+    const home = searchHost();
     render(<SearchView home={home} />);
     act(() => home.setState({ searchText: "ro", searchResults: [article(1, "Robe")] }));
     expect(home.moreResults).toHaveBeenCalledTimes(1);
@@ -101,7 +83,7 @@ describe("SearchView", () => {
     const width = window.innerWidth;
     window.innerWidth = 390;
     try {
-      const home = host();
+      const home = searchHost();
       render(<SearchView home={home} />);
       act(() => home.setState({ searchText: "ro", searchResults: [article(1, "Robe")] }));
       const laidOut = (width: number) =>

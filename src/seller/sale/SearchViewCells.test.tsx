@@ -4,13 +4,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { appSettings } from "../../core/appSettings.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { type SearchHost, SearchView } from "./SearchView.tsx";
-import { searchRow } from "./testing.ts";
+import { SearchView } from "./SearchView.tsx";
+import { searchHost, searchRow } from "./testing.ts";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -19,19 +15,8 @@ afterEach(() => {
 });
 
 function host() {
-  Pelmar.lan = "en";
   appSettings.listWithImages = 0;
-  Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
-  const state = new StateBase({ searchResults: [] as SqlRow[], searchText: "", numericKeyboard: false });
-  return Object.assign(state, {
-    pelmar: new Pelmar(),
-    goProductView: vi.fn(),
-    moreResults: vi.fn(),
-    changeKeyBoard: vi.fn(),
-    dismissKey: vi.fn(),
-    fromSystem: vi.fn(),
-    focusSearchField: vi.fn(),
-  }) satisfies SearchHost;
+  return searchHost();
 }
 
 const row = (entityId: number, sku: string, name = "Robe") =>

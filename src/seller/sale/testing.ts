@@ -1,13 +1,18 @@
 // Test helpers of the sale's pages: cart lines written straight into the in-memory table, the bound
 // store's tax setting, and a seller home that records what the cart tab asked of it.
+
+import { vi } from "vitest";
 import { prepareInsert } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./contracts.ts";
 import { recount } from "./homeCart.ts";
+import type { SearchHost } from "./SearchView.tsx";
 
 /** A cart row: one piece per item at 10.00 € unless the fields say otherwise. */
 export interface LineSeed {
@@ -141,4 +146,20 @@ export function searchRow(values: Record<string, unknown> = {}): SqlRow {
     taux: 1.2,
     ...values,
   } as SqlRow;
+}
+
+/** The seller home as the search tab uses it, in English on store 12, its calls recorded. */
+export function searchHost() {
+  Pelmar.lan = "en";
+  Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
+  const state = new StateBase({ searchResults: [] as SqlRow[], searchText: "", numericKeyboard: false });
+  return Object.assign(state, {
+    pelmar: new Pelmar(),
+    goProductView: vi.fn(),
+    moreResults: vi.fn(),
+    changeKeyBoard: vi.fn(),
+    dismissKey: vi.fn(),
+    fromSystem: vi.fn(),
+    focusSearchField: vi.fn(),
+  }) satisfies SearchHost;
 }
