@@ -284,18 +284,19 @@ type Rows = [string, string, string][];
 /** Each text typed, with the rows the app showed for it. */
 type Table = Record<string, Rows>;
 
-// In the app's page, once a text's rows show: the first 25 articles of the list the search view draws
-// (read from the props of its list, since the page holds only the rows on screen), or the rows in the
-// page when the list cannot be read.
+// In the app's page, once a text's rows show: the first 25 articles the search view draws (read from
+// the state of the home it follows, since the page holds only the rows on screen), or the rows in the
+// page when the state cannot be read.
 const SHOWN_ROWS = `(() => {
   const view = document.querySelector("[data-testid=search-view]");
   const price = (cents) => (Number(cents) / 100).toFixed(2).replace(".", ",") + " €";
   const key = view && Object.keys(view).find((k) => k.startsWith("__reactFiber$"));
-  for (let f = key ? view[key].child : null, n = 0; f && n < 20; f = f.sibling, n++) {
-    const p = f.memoizedProps;
-    if (p && Array.isArray(p.arts)) {
-      if (p.idle) return [];
-      return p.arts.slice(0, 25).map((a) => [String(a.sku).trim(), String(a.name).trim(), price(a.price)]);
+  for (let f = key ? view[key] : null, n = 0; f && n < 20; f = f.return, n++) {
+    const home = f.memoizedProps && f.memoizedProps.home;
+    if (home && typeof home.getState === "function") {
+      const rows = home.getState().searchResults;
+      if (!Array.isArray(rows)) break;
+      return rows.slice(0, 25).map((a) => [String(a.sku).trim(), String(a.name).trim(), price(a.price)]);
     }
   }
   return [...document.querySelectorAll("[data-testid=search-result]")].slice(0, 25).map((row) => [
