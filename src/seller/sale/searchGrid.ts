@@ -10,7 +10,7 @@ import { resultRow, sameArt, skuCell } from "./searchResults.ts";
 
 export const GRID_COLUMNS = 3;
 /** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
-const OVERSCAN = 3;
+const OVERSCAN = 1;
 
 interface GridShown {
   arts: readonly ModelArt[];
@@ -234,6 +234,9 @@ export class SearchGrid {
     if (!was || was.idle !== shown.idle) {
       box.className = shown.idle ? "vt-sv-lines vt-sv-idle" : "vt-sv-lines";
       box.style.position = shown.idle ? "absolute" : "relative";
+      // (out of sight and of the keyboard's reach by the style sheet's idle box, its cells as they are: a
+      // tab index on each cell had each one's style worked out anew, the UI kit's style sheet having
+      // rules on it, some forty cells at the first key of a text and at each clearing of the field)
       if (shown.idle) box.setAttribute("aria-hidden", "true");
       else box.removeAttribute("aria-hidden");
     }
@@ -348,13 +351,8 @@ export class SearchGrid {
     this.arts.set(element, art);
     if (cell.idle !== shown.idle) {
       cell.idle = shown.idle;
-      if (shown.idle) {
-        element.removeAttribute("data-testid");
-        element.tabIndex = -1;
-      } else {
-        element.dataset.testid = "search-result";
-        element.removeAttribute("tabindex");
-      }
+      if (shown.idle) element.removeAttribute("data-testid");
+      else element.dataset.testid = "search-result";
     }
     const wide = cell.kind === "wide";
     const sku = wide ? art.sku.trim() : skuCell(art.sku);

@@ -1,1 +1,0 @@
-import "./index-D6TqQcLL.js";

@@ -1,0 +1,1 @@
+import "./index-Dlxg385F.js";
