@@ -543,7 +543,12 @@ export class ArtSearchIndex {
     return this.find(column, foldAscii(text), false, order, limit);
   }
 
-  /** The rows of the ids, each an object of its own; null when it lacks one. */
+  /**
+   * The rows of the ids; null when it lacks one. The same row of this index is the same object, read
+   * only (frozen: a caller that changed one would change every later answer): a keystroke's rows were
+   * copied afresh each time, though the views only read them, and the next keystroke mostly shows the
+   * same ones again.
+   */
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
@@ -555,7 +560,7 @@ export class ArtSearchIndex {
     for (const id of ids) {
       const known = read.get(id);
       if (known) {
-        out.push({ ...known });
+        out.push(known);
         continue;
       }
       const at = sortedAt(stored, id);
@@ -567,9 +572,10 @@ export class ArtSearchIndex {
       ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
+      Object.freeze(row);
       if (read.size >= READ_ROWS) read.delete(read.keys().next().value as number);
       read.set(id, row);
-      out.push({ ...row });
+      out.push(row);
     }
     return out;
   }

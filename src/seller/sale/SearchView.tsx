@@ -15,7 +15,7 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useLanguage, useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { GRID_COLUMNS, SearchGrid } from "./searchGrid.ts";
-import { resultArticles, resultRow, sameArt, withImages } from "./searchResults.ts";
+import { ownArt, resultArticles, resultRow, sameArt, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
 interface SearchData {
@@ -86,7 +86,7 @@ const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
       className="vt-sv-row"
       data-testid={idle ? undefined : "search-result"}
       tabIndex={idle ? -1 : undefined}
-      onClick={() => void home.goProductView(art)}
+      onClick={() => void home.goProductView(ownArt(art))}
     >
       <CachedImage width={50} height={73} url={t.image} />
       <span className="vt-sv-texts">
@@ -317,7 +317,7 @@ class GridFollower {
     private readonly marks: ViewMarks,
     box: HTMLDivElement,
   ) {
-    this.grid = new SearchGrid(box, home.pelmar, (art) => void home.goProductView(art));
+    this.grid = new SearchGrid(box, home.pelmar, (art) => void home.goProductView(ownArt(art)));
     this.stop = home.subscribe(() => this.draw(false));
   }
 
