@@ -253,6 +253,17 @@ function foundFirst(c: ColumnText, needle: string, row: number): void {
   kept.set(needle, c.starts[row]);
 }
 
+/**
+ * Whether the text from `from` to `to` holds `needle`, read in place: a copy of each line tried made
+ * thousands of strings a keystroke in an order other than by reference.
+ */
+function lineHolds(text: string, from: number, to: number, needle: string): boolean {
+  const first = needle.charCodeAt(0);
+  for (let at = from, last = to - needle.length; at <= last; at++)
+    if (text.charCodeAt(at) === first && text.startsWith(needle, at)) return true;
+  return false;
+}
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -685,8 +696,7 @@ export class ArtSearchIndex {
           break;
         const row = other.rows[rank];
         if (c.nulls[row]) continue;
-        if (c.text.substring(c.starts[row] + 1, c.starts[row + 1]).includes(needle))
-          found.push(built.ids[row]);
+        if (lineHolds(c.text, c.starts[row] + 1, c.starts[row + 1], needle)) found.push(built.ids[row]);
       }
       if (found.length >= limit || rank === rows) return found;
       found.length = 0;
