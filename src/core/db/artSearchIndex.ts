@@ -83,6 +83,8 @@ const TRY_CHECKED = 256;
 
 /** Rows kept once read out: a few screens of them. */
 const READ_ROWS = 600;
+/** The most rows holding a text kept to look for a longer one among them. */
+const NARROWED_KEPT = 4096;
 
 /** A piece of rows as the reading hands it over, and where each of its rows begins. */
 interface Piece {
@@ -340,6 +342,8 @@ export class ArtSearchIndex {
   private lately: { of: RowValues; rows: Map<number, SqlRow> } | null = null;
   /** The rows found in another order, marked at their ranks (all clear between two searches). */
   private marks: Uint8Array | null = null;
+  /** Every row holding the text last looked for in a column, when it was looked for through all of it. */
+  private every: { column: ColumnText; needle: string; rows: readonly number[] } | null = null;
   private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
   private aside: Aside | null = null;
 
@@ -470,6 +474,7 @@ export class ArtSearchIndex {
     const { came, version } = aside;
     if (came && version !== null && aside.current() === version)
       this.built = { ...came, db: aside.db, version, readAt: performance.now() };
+    this.every = null;
     aside.settle();
   }
 
@@ -484,7 +489,10 @@ export class ArtSearchIndex {
       const wanted = () => current() === version;
       const take = gathering((told, rows) => {
         arriving = this.arrive(told, rows, wanted).then((came) => {
-          if (came) this.built = { ...came, db, version };
+          if (came) {
+            this.built = { ...came, db, version };
+            this.every = null;
+          }
         });
         void arriving.then(resolve);
       });
@@ -662,6 +670,19 @@ export class ArtSearchIndex {
   ): number[] {
     const found: number[] = [];
     const rows = built.ids.length;
+    // The rows holding a text typed before, all of them: those holding a longer text are among them
+    // (the next keystrokes of a reference few rows hold look at those rows alone, not the whole text).
+    const prior = this.every;
+    const among = !whole && prior?.column === c && needle.includes(prior.needle) ? prior.rows : null;
+    if (among) {
+      const holding: number[] = [];
+      for (let i = 0; i < among.length; i++) {
+        const row = among[i];
+        if (lineHolds(c.text, c.starts[row] + 1, c.starts[row + 1], needle)) holding.push(row);
+      }
+      this.keepEvery(c, needle, holding);
+      return this.inOrder(built, c, holding, other, limit);
+    }
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
     const start = whole ? 0 : startFor(c, needle);
@@ -674,13 +695,17 @@ export class ArtSearchIndex {
     };
     if (!other) {
       // in the order by reference the first rows found are the first rows
+      const holding: number[] = [];
       while (found.length < limit) {
         const at = c.text.indexOf(sought, from);
         if (at < 0) break;
         const row = hit(at);
+        holding.push(row);
         if (!c.nulls[row]) found.push(built.ids[row]);
         from = c.starts[row + 1];
       }
+      // (every row holding it, when the text ran out before the limit)
+      if (found.length < limit && !whole) this.keepEvery(c, needle, holding);
       return found;
     }
     // In another order a text many rows hold finds its first rows among the first ranks: those are
@@ -701,21 +726,49 @@ export class ArtSearchIndex {
       if (found.length >= limit || rank === rows) return found;
       found.length = 0;
     }
-    if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
-    const marks = this.marks;
-    let lowest = rows;
-    let highest = -1;
+    const holding: number[] = [];
     for (from = start; ; ) {
       const at = c.text.indexOf(sought, from);
       if (at < 0) break;
       const row = hit(at);
-      if (!c.nulls[row]) {
-        const rank = other.rank[row];
-        marks[rank] = 1;
-        if (rank < lowest) lowest = rank;
-        if (rank > highest) highest = rank;
-      }
+      holding.push(row);
       from = c.starts[row + 1];
+    }
+    if (!whole) this.keepEvery(c, needle, holding);
+    return this.inOrder(built, c, holding, other, limit);
+  }
+
+  /** Notes every row holding `needle` (in the order by reference), when they are few enough to keep. */
+  private keepEvery(column: ColumnText, needle: string, rows: number[]): void {
+    this.every = rows.length <= NARROWED_KEPT ? { column, needle, rows } : null;
+  }
+
+  /** The ids of the first `limit` rows of `holding` (in the order by reference) but NULL ones, in `other`. */
+  private inOrder(
+    built: Built,
+    c: ColumnText,
+    holding: readonly number[],
+    other: Order | null,
+    limit: number,
+  ): number[] {
+    const found: number[] = [];
+    if (!other) {
+      for (let i = 0; i < holding.length && found.length < limit; i++)
+        if (!c.nulls[holding[i]]) found.push(built.ids[holding[i]]);
+      return found;
+    }
+    const rows = built.ids.length;
+    if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
+    const marks = this.marks;
+    let lowest = rows;
+    let highest = -1;
+    for (let i = 0; i < holding.length; i++) {
+      const row = holding[i];
+      if (c.nulls[row]) continue;
+      const rank = other.rank[row];
+      marks[rank] = 1;
+      if (rank < lowest) lowest = rank;
+      if (rank > highest) highest = rank;
     }
     for (let rank = lowest; rank <= highest; rank++) {
       if (!marks[rank]) continue;

@@ -1,1 +1,0 @@
-import "./index-Dk3QSK4u.js";
