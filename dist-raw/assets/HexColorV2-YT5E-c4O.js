@@ -1,1 +1,0 @@
-import "./index-D75ZywNF.js";

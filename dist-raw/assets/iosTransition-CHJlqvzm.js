@@ -1,2 +1,0 @@
-import "./index-D75ZywNF.js";
-export { t as iosTransitionAnimation } from "./p-DSuBagxs-CVBChQMF.js";
