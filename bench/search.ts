@@ -18,7 +18,7 @@ import {
 } from "../sandbox/seed/catalogue.ts";
 import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
-import { bind, chooseOrder, FIELD, ORDERS, picturesOn } from "./seller.ts";
+import { bind, chooseOrder, FIELD, ORDERS, picturesOn, type Rows, SHOWN_ROWS } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
 
@@ -279,31 +279,8 @@ const GROUPS: Group[] = [
   "clearing",
 ];
 
-/** A text's rows as the bare page shows them: reference, name, price. */
-type Rows = [string, string, string][];
 /** Each text typed, with the rows the app showed for it. */
 type Table = Record<string, Rows>;
-
-// In the app's page, once a text's rows show: the first 25 articles of the list the search view draws
-// (read from the props of its list, since the page holds only the rows on screen), or the rows in the
-// page when the list cannot be read.
-const SHOWN_ROWS = `(() => {
-  const view = document.querySelector("[data-testid=search-view]");
-  const price = (cents) => (Number(cents) / 100).toFixed(2).replace(".", ",") + " €";
-  const key = view && Object.keys(view).find((k) => k.startsWith("__reactFiber$"));
-  for (let f = key ? view[key].child : null, n = 0; f && n < 20; f = f.sibling, n++) {
-    const p = f.memoizedProps;
-    if (p && Array.isArray(p.arts)) {
-      if (p.idle) return [];
-      return p.arts.slice(0, 25).map((a) => [String(a.sku).trim(), String(a.name).trim(), price(a.price)]);
-    }
-  }
-  return [...document.querySelectorAll("[data-testid=search-result]")].slice(0, 25).map((row) => [
-    row.querySelector(".vt-sv-small")?.textContent ?? row.textContent ?? "",
-    row.querySelector(".vt-sv-name")?.textContent ?? "",
-    row.querySelector(".vt-sv-price")?.textContent ?? "",
-  ]);
-})()`;
 
 interface Tally {
   groups: Map<Group, number[]>;

@@ -42,3 +42,28 @@ export async function chooseOrder(page: Page, order: number): Promise<void> {
   await page.locator("ion-action-sheet button", { hasText: ORDERS[order] }).click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
 }
+
+/** A text's rows as the bare page shows them: reference, name, price. */
+export type Rows = [string, string, string][];
+
+// In the app's page, once a text's rows show: the first 25 articles the search view draws (read from
+// the state of the home it follows, since the page holds only the rows on screen), or the rows in the
+// page when the state cannot be read.
+export const SHOWN_ROWS = `(() => {
+  const view = document.querySelector("[data-testid=search-view]");
+  const price = (cents) => (Number(cents) / 100).toFixed(2).replace(".", ",") + " €";
+  const key = view && Object.keys(view).find((k) => k.startsWith("__reactFiber$"));
+  for (let f = key ? view[key] : null, n = 0; f && n < 20; f = f.return, n++) {
+    const home = f.memoizedProps && f.memoizedProps.home;
+    if (home && typeof home.getState === "function") {
+      const rows = home.getState().searchResults;
+      if (!Array.isArray(rows)) break;
+      return rows.slice(0, 25).map((a) => [String(a.sku).trim(), String(a.name).trim(), price(a.price)]);
+    }
+  }
+  return [...document.querySelectorAll("[data-testid=search-result]")].slice(0, 25).map((row) => [
+    row.querySelector(".vt-sv-small")?.textContent ?? row.textContent ?? "",
+    row.querySelector(".vt-sv-name")?.textContent ?? "",
+    row.querySelector(".vt-sv-price")?.textContent ?? "",
+  ]);
+})()`;

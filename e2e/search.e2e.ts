@@ -215,6 +215,16 @@ describe("the search on a tablet (1180 × 820)", () => {
     expect(await cell.getByTestId("search-cell-price").isVisible()).toBe(true);
     expect(await cell.getByTestId("search-cell-price").textContent()).toMatch(/\d,\d\d/);
     expect(await cell.getByTestId("search-cell-sku").isVisible()).toBe(true);
+    // the typed text marked in the reference, painted over its text
+    const marks = await cell.evaluate((at) => {
+      const painted = (CSS as unknown as { highlights: Map<string, Set<StaticRange>> }).highlights.get(
+        "vt-sv-hl",
+      );
+      return [...(painted ?? [])]
+        .filter((r) => at.contains(r.startContainer))
+        .map((r) => (r.startContainer.textContent ?? "").slice(r.startOffset, r.endOffset));
+    });
+    expect(marks).toEqual(["JEA-DRT"]);
 
     // a few rows: the keyboard bar sits on the bottom bar, not under the rows
     const keys = page.getByTestId("search-keys");
@@ -223,6 +233,17 @@ describe("the search on a tablet (1180 × 820)", () => {
     expect(bar && tabs && Math.abs(bar.y + bar.height - tabs.y)).toBeLessThan(1);
     expect(tabs && Math.abs(tabs.y + tabs.height - TABLET.height)).toBeLessThan(1);
     await screenshot(page, "search-tablet");
+
+    // the field cleared: the cells kept under the search picture take no focus
+    const kept = await cell.elementHandle();
+    await page.getByTestId("search-field").getByRole("button", { name: "reset" }).click();
+    await page.getByTestId("search-background").waitFor();
+    expect(
+      await kept?.evaluate((at) => {
+        (at as HTMLElement).focus();
+        return document.activeElement === at;
+      }),
+    ).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,6 +6,7 @@ import { appSettings } from "../core/appSettings.ts";
 import { HexColor } from "../core/HexColor.ts";
 import { cachedImageUrl, freeHeightBox } from "../core/images.ts";
 import { processFacts } from "../core/processFacts.ts";
+import { afterPaint } from "./afterPaint.ts";
 
 const BOX_COLOR = new HexColor("FFFEFEFE").css;
 const DEFAULT_PLACEHOLDER = "assets/empty_80_118x2.png";
@@ -24,41 +25,24 @@ type Loading = "loading" | "loaded" | "failed";
 /** The addresses to set in a task after a drawing: one task for all the pictures the drawing changed. */
 const sources = new Map<HTMLImageElement, string>();
 let sourcesDue = false;
-/** The set of addresses waiting: a timer of one set already set does not set the next one early. */
-let sourcesBatch = 0;
 
-function setSources(batch = sourcesBatch): void {
-  if (!sourcesDue || batch !== sourcesBatch) return;
+function setSources(): void {
+  if (!sourcesDue) return;
   sourcesDue = false;
   for (const [shown, next] of sources)
     if (shown.getAttribute("src") !== next) shown.setAttribute("src", next);
   sources.clear();
 }
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: "background" }): Promise<unknown>;
-}
-
+/**
+ * Once the frame of the rows that brought them has been drawn: their requests, a few tenths of a
+ * millisecond each, would otherwise start just before the rows' paint.
+ */
 function sourceSoon(image: HTMLImageElement, src: string): void {
   sources.set(image, src);
   if (sourcesDue) return;
   sourcesDue = true;
-  const batch = ++sourcesBatch;
-  const set = () => setSources(batch);
-  // Once the frame of the rows that brought them has been drawn (a task posted from that frame's
-  // animation callbacks runs after its paint; an idle moment before the frame would otherwise start
-  // their requests, a few tenths of a millisecond each, just before the rows' paint), and then once
-  // the page has nothing more urgent to do (the next keystroke); within 100 ms at the latest, so a
-  // busy or hidden page still asks for them.
-  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  const afterFrame = () => {
-    if (typeof tasks?.postTask === "function")
-      void (tasks as TaskScheduler).postTask(set, { priority: "background" }).catch(() => undefined);
-    else setTimeout(set, 0);
-  };
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(afterFrame);
-  else afterFrame();
-  setTimeout(set, 100);
+  afterPaint(setSources);
 }
 
 // The same elements serve a new address (a list row showing another product) and every state: only

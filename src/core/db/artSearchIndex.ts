@@ -253,6 +253,17 @@ function foundFirst(c: ColumnText, needle: string, row: number): void {
   kept.set(needle, c.starts[row]);
 }
 
+/**
+ * Whether the text from `from` to `to` holds `needle`, read in place: a copy of each line tried made
+ * thousands of strings a keystroke in an order other than by reference.
+ */
+function lineHolds(text: string, from: number, to: number, needle: string): boolean {
+  const first = needle.charCodeAt(0);
+  for (let at = from, last = to - needle.length; at <= last; at++)
+    if (text.charCodeAt(at) === first && text.startsWith(needle, at)) return true;
+  return false;
+}
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -543,7 +554,12 @@ export class ArtSearchIndex {
     return this.find(column, foldAscii(text), false, order, limit);
   }
 
-  /** The rows of the ids, each an object of its own; null when it lacks one. */
+  /**
+   * The rows of the ids; null when it lacks one. The same row of this index is the same object, read
+   * only (frozen: a caller that changed one would change every later answer): a keystroke's rows were
+   * copied afresh each time, though the views only read them, and the next keystroke mostly shows the
+   * same ones again.
+   */
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
@@ -555,7 +571,7 @@ export class ArtSearchIndex {
     for (const id of ids) {
       const known = read.get(id);
       if (known) {
-        out.push({ ...known });
+        out.push(known);
         continue;
       }
       const at = sortedAt(stored, id);
@@ -567,9 +583,10 @@ export class ArtSearchIndex {
       ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
+      Object.freeze(row);
       if (read.size >= READ_ROWS) read.delete(read.keys().next().value as number);
       read.set(id, row);
-      out.push({ ...row });
+      out.push(row);
     }
     return out;
   }
@@ -679,8 +696,7 @@ export class ArtSearchIndex {
           break;
         const row = other.rows[rank];
         if (c.nulls[row]) continue;
-        if (c.text.substring(c.starts[row] + 1, c.starts[row + 1]).includes(needle))
-          found.push(built.ids[row]);
+        if (lineHolds(c.text, c.starts[row] + 1, c.starts[row + 1], needle)) found.push(built.ids[row]);
       }
       if (found.length >= limit || rank === rows) return found;
       found.length = 0;

@@ -113,9 +113,11 @@ describe("the search index read beside the database", () => {
     ]);
     const byId = async (id: number) => (await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0];
     expect(built.rows([3100, 1, 3200])).toEqual([await byId(3100), await byId(1), await byId(3200)]);
-    // each call gives rows of its own: a caller that changes one changes no later answer
+    // a caller cannot change a row it was given, so no later answer changes
     const [changed] = built.rows([3100]) ?? [];
-    changed.name = "changed";
+    expect(() => {
+      changed.name = "changed";
+    }).toThrow(TypeError);
     expect(built.rows([3100])).toEqual([await byId(3100)]);
     expect(built.rows([3201])).toBeNull();
   });

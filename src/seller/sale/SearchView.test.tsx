@@ -44,8 +44,11 @@ describe("SearchView", () => {
     expect(results()).toEqual([]);
     expect(screen.getByTestId("search-background")).toBeTruthy();
     expect(drawn.every((row) => row.isConnected && row.closest(".vt-sv-idle"))).toBe(true);
-    // kept unseen under the picture: out of the keyboard's reach and of what is read aloud
-    expect(drawn.every((row) => row.tabIndex === -1 && row.closest("[aria-hidden=true]"))).toBe(true);
+    // kept unseen under the picture: out of the keyboard's reach (the list's rows by their tab index, the
+    // grid's cells by the style sheet's idle box, as the browser test checks) and of what is read aloud
+    const unreachable = (row: Element) =>
+      images ? (row as HTMLElement).tabIndex === -1 : row.closest(".vt-sv-lines.vt-sv-idle") !== null;
+    expect(drawn.every((row) => unreachable(row) && row.closest("[aria-hidden=true]"))).toBe(true);
 
     act(() => home.setState({ searchText: "x", searchResults: [article(3, "Xylo")] }));
     expect(results()).toEqual([drawn[0]]);

@@ -12,10 +12,10 @@ import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
+import { useLanguage, useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { GRID_COLUMNS, SearchGrid } from "./searchGrid.ts";
-import { resultArticles, resultRow, sameArt, withImages } from "./searchResults.ts";
+import { ownArt, resultArticles, resultRow, sameArt, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
 interface SearchData {
@@ -86,7 +86,7 @@ const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
       className="vt-sv-row"
       data-testid={idle ? undefined : "search-result"}
       tabIndex={idle ? -1 : undefined}
-      onClick={() => void home.goProductView(art)}
+      onClick={() => void home.goProductView(ownArt(art))}
     >
       <CachedImage width={50} height={73} url={t.image} />
       <span className="vt-sv-texts">
@@ -178,103 +178,215 @@ function useLineWidth(view: RefObject<HTMLElement | null>, enabled: boolean): nu
  */
 const lineHeight = (width: number, wide: boolean) => Math.round(width / GRID_COLUMNS / (wide ? 3 : 1.8));
 
-const GridCells = memo(function GridCells({
-  home,
-  arts,
-  term,
-  idle,
-  width,
-  lan,
-}: {
-  home: SearchHost;
-  arts: ModelArt[];
-  term: string;
-  idle: boolean;
-  width: number;
-  lan: string;
-}) {
+/** The view's box and the search picture, which follow the text whose rows show. */
+interface ViewParts {
+  view: RefObject<HTMLDivElement | null>;
+  background: RefObject<HTMLButtonElement | null>;
+}
+
+/**
+ * What a set of rows changes around them: the text they are of (the view names it: what a test or a
+ * benchmark waits for), the search picture shown while none show, and the scroll back to the top for a
+ * new text's rows (only when it was scrolled: a keystroke then lays out nothing before its frame).
+ */
+class ViewMarks {
+  private text: string | null = null;
+  private idle: boolean | null = null;
+  private scroller: HTMLElement | null = null;
+  private scrolled = false;
+  private readonly noteScroll = () => {
+    this.scrolled = (this.scroller?.scrollTop ?? 0) > 0;
+  };
+
+  constructor(private readonly parts: ViewParts) {}
+
+  setScroller(scroller: HTMLElement | null): void {
+    this.scroller?.removeEventListener("scroll", this.noteScroll);
+    this.scroller = scroller;
+    this.scrolled = false;
+    scroller?.addEventListener("scroll", this.noteScroll, { passive: true });
+  }
+
+  /** Rows of `text` are drawn: a new text's show from the top, not where the last text's were left. */
+  leave(text: string): void {
+    if (text === this.text || !this.scrolled || !this.scroller) return;
+    this.scrolled = false;
+    this.scroller.scrollTo({ top: 0 });
+  }
+
+  /** Once the rows of `text` are in the page. */
+  mark(text: string, idle: boolean): void {
+    const view = this.parts.view.current;
+    if (view && text !== this.text) view.dataset.text = text;
+    this.text = text;
+    const background = this.parts.background.current;
+    if (!background || idle === this.idle) return;
+    this.idle = idle;
+    background.classList.toggle("vt-sv-background-off", !idle);
+    if (idle) background.dataset.testid = "search-background";
+    else background.removeAttribute("data-testid");
+  }
+
+  dispose(): void {
+    this.setScroller(null);
+  }
+}
+
+/** The marks of the view, made once and given the scroller the view scrolls in. */
+function useViewMarks(parts: ViewParts): ViewMarks {
+  const [marks] = useState(() => new ViewMarks(parts));
+  const scroller = useContentScroller(parts.view);
+  useLayoutEffect(() => {
+    marks.setScroller(scroller);
+  }, [marks, scroller]);
+  useEffect(() => () => marks.dispose(), [marks]);
+  return marks;
+}
+
+/**
+ * The rows found, kept while none show (a cleared field, a text without results): the next text's rows
+ * take their elements by place, new texts and pictures in them, where building each row afresh (its
+ * elements, styles and pictures) made that keystroke miss its frame.
+ */
+class KeptRows {
+  private results: readonly SqlRow[] | null = null;
+  private arts: ModelArt[] = [];
+  private shown: { arts: ModelArt[]; term: string } = { arts: [], term: "" };
+
+  /** What shows for the home's state: its rows, or while it has none, the last ones (idle). */
+  of({ searchResults, searchText }: SearchData): { arts: ModelArt[]; term: string; idle: boolean } {
+    if (searchResults !== this.results) {
+      this.results = searchResults;
+      this.arts = resultArticles(searchResults);
+    }
+    const idle = this.arts.length === 0;
+    if (!idle) this.shown = { arts: this.arts, term: searchText };
+    return { ...this.shown, idle };
+  }
+}
+
+/**
+ * The list with pictures: drawn through React, from the home's rows, each time they change; the view's
+ * marks once they are in the page.
+ */
+function ListResults({ home, marks }: { home: SearchHost; marks: ViewMarks }) {
+  const s = useStateOf(home);
+  const lan = useLanguage();
+  const [kept] = useState(() => new KeptRows());
+  const shown = useMemo(() => kept.of(s), [kept, s]);
+  useLayoutEffect(() => {
+    marks.leave(s.searchText);
+    marks.mark(s.searchText, shown.idle);
+  }, [marks, s.searchText, shown]);
+  return <ListRows home={home} arts={shown.arts} idle={shown.idle} lan={lan} />;
+}
+
+/**
+ * The grid of references: drawn by hand from the home's state as it changes, without React, which at
+ * each keystroke drew the view again only to hand the grid its new rows; drawn again by React's side
+ * only when its width or language changes.
+ */
+function GridResults({ home, marks, width }: { home: SearchHost; marks: ViewMarks; width: number }) {
+  const lan = useLanguage();
   const box = useRef<HTMLDivElement>(null);
-  const grid = useRef<SearchGrid | null>(null);
   const scroller = useContentScroller(box);
+  const [grid, setGrid] = useState<GridFollower | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const made = new SearchGrid(element, home.pelmar, (art) => void home.goProductView(art));
-    grid.current = made;
-    return () => {
-      made.dispose();
-      grid.current = null;
-    };
-  }, [home]);
-  useLayoutEffect(() => grid.current?.setScroller(scroller), [scroller]);
-  const wide = width >= WIDE_LINE;
-  useLayoutEffect(() => {
+    const made = new GridFollower(home, marks, element);
+    setGrid(made);
+    return () => made.dispose();
+  }, [home, marks]);
+  useLayoutEffect(() => grid?.setScroller(scroller), [grid, scroller]);
+  useLayoutEffect(() => grid?.layout(width, lan), [grid, width, lan]);
+  return <div ref={box} />;
+}
+
+/** The grid and the home's state it follows. */
+class GridFollower {
+  private readonly grid: SearchGrid;
+  private readonly kept = new KeptRows();
+  private readonly stop: () => void;
+  private drawn: SearchData | null = null;
+  private width = 0;
+  private lan = "";
+
+  constructor(
+    private readonly home: SearchHost,
+    private readonly marks: ViewMarks,
+    box: HTMLDivElement,
+  ) {
+    this.grid = new SearchGrid(box, home.pelmar, (art) => void home.goProductView(ownArt(art)));
+    this.stop = home.subscribe(() => this.draw(false));
+  }
+
+  setScroller(scroller: HTMLElement | null): void {
+    this.grid.setScroller(scroller);
+  }
+
+  layout(width: number, lan: string): void {
+    this.width = width;
+    this.lan = lan;
+    this.draw(true);
+  }
+
+  private draw(again: boolean): void {
+    const state = this.home.getState();
+    const drawn = this.drawn;
+    if (this.width <= 0) return;
+    if (!again && drawn?.searchResults === state.searchResults && drawn.searchText === state.searchText)
+      return;
+    this.drawn = state;
+    const { arts, term, idle } = this.kept.of(state);
+    this.marks.leave(state.searchText);
+    const wide = this.width >= WIDE_LINE;
     // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each new
     // set of rows (a new text's may count as many as the kept ones)
-    grid.current?.show(
-      { arts, term, idle, wide, lineHeight: lineHeight(width, wide), lan },
-      () => void home.moreResults(),
+    this.grid.show(
+      { arts, term, idle, wide, lineHeight: lineHeight(this.width, wide), lan: this.lan },
+      () => void this.home.moreResults(),
     );
-  }, [home, arts, term, idle, wide, width, lan]);
-  return <div ref={box} />;
-});
+    this.marks.mark(state.searchText, idle);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.grid.dispose();
+  }
+}
+
+/** The fields the view leaves to its rows' own drawing. */
+const RESULT_FIELDS = ["searchResults", "searchText"] as const satisfies readonly (keyof SearchData)[];
 
 export function SearchView({ home }: { home: SearchHost }) {
-  const s = useStateOf(home);
-  const lan = useLanguage();
+  const s = useStateExcept(home, RESULT_FIELDS);
   const focused = useFieldFocus();
   useEffect(() => {
     home.fromSystem();
   }, [home]);
-  const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   const view = useRef<HTMLDivElement>(null);
-  const scroller = useContentScroller(view);
+  const background = useRef<HTMLButtonElement>(null);
+  const marks = useViewMarks({ view, background });
   const images = withImages();
   const width = useLineWidth(view, !images);
-  // The rows of a new text show from the top, not at the offset the last text's list was left at
-  // (scrolled back only when it was scrolled: a keystroke then lays out nothing before its frame).
-  const scrolled = useRef(false);
-  useEffect(() => {
-    if (!scroller) return;
-    const note = () => {
-      scrolled.current = scroller.scrollTop > 0;
-    };
-    scroller.addEventListener("scroll", note, { passive: true });
-    return () => scroller.removeEventListener("scroll", note);
-  }, [scroller]);
-  useLayoutEffect(() => {
-    if (s.searchText === undefined || !scroller || !scrolled.current) return;
-    scrolled.current = false;
-    scroller.scrollTo({ top: 0 });
-  }, [s.searchText, scroller]);
-  // While no rows show (a cleared field, a text without results) the last rows stay in the page,
-  // hidden: the next text's rows take their elements by place, new texts and pictures in them, where
-  // building each row afresh (its elements, styles and pictures) made that keystroke miss its frame.
-  const kept = useRef({ arts, term: s.searchText });
-  if (arts.length > 0) kept.current = { arts, term: s.searchText };
-  const idle = arts.length === 0;
-  const shown = idle ? kept.current : { arts, term: s.searchText };
   return (
     <>
-      {/* data-text: the text whose rows show (what a test or a benchmark waits for) */}
-      <div
-        ref={view}
-        className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"}
-        data-testid="search-view"
-        data-text={s.searchText}
-      >
+      {/* data-text (written by the rows' drawing): the text whose rows show */}
+      <div ref={view} className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
         {/* The list stays while no rows show: its measures are kept for the next text's rows. */}
         {images ? (
-          <ListRows home={home} arts={shown.arts} idle={idle} lan={lan} />
+          <ListResults home={home} marks={marks} />
         ) : (
-          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} width={width} lan={lan} />
+          <GridResults home={home} marks={marks} width={width} />
         )}
         {/* Kept while rows show, out of the page's drawing: a picture put in afresh at each cleared
-            field or text without rows was fetched and its SVG document built again in that keystroke. */}
+            field or text without rows was fetched and its SVG document built again in that keystroke.
+            Shown and named by the rows' drawing. */}
         <button
+          ref={background}
           type="button"
-          className={idle ? "vt-sv-background" : "vt-sv-background vt-sv-background-off"}
-          data-testid={idle ? "search-background" : undefined}
+          className="vt-sv-background"
           aria-label={lc("recherche")}
           onClick={() => home.focusSearchField()}
         >

@@ -10,7 +10,7 @@ import { resultRow, sameArt, skuCell } from "./searchResults.ts";
 
 export const GRID_COLUMNS = 3;
 /** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
-const OVERSCAN = 3;
+const OVERSCAN = 1;
 
 interface GridShown {
   arts: readonly ModelArt[];
@@ -33,8 +33,85 @@ interface Cell {
   art: ModelArt | null;
   /** The runs' texts as drawn, highlighted ones marked. */
   runs: string;
+  /** The reference's one text node, where the marks are painted over it. */
+  text: Text | null;
   idle: boolean;
   lan: string;
+}
+
+/** The highlights' name in the page's registry (the style sheet's `::highlight(vt-sv-hl)`). */
+const MARKS = "vt-sv-hl";
+
+interface HighlightRegistry {
+  set(name: string, highlight: unknown): unknown;
+  get(name: string): unknown;
+  delete(name: string): unknown;
+}
+type HighlightClass = new (...ranges: StaticRange[]) => unknown;
+
+/**
+ * The typed text's runs in the references, painted by the browser over their text (its highlight
+ * registry), not put in as elements: a keystroke that keeps a cell's article then changes nothing in the
+ * page but the marks' paint, where each mark element written, moved or taken out had the cell's text
+ * styled, shaped and laid out again.
+ */
+class PaintedMarks {
+  private ranges: StaticRange[] = [];
+  private drawn: StaticRange[] = [];
+  private readonly highlight: { registry: HighlightRegistry; Highlight: HighlightClass };
+
+  private constructor(registry: HighlightRegistry, Highlight: HighlightClass) {
+    this.highlight = { registry, Highlight };
+  }
+
+  /** Where the page has a highlight registry; null elsewhere (the marks are then elements). */
+  static made(): PaintedMarks | null {
+    const registry = (globalThis.CSS as { highlights?: HighlightRegistry } | undefined)?.highlights;
+    const Highlight = (globalThis as { Highlight?: HighlightClass }).Highlight;
+    if (!registry || typeof Highlight !== "function" || typeof StaticRange !== "function") return null;
+    return new PaintedMarks(registry, Highlight);
+  }
+
+  begin(): void {
+    this.ranges = [];
+  }
+
+  /** Each run of `term` in the text node, as `highlightRuns` finds them. */
+  mark(node: Text, text: string, term: string): void {
+    if (term === "") return;
+    for (let at = text.indexOf(term); at >= 0; at = text.indexOf(term, at + term.length)) {
+      this.ranges.push(
+        new StaticRange({
+          startContainer: node,
+          startOffset: at,
+          endContainer: node,
+          endOffset: at + term.length,
+        }),
+      );
+    }
+  }
+
+  /** The marks found since `begin`, painted (unless they are those already painted). */
+  end(): void {
+    const { ranges, drawn } = this;
+    const same =
+      ranges.length === drawn.length &&
+      ranges.every(
+        (r, i) =>
+          r.startContainer === drawn[i].startContainer &&
+          r.startOffset === drawn[i].startOffset &&
+          r.endOffset === drawn[i].endOffset,
+      );
+    if (same && this.highlight.registry.get(MARKS)) return;
+    this.drawn = ranges;
+    const { registry, Highlight } = this.highlight;
+    registry.set(MARKS, new Highlight(...ranges));
+  }
+
+  dispose(): void {
+    this.highlight.registry.delete(MARKS);
+    this.drawn = [];
+  }
 }
 
 interface Line {
@@ -100,6 +177,7 @@ export class SearchGrid {
   /** The scroller's height and offset, as last told (read from the page in a keystroke they would lay it out). */
   private viewHeight = 0;
   private scrollTop = 0;
+  private readonly painted = PaintedMarks.made();
   private readonly scrolled = () => {
     this.scrollTop = this.scroller?.scrollTop ?? 0;
     this.place();
@@ -156,6 +234,9 @@ export class SearchGrid {
     if (!was || was.idle !== shown.idle) {
       box.className = shown.idle ? "vt-sv-lines vt-sv-idle" : "vt-sv-lines";
       box.style.position = shown.idle ? "absolute" : "relative";
+      // (out of sight and of the keyboard's reach by the style sheet's idle box, its cells as they are: a
+      // tab index on each cell had each one's style worked out anew, the UI kit's style sheet having
+      // rules on it, some forty cells at the first key of a text and at each clearing of the field)
       if (shown.idle) box.setAttribute("aria-hidden", "true");
       else box.removeAttribute("aria-hidden");
     }
@@ -168,6 +249,7 @@ export class SearchGrid {
     this.scroller?.removeEventListener("scroll", this.scrolled);
     this.sized.disconnect();
     this.scroller = null;
+    this.painted?.dispose();
   }
 
   private lineCount(): number {
@@ -190,6 +272,7 @@ export class SearchGrid {
         this.lines.delete(index);
       }
     }
+    this.painted?.begin();
     for (let index = first; index <= last; index++) {
       let line = this.lines.get(index);
       if (!line) {
@@ -204,6 +287,7 @@ export class SearchGrid {
       }
       this.drawLine(line, shown);
     }
+    if (!shown.idle) this.painted?.end();
     const reached = count > 0 && last >= count - 1;
     if (reached && !shown.idle && this.endFor !== shown.arts) {
       this.endFor = shown.arts;
@@ -239,22 +323,26 @@ export class SearchGrid {
     if (kind === "blank") {
       const element = document.createElement("span");
       element.className = "vt-sv-cell";
-      return { element, kind, art: null, runs: "", idle: false, lan: "" };
+      return { element, kind, art: null, runs: "", text: null, idle: false, lan: "" };
     }
+    const text = this.painted ? document.createTextNode("") : null;
     const element = document.createElement("button");
     element.type = "button";
-    if (kind === "narrow") element.className = "vt-sv-cell vt-sv-sku-narrow";
-    else {
+    if (kind === "narrow") {
+      element.className = "vt-sv-cell vt-sv-sku-narrow";
+      if (text) element.append(text);
+    } else {
       element.className = "vt-sv-cell";
       const sku = span("vt-sv-cell-sku vt-sv-wide", "search-cell-sku");
       const runs = document.createElement("span");
       runs.className = "vt-sv-sku-wide";
+      if (text) runs.append(text);
       sku.append(runs);
       element.append(sku, span("vt-sv-cell-name vt-sv-wide", "search-cell-name"));
       element.append(span("vt-sv-price vt-sv-wide", "search-cell-price"));
     }
     // drawn for the first time below, whatever it shows
-    return { element, kind, art: null, runs: "\u0002", idle: !this.shown?.idle, lan: "" };
+    return { element, kind, art: null, runs: "\u0002", text, idle: !this.shown?.idle, lan: "" };
   }
 
   private drawCell(cell: Cell, art: ModelArt, shown: GridShown): void {
@@ -263,30 +351,32 @@ export class SearchGrid {
     this.arts.set(element, art);
     if (cell.idle !== shown.idle) {
       cell.idle = shown.idle;
-      if (shown.idle) {
-        element.removeAttribute("data-testid");
-        element.tabIndex = -1;
-      } else {
-        element.dataset.testid = "search-result";
-        element.removeAttribute("tabindex");
-      }
+      if (shown.idle) element.removeAttribute("data-testid");
+      else element.dataset.testid = "search-result";
     }
     const wide = cell.kind === "wide";
-    const runs = highlightRuns(wide ? art.sku.trim() : skuCell(art.sku), shown.term);
-    const key = runsKey(runs);
+    const sku = wide ? art.sku.trim() : skuCell(art.sku);
     const sameShown = cell.art !== null && sameArt(cell.art, art) && cell.lan === shown.lan;
-    if (sameShown && cell.runs === key) return;
-    cell.runs = key;
-    if (!wide) {
-      writeRuns(element, runs);
+    const node = cell.text;
+    if (node) {
+      if (node.data !== sku) node.data = sku;
+      if (!shown.idle) this.painted?.mark(node, sku, shown.term);
+      if (sameShown) return;
     } else {
-      const [sku, name, price] = element.children as unknown as HTMLElement[];
-      writeRuns(sku.firstElementChild as HTMLElement, runs);
-      if (!sameShown) {
-        const t = resultRow(this.pelmar, art);
-        if (name.textContent !== t.name) name.textContent = t.name;
-        if (price.textContent !== t.price) price.textContent = t.price;
-      }
+      const runs = highlightRuns(sku, shown.term);
+      const key = runsKey(runs);
+      if (sameShown && cell.runs === key) return;
+      cell.runs = key;
+      writeRuns(
+        wide ? ((element.firstElementChild as HTMLElement).firstElementChild as HTMLElement) : element,
+        runs,
+      );
+    }
+    if (wide && !sameShown) {
+      const [, name, price] = element.children as unknown as HTMLElement[];
+      const t = resultRow(this.pelmar, art);
+      if (name.textContent !== t.name) name.textContent = t.name;
+      if (price.textContent !== t.price) price.textContent = t.price;
     }
     cell.art = art;
     cell.lan = shown.lan;

@@ -1,0 +1,1 @@
+import "./index-Dk3QSK4u.js";

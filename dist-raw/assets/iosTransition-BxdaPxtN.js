@@ -1,0 +1,2 @@
+import "./index-Dk3QSK4u.js";
+export { t as iosTransitionAnimation } from "./p-DSuBagxs-Buu1uSOr.js";
