@@ -83,6 +83,8 @@ const TRY_CHECKED = 256;
 
 /** Rows kept once read out: a few screens of them. */
 const READ_ROWS = 600;
+/** Rows found in another order this few are put in it by sorting their ranks. */
+const SORTED_FEW = 2048;
 /** The most rows holding a text kept to look for a longer one among them. */
 const NARROWED_KEPT = 4096;
 
@@ -758,6 +760,16 @@ export class ArtSearchIndex {
       return found;
     }
     const rows = built.ids.length;
+    if (holding.length <= SORTED_FEW) {
+      // a few rows: their ranks sorted, not every rank between the first and the last walked
+      const ranks = new Int32Array(holding.length);
+      let n = 0;
+      for (let i = 0; i < holding.length; i++) if (!c.nulls[holding[i]]) ranks[n++] = other.rank[holding[i]];
+      const sorted = ranks.subarray(0, n).sort();
+      for (let i = 0; i < sorted.length && found.length < limit; i++)
+        found.push(built.ids[other.rows[sorted[i]]]);
+      return found;
+    }
     if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
     const marks = this.marks;
     let lowest = rows;
