@@ -6,12 +6,11 @@
 // SYNC_ARTICLES (100,000 by default), SYNC_DIST (another build: an unminified one names the functions).
 import type { CDPSession } from "playwright-core";
 import { WorkerProbe, type WorkerSend } from "./memoryParts.ts";
-import { bind } from "./seller.ts";
+import { bind, DOWNLOADING } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 
 const ARTICLES = Number(process.env.SYNC_ARTICLES) || 100_000;
 const DIST = process.env.SYNC_DIST ?? "dist";
-const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 /** Bytes between two samples. */
 const INTERVAL = 16 * 1024;
 

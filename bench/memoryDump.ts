@@ -4,11 +4,10 @@
 // Blink's collected heap of each thread, with the kinds of object that hold most of it at its highest.
 // Run by name only: `npm run bench -- bench/memoryDump.ts`; SYNC_ARTICLES (100,000 by default).
 import type { CDPSession } from "playwright-core";
-import { bind } from "./seller.ts";
+import { bind, downloadWatch } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 
 const ARTICLES = Number(process.env.SYNC_ARTICLES) || 100_000;
-const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 
 type Attrs = Record<string, { value: string }>;
 type Allocators = Record<string, { attrs?: Attrs }>;
@@ -99,17 +98,11 @@ try {
   const cdp = await page.context().newCDPSession(page);
   const all = await dumps(cdp, async (dump) => {
     await bind(page);
-    let downloading = true;
-    const ended = page
-      .locator(DOWNLOADING)
-      .waitFor({ state: "detached", timeout: 600_000 })
-      .then(() => {
-        downloading = false;
-      });
+    const { running, ended } = downloadWatch(page);
     for (let after = 0; after < 3; ) {
       await dump();
       await new Promise((resolve) => setTimeout(resolve, 700));
-      if (!downloading) after++;
+      if (!running()) after++;
     }
     await ended;
   });

@@ -3,12 +3,11 @@
 // reader goes once it is read), and the highest resident memory so far (sampled every 50 ms). Run by name only: `npm run bench -- bench/memoryTimeline.ts`;
 // SYNC_ARTICLES (100,000 by default), SYNC_DIST (another build).
 import { pageHeap, rendererRss, WorkerProbe } from "./memoryParts.ts";
-import { bind } from "./seller.ts";
+import { bind, downloadWatch } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 
 const ARTICLES = Number(process.env.SYNC_ARTICLES) || 100_000;
 const DIST = process.env.SYNC_DIST ?? "dist";
-const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 
 const bench = await startBench(DIST);
 try {
@@ -18,13 +17,7 @@ try {
   const probe = await WorkerProbe.attach(page);
   await bind(page);
   const t0 = performance.now();
-  let downloading = true;
-  const ended = page
-    .locator(DOWNLOADING)
-    .waitFor({ state: "detached", timeout: 600_000 })
-    .then(() => {
-      downloading = false;
-    });
+  const { running, ended } = downloadWatch(page);
   let peak = 0;
   const sampler = setInterval(() => {
     peak = Math.max(peak, rendererRss(dir));
@@ -32,10 +25,10 @@ try {
   for (let after = 0; after < 8; ) {
     const heaps = [await pageHeap(page), ...(await probe.parts())];
     console.log(
-      `+${figure((performance.now() - t0) / 1000, 1)} s${downloading ? "" : " (ended)"}: RSS ${figure(rendererRss(dir))} MiB, highest so far ${figure(peak)}; ${heaps.join("; ")}`,
+      `+${figure((performance.now() - t0) / 1000, 1)} s${running() ? "" : " (ended)"}: RSS ${figure(rendererRss(dir))} MiB, highest so far ${figure(peak)}; ${heaps.join("; ")}`,
     );
     await new Promise((resolve) => setTimeout(resolve, 250));
-    if (!downloading) after++;
+    if (!running()) after++;
   }
   clearInterval(sampler);
   await ended;

@@ -18,13 +18,20 @@ import {
 } from "../sandbox/seed/catalogue.ts";
 import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
-import { bind, chooseOrder, FIELD, ORDERS, picturesOn, type Rows, SHOWN_ROWS } from "./seller.ts";
+import {
+  bind,
+  chooseOrder,
+  DOWNLOADING,
+  FIELD,
+  ORDERS,
+  picturesOn,
+  type Rows,
+  SHOWN_ROWS,
+} from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
 
 const ARTICLES = 100_000;
-// The seller home while its start-up download is under way (its rows still being written).
-const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 const DOWNLOAD_MS = 600_000;
 
 // The texts a seller types, taken from the catalogue the sandbox serves (same seed, same articles).

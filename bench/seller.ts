@@ -3,6 +3,21 @@
 import type { Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 
+/** The seller home while its start-up download is under way (its rows still being written). */
+export const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
+
+/** The seller home's download, watched from now: whether it still runs, and its end. */
+export function downloadWatch(page: Page): { running(): boolean; ended: Promise<void> } {
+  let running = true;
+  const ended = page
+    .locator(DOWNLOADING)
+    .waitFor({ state: "detached", timeout: 600_000 })
+    .then(() => {
+      running = false;
+    });
+  return { running: () => running, ended };
+}
+
 /** The seller home's search field. */
 export const FIELD = "[data-testid=search-field] input";
 

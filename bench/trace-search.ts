@@ -13,11 +13,10 @@ import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { bareTab, serveBare } from "./bare.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
-import { bind, chooseOrder, FIELD, picturesOn, type Rows, SHOWN_ROWS } from "./seller.ts";
+import { bind, chooseOrder, DOWNLOADING, FIELD, picturesOn, type Rows, SHOWN_ROWS } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 import { mainThreadSpans, type TraceEvent, topEvents } from "./traceTasks.ts";
 
-const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 const images = process.env.TRACE_IMAGES !== "0";
 const TEXTS = (process.env.TRACE_TEXTS ?? "1,ro,ab,7,robe,xy").split(",");
 const OUT = process.env.TRACE_OUT ?? "search-trace.json";
