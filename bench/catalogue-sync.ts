@@ -20,13 +20,19 @@
 // each long task of the page's thread is printed with the trace events that ran in it (the browser's
 // own work, which a CPU profile shows only as "(program)"; SYNC_TRACE_MS=<ms> sets the length from
 // which a task is printed).
-import { readdirSync, readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { BARE_URL, beside, load, serveBare } from "./bare.ts";
 import { barePage } from "./bareChromium.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
-import { pageHeap, residentByKind, WorkerProbe } from "./memoryParts.ts";
+import {
+  largestRenderer,
+  pageHeap,
+  rendererPeak,
+  rendererRss,
+  residentByKind,
+  WorkerProbe,
+} from "./memoryParts.ts";
 import { BASE, figure, freshProfile, type Profile, STORE, startBench } from "./server.ts";
 import {
   eventKey,
@@ -230,55 +236,6 @@ function printTraceTasks(events: TraceEvent[], label: string): void {
     console.log(`${label}: traced task of ${figure(task.ms)} ms; self ${topEvents(task.self, 10)}`);
 }
 
-/** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
-function rendererRss(dir: string): number {
-  return largestRenderer(dir).rss;
-}
-
-/** The highest resident memory (MiB) the largest renderer of the browser whose profile is `dir` had. */
-function rendererPeak(dir: string): number {
-  const { pid } = largestRenderer(dir);
-  try {
-    const kb = Number(/VmHWM:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
-    return kb / 1024;
-  } catch {
-    return 0;
-  }
-}
-
-/** The largest renderer process of the browser whose profile is `dir`, and its resident memory (MiB). */
-function largestRenderer(dir: string): { pid: number; rss: number } {
-  const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
-  const parent = new Map<number, number>();
-  const cmd = new Map<number, string>();
-  for (const p of procs) {
-    try {
-      const stat = readFileSync(`/proc/${p}/stat`, "utf8");
-      parent.set(Number(p), Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]));
-      cmd.set(Number(p), readFileSync(`/proc/${p}/cmdline`, "utf8").replaceAll("\0", " "));
-    } catch {
-      // gone meanwhile
-    }
-  }
-  const browsers = [...cmd].filter(([, c]) => c.includes(`--user-data-dir=${dir}`) && !c.includes("--type="));
-  const ours = (pid: number): boolean => {
-    for (let p = parent.get(pid); p !== undefined && p > 1; p = parent.get(p))
-      if (browsers.some(([b]) => b === p)) return true;
-    return false;
-  };
-  let largest = { pid: 0, rss: 0 };
-  for (const [pid, c] of cmd) {
-    if (!c.includes("--type=renderer") || !ours(pid)) continue;
-    try {
-      const kb = Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
-      if (kb / 1024 > largest.rss) largest = { pid, rss: kb / 1024 };
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return largest;
-}
-
 async function jsHeapMiB(profile: Profile): Promise<number> {
   const cdp = await profile.page.context().newCDPSession(profile.page);
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
@@ -425,6 +382,8 @@ async function appRuns(articles: number) {
       await parts(s + 1);
     }
     await probe?.detach();
+    // (the kernel's high-water mark again: what followed the end, the search's index read, included)
+    const settledPeak = rendererPeak(profile.dir);
     const settledHeap = await jsHeapMiB(profile);
     const profiling = PROFILE ? await startProfile(profile.page) : null;
     const tracing = TRACE ? await startTrace(profile.page, IPC_CATEGORIES) : null;
@@ -437,7 +396,18 @@ async function appRuns(articles: number) {
     if (tracing)
       printTraceTasks(await tracing.stop(), `catalogue-sync ${figure(articles)} articles, re-sync`);
     await profile.close();
-    return { first, again, rss, heap, peak, highest, settled, settledHeap, bare: await bareTasks() };
+    return {
+      first,
+      again,
+      rss,
+      heap,
+      peak,
+      highest,
+      settled,
+      settledPeak,
+      settledHeap,
+      bare: await bareTasks(),
+    };
   } finally {
     await app.stop();
   }
@@ -564,6 +534,7 @@ for (const articles of SIZES) {
     peak,
     highest,
     settled,
+    settledPeak,
     settledHeap,
     bare: plain,
   } = await appRuns(articles);
@@ -602,7 +573,8 @@ for (const articles of SIZES) {
       `renderer RSS at its highest during the download ${goal(peak, "≤", MEMORY_GOAL_MIB, 0, " MiB")} ` +
       `(${beside(peak, floor, "MiB", 0)}: the bare page's renderer once drawn), ` +
       `at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
-      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", MEMORY_GOAL_MIB, 0, " MiB")}, ` +
+      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", MEMORY_GOAL_MIB, 0, " MiB")} ` +
+      `(the kernel's high-water mark by then ${goal(settledPeak, "≤", MEMORY_GOAL_MIB, 0, " MiB")}), ` +
       `${SETTLE_S} s after ${figure(settled)} MiB (page JS heap ${figure(settledHeap)} MiB)`,
   );
   console.log(

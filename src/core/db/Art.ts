@@ -98,34 +98,22 @@ function readLiveIndex(db: SqlDatabase): void {
       // (at the download's end the search runs again once the whole catalogue's index stands)
       if (!finishing) announceWrite();
     }
-    // the articles all in since it was asked for: the index of them all, read now
-    if (articlesIn && writingLive && !finishing && liveAsked !== catalogueChanges) readLiveIndex(db);
   });
 }
 
 /**
  * The search's part in what a download's write tells (once counted): the index is read as soon as the
  * stretch's first articles are in, while they are few, not at the first keystroke (until it stands each
- * keystroke waits for statements that compete with the write); and again once the articles are all in
- * (the variants come after them), so that the index stands when the download ends, with nothing read
- * then.
+ * keystroke waits for statements that compete with the write). Nobody searching, it is read again only
+ * at the write's end: read while the variants were still coming (once the articles were all in), the
+ * index of the whole catalogue (tens of megabytes at 100,000 articles) stood in the renderer beside the
+ * reply's reader and its request, each a worker of its own, and had the renderer's memory at its
+ * highest (above 300 MiB) just before they ended.
  */
 function searchOnProgress(db: SqlDatabase, told: CatalogueProgress): void {
-  if (told.type !== "rows" || !writingLive || !Art.searchIndexOn) return;
-  if (told.table === "arts") {
-    articlesIn = false;
-    if (searchIndex.age(db, searchVersion()) === Infinity) readLiveIndex(db);
-  } else {
-    if (rowsOf === "arts") articlesIn = true;
-    // (once a read under way, asked for before the last articles, has ended)
-    if (articlesIn && !liveRead && liveAsked !== catalogueChanges) readLiveIndex(db);
-  }
-  rowsOf = told.table;
+  if (told.type !== "rows" || told.table !== "arts" || !writingLive || !Art.searchIndexOn) return;
+  if (searchIndex.age(db, searchVersion()) === Infinity) readLiveIndex(db);
 }
-/** The table of the last rows a download wrote into the live tables. */
-let rowsOf: CatalogueTable | null = null;
-/** The download's variants have come after its articles: the articles are all in. */
-let articlesIn = false;
 
 /**
  * At the end of a download's write (`ok`: written), before the search takes the catalogue as a whole:
@@ -152,8 +140,6 @@ async function endLiveSearch(db: SqlDatabase, ok: boolean): Promise<void> {
     searchedLive = false;
     liveIndex = null;
     liveAsked = null;
-    rowsOf = null;
-    articlesIn = false;
   }
 }
 

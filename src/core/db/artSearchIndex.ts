@@ -83,6 +83,10 @@ const TRY_CHECKED = 256;
 
 /** Rows kept once read out: a few screens of them. */
 const READ_ROWS = 600;
+/** Rows found in another order this few are put in it by sorting their ranks. */
+const SORTED_FEW = 2048;
+/** The most rows holding a text kept to look for a longer one among them. */
+const NARROWED_KEPT = 4096;
 
 /** A piece of rows as the reading hands it over, and where each of its rows begins. */
 interface Piece {
@@ -253,6 +257,17 @@ function foundFirst(c: ColumnText, needle: string, row: number): void {
   kept.set(needle, c.starts[row]);
 }
 
+/**
+ * Whether the text from `from` to `to` holds `needle`, read in place: a copy of each line tried made
+ * thousands of strings a keystroke in an order other than by reference.
+ */
+function lineHolds(text: string, from: number, to: number, needle: string): boolean {
+  const first = needle.charCodeAt(0);
+  for (let at = from, last = to - needle.length; at <= last; at++)
+    if (text.charCodeAt(at) === first && text.startsWith(needle, at)) return true;
+  return false;
+}
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -329,6 +344,8 @@ export class ArtSearchIndex {
   private lately: { of: RowValues; rows: Map<number, SqlRow> } | null = null;
   /** The rows found in another order, marked at their ranks (all clear between two searches). */
   private marks: Uint8Array | null = null;
+  /** Every row holding the text last looked for in a column, when it was looked for through all of it. */
+  private every: { column: ColumnText; needle: string; rows: readonly number[] } | null = null;
   private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
   private aside: Aside | null = null;
 
@@ -459,6 +476,7 @@ export class ArtSearchIndex {
     const { came, version } = aside;
     if (came && version !== null && aside.current() === version)
       this.built = { ...came, db: aside.db, version, readAt: performance.now() };
+    this.every = null;
     aside.settle();
   }
 
@@ -473,7 +491,10 @@ export class ArtSearchIndex {
       const wanted = () => current() === version;
       const take = gathering((told, rows) => {
         arriving = this.arrive(told, rows, wanted).then((came) => {
-          if (came) this.built = { ...came, db, version };
+          if (came) {
+            this.built = { ...came, db, version };
+            this.every = null;
+          }
         });
         void arriving.then(resolve);
       });
@@ -543,7 +564,12 @@ export class ArtSearchIndex {
     return this.find(column, foldAscii(text), false, order, limit);
   }
 
-  /** The rows of the ids, each an object of its own; null when it lacks one. */
+  /**
+   * The rows of the ids; null when it lacks one. The same row of this index is the same object, read
+   * only (frozen: a caller that changed one would change every later answer): a keystroke's rows were
+   * copied afresh each time, though the views only read them, and the next keystroke mostly shows the
+   * same ones again.
+   */
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
@@ -555,7 +581,7 @@ export class ArtSearchIndex {
     for (const id of ids) {
       const known = read.get(id);
       if (known) {
-        out.push({ ...known });
+        out.push(known);
         continue;
       }
       const at = sortedAt(stored, id);
@@ -567,9 +593,10 @@ export class ArtSearchIndex {
       ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
+      Object.freeze(row);
       if (read.size >= READ_ROWS) read.delete(read.keys().next().value as number);
       read.set(id, row);
-      out.push({ ...row });
+      out.push(row);
     }
     return out;
   }
@@ -645,6 +672,19 @@ export class ArtSearchIndex {
   ): number[] {
     const found: number[] = [];
     const rows = built.ids.length;
+    // The rows holding a text typed before, all of them: those holding a longer text are among them
+    // (the next keystrokes of a reference few rows hold look at those rows alone, not the whole text).
+    const prior = this.every;
+    const among = !whole && prior?.column === c && needle.includes(prior.needle) ? prior.rows : null;
+    if (among) {
+      const holding: number[] = [];
+      for (let i = 0; i < among.length; i++) {
+        const row = among[i];
+        if (lineHolds(c.text, c.starts[row] + 1, c.starts[row + 1], needle)) holding.push(row);
+      }
+      this.keepEvery(c, needle, holding);
+      return this.inOrder(built, c, holding, other, limit);
+    }
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
     const start = whole ? 0 : startFor(c, needle);
@@ -657,13 +697,17 @@ export class ArtSearchIndex {
     };
     if (!other) {
       // in the order by reference the first rows found are the first rows
+      const holding: number[] = [];
       while (found.length < limit) {
         const at = c.text.indexOf(sought, from);
         if (at < 0) break;
         const row = hit(at);
+        holding.push(row);
         if (!c.nulls[row]) found.push(built.ids[row]);
         from = c.starts[row + 1];
       }
+      // (every row holding it, when the text ran out before the limit)
+      if (found.length < limit && !whole) this.keepEvery(c, needle, holding);
       return found;
     }
     // In another order a text many rows hold finds its first rows among the first ranks: those are
@@ -679,27 +723,64 @@ export class ArtSearchIndex {
           break;
         const row = other.rows[rank];
         if (c.nulls[row]) continue;
-        if (c.text.substring(c.starts[row] + 1, c.starts[row + 1]).includes(needle))
-          found.push(built.ids[row]);
+        if (lineHolds(c.text, c.starts[row] + 1, c.starts[row + 1], needle)) found.push(built.ids[row]);
       }
       if (found.length >= limit || rank === rows) return found;
       found.length = 0;
+    }
+    const holding: number[] = [];
+    for (from = start; ; ) {
+      const at = c.text.indexOf(sought, from);
+      if (at < 0) break;
+      const row = hit(at);
+      holding.push(row);
+      from = c.starts[row + 1];
+    }
+    if (!whole) this.keepEvery(c, needle, holding);
+    return this.inOrder(built, c, holding, other, limit);
+  }
+
+  /** Notes every row holding `needle` (in the order by reference), when they are few enough to keep. */
+  private keepEvery(column: ColumnText, needle: string, rows: number[]): void {
+    this.every = rows.length <= NARROWED_KEPT ? { column, needle, rows } : null;
+  }
+
+  /** The ids of the first `limit` rows of `holding` (in the order by reference) but NULL ones, in `other`. */
+  private inOrder(
+    built: Built,
+    c: ColumnText,
+    holding: readonly number[],
+    other: Order | null,
+    limit: number,
+  ): number[] {
+    const found: number[] = [];
+    if (!other) {
+      for (let i = 0; i < holding.length && found.length < limit; i++)
+        if (!c.nulls[holding[i]]) found.push(built.ids[holding[i]]);
+      return found;
+    }
+    const rows = built.ids.length;
+    if (holding.length <= SORTED_FEW) {
+      // a few rows: their ranks sorted, not every rank between the first and the last walked
+      const ranks = new Int32Array(holding.length);
+      let n = 0;
+      for (let i = 0; i < holding.length; i++) if (!c.nulls[holding[i]]) ranks[n++] = other.rank[holding[i]];
+      const sorted = ranks.subarray(0, n).sort();
+      for (let i = 0; i < sorted.length && found.length < limit; i++)
+        found.push(built.ids[other.rows[sorted[i]]]);
+      return found;
     }
     if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
     const marks = this.marks;
     let lowest = rows;
     let highest = -1;
-    for (from = start; ; ) {
-      const at = c.text.indexOf(sought, from);
-      if (at < 0) break;
-      const row = hit(at);
-      if (!c.nulls[row]) {
-        const rank = other.rank[row];
-        marks[rank] = 1;
-        if (rank < lowest) lowest = rank;
-        if (rank > highest) highest = rank;
-      }
-      from = c.starts[row + 1];
+    for (let i = 0; i < holding.length; i++) {
+      const row = holding[i];
+      if (c.nulls[row]) continue;
+      const rank = other.rank[row];
+      marks[rank] = 1;
+      if (rank < lowest) lowest = rank;
+      if (rank > highest) highest = rank;
     }
     for (let rank = lowest; rank <= highest; rank++) {
       if (!marks[rank]) continue;

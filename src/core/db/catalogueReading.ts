@@ -357,7 +357,7 @@ async function readReply(
       read.occurrence++;
       read.entries = read.readable = 0;
       read.broken = false;
-      // (the search's index of the articles is read once they are all in)
+      // (the articles' indexes of codes are made once they are all in, while the variants are read)
       pending.artsEnded = list === "stocks";
       if (read.occurrence > 1) {
         // the rows so far belong to a list the reply holds again: they go before more come

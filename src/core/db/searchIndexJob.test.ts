@@ -113,9 +113,11 @@ describe("the search index read beside the database", () => {
     ]);
     const byId = async (id: number) => (await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0];
     expect(built.rows([3100, 1, 3200])).toEqual([await byId(3100), await byId(1), await byId(3200)]);
-    // each call gives rows of its own: a caller that changes one changes no later answer
+    // a caller cannot change a row it was given, so no later answer changes
     const [changed] = built.rows([3100]) ?? [];
-    changed.name = "changed";
+    expect(() => {
+      changed.name = "changed";
+    }).toThrow(TypeError);
     expect(built.rows([3100])).toEqual([await byId(3100)]);
     expect(built.rows([3201])).toBeNull();
   });
@@ -164,6 +166,27 @@ describe("the search index read beside the database", () => {
           ids: expected.map((r) => Number(r.id)).join(),
         });
       }
+    // typed key by key, each text looked for among the rows of the one before: the same rows as the
+    // whole text's statement, whatever the limit (a text few rows hold, one many hold, NULLs between)
+    for (let order = 0; order < ORDER_CLAUSES.length; order++)
+      for (const [column, word] of [
+        ["sku", "r-0543"],
+        ["name", "été 2"],
+      ] as const)
+        for (let k = 1; k <= word.length; k++)
+          for (const first of [5, Infinity]) {
+            const typed = word.slice(0, k);
+            const limit = Number.isFinite(first) ? ` LIMIT ${first}` : "";
+            const expected = await db.select(
+              `SELECT id FROM arts WHERE ${column} LIKE '%${typed}%'${ORDER_CLAUSES[order]}${limit}`,
+            );
+            expect({ typed, first, order, ids: built.match(column, typed, order, first).join() }).toEqual({
+              typed,
+              first,
+              order,
+              ids: expected.map((r) => Number(r.id)).join(),
+            });
+          }
     // tens of thousands of rows sorted in every order: slow on a loaded machine, never wrong
   }, 120_000);
 });

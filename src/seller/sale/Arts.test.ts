@@ -268,6 +268,7 @@ describe("the catalogue download as its reply arrives", () => {
     Array.from({ length: n }, (_, i) => article({ entityId: i + 1, sku: `S-${i + 1}` }));
   const skus = async () => (await db.select("SELECT sku FROM arts ORDER BY id")).map((r) => r.sku);
   const shown = async () => (await new Art("arts").getWithSort("S-", 0)).length;
+  const stockRows = async () => Number((await db.select("SELECT count(*) AS n FROM tmpStock"))[0]?.n ?? 0);
 
   /** A reply whose bytes the test hands over when it chooses. */
   function heldReply() {
@@ -398,7 +399,7 @@ describe("the catalogue download as its reply arrives", () => {
     );
   }
 
-  it("reads the index again once the articles are all in, so that it stands at the end with nobody searching", async () => {
+  it("with nobody searching, reads the index of the whole catalogue once its write has ended, not while its variants are read", async () => {
     const jobs = vi.spyOn(db, "job");
     const indexJobs = () =>
       jobs.mock.results.filter((_, i) => jobs.mock.calls[i][0] === SEARCH_INDEX_JOB).map((r) => r.value);
@@ -418,18 +419,21 @@ describe("the catalogue download as its reply arrives", () => {
       await vi.waitFor(() => expect(indexJobs().length).toBe(1), { timeout: 10_000 });
       await indexJobs()[0].done;
       reply.send(text.slice(cuts[0], cuts[1]));
-      // nothing typed: the articles all in, their index read again while the variants are written
-      await vi.waitFor(() => expect(indexJobs().length).toBe(2), { timeout: 10_000 });
-      await indexJobs()[1].done;
-      // (its columns are put in shape a task each)
+      // the articles all in, the variants written without another read
+      const written = 2 * ROWS_PER_STEP.tmpStock;
+      await vi.waitFor(async () => expect(await stockRows()).toBe(written), { timeout: 10_000 });
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(indexJobs().length).toBe(1);
       reply.send(text.slice(cuts[1]));
     } finally {
       reply.end();
     }
     expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: VARIANTS });
+    // read once the write has ended, the search answering from its statements until it stands
+    expect(indexJobs().length).toBe(2);
+    await indexJobs()[1].done;
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     await expectWholeIndexAnswers();
-    // and nothing read at the end
     expect(indexJobs().length).toBe(2);
   });
 

@@ -17,7 +17,7 @@ import { useContentScroller } from "../../ui/WindowedList.tsx";
 import { SearchGrid } from "./searchGrid.ts";
 import type { ResultsDrawer } from "./searchLines.ts";
 import { SearchList } from "./searchList.ts";
-import { resultArticles, withImages } from "./searchResults.ts";
+import { ownArt, resultArticles, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
 interface SearchData {
@@ -193,7 +193,7 @@ function HandResults({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const open = (art: ModelArt) => void home.goProductView(art);
+    const open = (art: ModelArt) => void home.goProductView(ownArt(art));
     const drawer = images
       ? new SearchList(element, home.pelmar, open)
       : new SearchGrid(element, home.pelmar, open);

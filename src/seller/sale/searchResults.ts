@@ -10,25 +10,42 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 /** A reference longer than this is cut in the grid. */
 const SKU_CELL = 8;
 
+/**
+ * The article of each result row, by the row: the search gives the same row object for the same
+ * article until it changes, and each keystroke read every row again. The views only read them; a page
+ * opened on one gets a copy of its own (`ownArt`).
+ */
+const articleOf = new WeakMap<SqlRow, ModelArt | null>();
+
 /** The articles of the result rows, in order; a row that cannot be read is left out. */
 export function resultArticles(rows: readonly SqlRow[]): ModelArt[] {
   const out: ModelArt[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
-    const art = ModelArt.fromJson(row);
+    let art = articleOf.get(row);
+    if (art === undefined) {
+      art = ModelArt.fromJson(row);
+      if (row !== null && typeof row === "object") articleOf.set(row, art);
+    }
     if (art) out.push(art);
   }
   return out;
 }
 
+/** A copy of a shown article for the page it opens, which may change it. */
+export function ownArt(art: ModelArt): ModelArt {
+  return Object.assign(new ModelArt(), art);
+}
+
 /** The same article as a row or a cell shows it (each keystroke reads its rows afresh). */
 export function sameArt(x: ModelArt, y: ModelArt): boolean {
   return (
-    x.entityId === y.entityId &&
-    x.name === y.name &&
-    x.sku === y.sku &&
-    x.qty === y.qty &&
-    x.price === y.price &&
-    x.status === y.status
+    x === y ||
+    (x.entityId === y.entityId &&
+      x.name === y.name &&
+      x.sku === y.sku &&
+      x.qty === y.qty &&
+      x.price === y.price &&
+      x.status === y.status)
   );
 }
 

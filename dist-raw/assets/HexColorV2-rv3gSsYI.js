@@ -1,1 +1,0 @@
-import "./index-Dlxg385F.js";

@@ -1,8 +1,0 @@
-import { n as m } from "./p-BjizFeM6-COYxzpzq.js";
-import { ii as ionComponent } from "./index-Dlxg385F.js";
-/*!
-* (C) Ionic http://ionicframework.com - MIT License
-*/
-// src/ui/kit/ionic/IonSpinner.ts
-var IonSpinner = /*#__PURE__*/ ionComponent("ion-spinner", m);
-export { IonSpinner as t };
