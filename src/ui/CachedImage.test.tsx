@@ -67,6 +67,21 @@ describe("CachedImage", () => {
     expect(network()?.style.visibility).toBe("visible");
   });
 
+  it("shows a loaded picture again when its address comes back before another was asked for", async () => {
+    const to = (n: number) => (
+      <CachedImage width={50} height={73} url={`https://img.test/${n}.jpg`} month="m" />
+    );
+    const { rerender } = render(to(1));
+    fireEvent.load(network()!);
+    // a row shown another article and the first one again within one frame: no new load comes
+    rerender(to(2));
+    rerender(to(1));
+    expect([placeholder(), network()?.style.visibility]).toEqual([null, "visible"]);
+    rerender(to(3));
+    await waitFor(() => expect(network()?.getAttribute("src")).toBe("https://img.test/3.jpg?m"));
+    expect(placeholder()).toBe("/assets/empty_80_118x2.png");
+  });
+
   // A new address waits for the frame of the drawing that brought it (a task posted from its animation
   // callbacks, of the lowest priority where the page has a task scheduler), and for 100 ms at most
   // when that task does not come. Fake timers draw a frame every 16 ms.

@@ -105,6 +105,16 @@ describe("the search bar", () => {
     await home.onSearchChanged("R-06");
     await late;
     expect(shown()).toEqual(skus.slice(FIRST_RESULTS));
+
+    // A list already scrolled to its end asks for the rest as soon as a new text's rows draw.
+    let asked: Promise<void> | null = null;
+    const stop = home.subscribe(() => {
+      asked ??= home.moreResults();
+    });
+    await home.onSearchChanged("R-");
+    stop();
+    await asked;
+    expect(shown()).toEqual(skus);
   });
 
   it("answers a text typed while the catalogue downloads once its rows are in, and after each later download", async () => {

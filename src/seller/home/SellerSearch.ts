@@ -104,8 +104,9 @@ export class SellerSearch {
     if (seq !== this.searchSeq && (this.typed !== typed || seq < this.shownSeq)) return;
     this.shownSeq = seq;
     this.scanShown = false;
+    // known before the rows show: a list already scrolled to its end asks for the rest as they draw
+    this.rest = found.complete ? null : { shown: found.rows, all: found.all };
     home.setState({ searchText: typed, searchResults: found.rows });
-    if (!found.complete) this.rest = { shown: found.rows, all: found.all };
   }
 
   /**

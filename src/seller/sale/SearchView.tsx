@@ -4,18 +4,20 @@
 // switches its keyboard or hides it.
 
 import { calculatorOutline, chevronDownOutline, textOutline } from "ionicons/icons";
-import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
+import { assetUrl } from "../../ui/imageBox.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { useLanguage, useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
-import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
-import { GRID_COLUMNS, SearchGrid } from "./searchGrid.ts";
-import { ownArt, resultArticles, resultRow, sameArt, withImages } from "./searchResults.ts";
+import { useLanguage, useStateExcept } from "../../ui/kit/useStateOf.ts";
+import { useContentScroller } from "../../ui/WindowedList.tsx";
+import { SearchGrid } from "./searchGrid.ts";
+import type { ResultsDrawer } from "./searchLines.ts";
+import { SearchList } from "./searchList.ts";
+import { ownArt, resultArticles, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
 interface SearchData {
@@ -58,96 +60,6 @@ function useFieldFocus(): boolean {
   return focused;
 }
 
-/** A row of the list with pictures: the picture's box and the row's padding; rows are 2 pixels apart. */
-const ROW_HEIGHT = 81;
-const ROW_GAP = 2;
-/** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
-const OVERSCAN = 3;
-
-/** `idle`: a row kept, hidden, while no rows show (no test id: it is not one of the results). */
-interface RowProps {
-  home: SearchHost;
-  art: ModelArt;
-  idle: boolean;
-  /** The language the row's texts are in: a row is drawn again in a newly chosen one. */
-  lan: string;
-}
-
-/** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
-function sameRow(a: RowProps, b: RowProps): boolean {
-  return a.home === b.home && a.idle === b.idle && a.lan === b.lan && sameArt(a.art, b.art);
-}
-
-const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
-  const t = resultRow(home.pelmar, art);
-  return (
-    <button
-      type="button"
-      className="vt-sv-row"
-      data-testid={idle ? undefined : "search-result"}
-      tabIndex={idle ? -1 : undefined}
-      onClick={() => void home.goProductView(ownArt(art))}
-    >
-      <CachedImage width={50} height={73} url={t.image} />
-      <span className="vt-sv-texts">
-        <span className="vt-sv-name">{t.name}</span>
-        <span className="vt-sv-small">{t.sku}</span>
-        <span className="vt-sv-small">{t.stock}</span>
-      </span>
-      <span className="vt-sv-end">
-        {/* the ellipsis icon as the box's picture (the style sheet's): an SVG element in each row has
-            its own layout and paint at every new set of rows */}
-        <span className="vt-sv-more" aria-hidden="true" />
-        <b className="vt-sv-price">{t.price}</b>
-        <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
-      </span>
-    </button>
-  );
-}, sameRow);
-
-// The rows are drawn again only when the results change, not at every build of the home.
-const ListRows = memo(function ListRows({
-  home,
-  arts,
-  idle,
-  lan,
-}: {
-  home: SearchHost;
-  arts: ModelArt[];
-  idle: boolean;
-  lan: string;
-}) {
-  return (
-    <WindowedList
-      count={arts.length}
-      estimate={ROW_HEIGHT}
-      gap={ROW_GAP}
-      overscan={OVERSCAN}
-      fixedPlace
-      listProps={idleList("vt-sv-list", idle)}
-      rowProps={() => ({ className: "vt-sv-slot" })}
-      row={(index) => {
-        const art = arts[index];
-        return art ? <ResultRow home={home} art={art} idle={idle} lan={lan} /> : null;
-      }}
-    />
-  );
-});
-
-/**
- * The box of the rows; while idle it takes no room (out of the flow: the list's own style places it
- * otherwise) and shows nothing, and its rows take no tap (under the search picture) and no focus
- * (theirs).
- */
-function idleList(className: string, idle: boolean): BoxProps {
-  return idle
-    ? { className: `${className} vt-sv-idle`, style: { position: "absolute" }, "aria-hidden": true }
-    : { className };
-}
-
-/** A line of the grid this wide shows its cells' wide parts. */
-const WIDE_LINE = 540;
-
 /**
  * The width of the grid's lines: the view's once it is laid out (the lines are as wide as the view), the
  * window's before. Told only when it changes (the view's height changes with nearly every keystroke).
@@ -170,13 +82,6 @@ function useLineWidth(view: RefObject<HTMLElement | null>, enabled: boolean): nu
   }, [view, enabled]);
   return width;
 }
-
-/**
- * A line's height: a cell is a third of the line and 1.8 times wider than high (3 times on a wide
- * line), its border within; as the list places its lines (whole pixels). Known from the width, the
- * lines are not measured: measuring each line drawn anew laid the page out inside a keystroke.
- */
-const lineHeight = (width: number, wide: boolean) => Math.round(width / GRID_COLUMNS / (wide ? 3 : 1.8));
 
 /** The view's box and the search picture, which follow the text whose rows show. */
 interface ViewParts {
@@ -266,66 +171,64 @@ class KeptRows {
 }
 
 /**
- * The list with pictures: drawn through React, from the home's rows, each time they change; the view's
- * marks once they are in the page.
+ * The results, the list with pictures or the grid of references: drawn by hand from the home's state as
+ * it changes, without React, which at each keystroke drew the view again only to hand them their new
+ * rows; drawn again by React's side only when the width or the language changes.
  */
-function ListResults({ home, marks }: { home: SearchHost; marks: ViewMarks }) {
-  const s = useStateOf(home);
-  const lan = useLanguage();
-  const [kept] = useState(() => new KeptRows());
-  const shown = useMemo(() => kept.of(s), [kept, s]);
-  useLayoutEffect(() => {
-    marks.leave(s.searchText);
-    marks.mark(s.searchText, shown.idle);
-  }, [marks, s.searchText, shown]);
-  return <ListRows home={home} arts={shown.arts} idle={shown.idle} lan={lan} />;
-}
-
-/**
- * The grid of references: drawn by hand from the home's state as it changes, without React, which at
- * each keystroke drew the view again only to hand the grid its new rows; drawn again by React's side
- * only when its width or language changes.
- */
-function GridResults({ home, marks, width }: { home: SearchHost; marks: ViewMarks; width: number }) {
+function HandResults({
+  home,
+  marks,
+  width,
+  images,
+}: {
+  home: SearchHost;
+  marks: ViewMarks;
+  width: number;
+  images: boolean;
+}) {
   const lan = useLanguage();
   const box = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(box);
-  const [grid, setGrid] = useState<GridFollower | null>(null);
+  const [follower, setFollower] = useState<ResultsFollower | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const made = new GridFollower(home, marks, element);
-    setGrid(made);
+    const open = (art: ModelArt) => void home.goProductView(ownArt(art));
+    const drawer = images
+      ? new SearchList(element, home.pelmar, open)
+      : new SearchGrid(element, home.pelmar, open);
+    const made = new ResultsFollower(home, marks, drawer);
+    setFollower(made);
     return () => made.dispose();
-  }, [home, marks]);
-  useLayoutEffect(() => grid?.setScroller(scroller), [grid, scroller]);
-  useLayoutEffect(() => grid?.layout(width, lan), [grid, width, lan]);
+  }, [home, marks, images]);
+  useLayoutEffect(() => follower?.setScroller(scroller), [follower, scroller]);
+  useLayoutEffect(() => follower?.layout(width, lan), [follower, width, lan]);
   return <div ref={box} />;
 }
 
-/** The grid and the home's state it follows. */
-class GridFollower {
-  private readonly grid: SearchGrid;
+/** The results drawn by hand and the home's state they follow. */
+class ResultsFollower {
   private readonly kept = new KeptRows();
   private readonly stop: () => void;
   private drawn: SearchData | null = null;
+  private laidOut = false;
   private width = 0;
   private lan = "";
 
   constructor(
     private readonly home: SearchHost,
     private readonly marks: ViewMarks,
-    box: HTMLDivElement,
+    private readonly drawer: ResultsDrawer,
   ) {
-    this.grid = new SearchGrid(box, home.pelmar, (art) => void home.goProductView(ownArt(art)));
     this.stop = home.subscribe(() => this.draw(false));
   }
 
   setScroller(scroller: HTMLElement | null): void {
-    this.grid.setScroller(scroller);
+    this.drawer.setScroller(scroller);
   }
 
   layout(width: number, lan: string): void {
+    this.laidOut = true;
     this.width = width;
     this.lan = lan;
     this.draw(true);
@@ -334,17 +237,16 @@ class GridFollower {
   private draw(again: boolean): void {
     const state = this.home.getState();
     const drawn = this.drawn;
-    if (this.width <= 0) return;
+    if (!this.laidOut) return;
     if (!again && drawn?.searchResults === state.searchResults && drawn.searchText === state.searchText)
       return;
     this.drawn = state;
     const { arts, term, idle } = this.kept.of(state);
     this.marks.leave(state.searchText);
-    const wide = this.width >= WIDE_LINE;
     // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each new
     // set of rows (a new text's may count as many as the kept ones)
-    this.grid.show(
-      { arts, term, idle, wide, lineHeight: lineHeight(this.width, wide), lan: this.lan },
+    this.drawer.show(
+      { arts, term, idle, lan: this.lan, width: this.width },
       () => void this.home.moreResults(),
     );
     this.marks.mark(state.searchText, idle);
@@ -352,7 +254,7 @@ class GridFollower {
 
   dispose(): void {
     this.stop();
-    this.grid.dispose();
+    this.drawer.dispose();
   }
 }
 
@@ -375,11 +277,7 @@ export function SearchView({ home }: { home: SearchHost }) {
       {/* data-text (written by the rows' drawing): the text whose rows show */}
       <div ref={view} className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
         {/* The list stays while no rows show: its measures are kept for the next text's rows. */}
-        {images ? (
-          <ListResults home={home} marks={marks} />
-        ) : (
-          <GridResults home={home} marks={marks} width={width} />
-        )}
+        <HandResults key={images ? "list" : "grid"} home={home} marks={marks} width={width} images={images} />
         {/* Kept while rows show, out of the page's drawing: a picture put in afresh at each cleared
             field or text without rows was fetched and its SVG document built again in that keystroke.
             Shown and named by the rows' drawing. */}

@@ -1,30 +1,26 @@
-// The search tab's grid of references, drawn by hand: each keystroke hands it a new set of articles,
-// and it writes only the texts that changed into the cells it already has (a cell's reference is its
-// text nodes and marks, rewritten in place while their shape holds). Through React the same grid cost
-// more than all the rest of a keystroke on a phone: its components, keys and the nodes it replaced.
-// Only the lines in view and a few beyond are in the page; a scroll brings the others in as it runs.
+// The search tab's grid of references, drawn by hand (searchLines.ts): it writes only the texts that
+// changed into the cells it already has (a cell's reference is its text nodes and marks, rewritten in
+// place while their shape holds). Through React the same grid cost more than all the rest of a
+// keystroke on a phone: its components, keys and the nodes it replaced.
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { highlightRuns } from "../../ui/TextHighlight.tsx";
+import { type DrawnLine, type ResultsShown, SearchLines } from "./searchLines.ts";
 import { resultRow, sameArt, skuCell } from "./searchResults.ts";
 
 export const GRID_COLUMNS = 3;
-/** Lines drawn beyond each end of the view, so a quick scroll shows no blank. */
-const OVERSCAN = 1;
+/** A line of the grid this wide shows its cells' wide parts. */
+const WIDE_LINE = 540;
 
-interface GridShown {
-  arts: readonly ModelArt[];
-  /** The text typed, whose runs the references mark. */
-  term: string;
-  /** No rows show: the grid is kept, hidden, out of the flow, of taps and of the keyboard's reach. */
-  idle: boolean;
-  /** The lines are wide enough for the cells' name and price. */
-  wide: boolean;
-  /** A line's height in pixels. */
-  lineHeight: number;
-  /** The language of the texts (a wide cell's price and name are drawn again in a new one). */
-  lan: string;
-}
+/**
+ * A line's height: a cell is a third of the line and 1.8 times wider than high (3 times on a wide
+ * line), its border within; in whole pixels. Known from the width, the lines are not measured:
+ * measuring each line drawn anew laid the page out inside a keystroke.
+ */
+const lineHeight = (width: number, wide: boolean) => Math.round(width / GRID_COLUMNS / (wide ? 3 : 1.8));
+
+/** The lines are wide enough for the cells' name and price. */
+const isWide = (shown: ResultsShown) => shown.width >= WIDE_LINE;
 
 /** What a cell shows, to tell whether the next keystroke changes it. */
 interface Cell {
@@ -114,9 +110,7 @@ class PaintedMarks {
   }
 }
 
-interface Line {
-  element: HTMLDivElement;
-  index: number;
+interface Line extends DrawnLine {
   cells: Cell[];
 }
 
@@ -159,154 +153,61 @@ function span(className: string, testId: string): HTMLElement {
   return element;
 }
 
-/** Where there is no ResizeObserver (a test's page): the window's height stands for the view's. */
-class NoResize {
-  observe(): void {}
-  disconnect(): void {}
-}
-
-export class SearchGrid {
-  private lines = new Map<number, Line>();
-  private shown: GridShown | null = null;
-  private scroller: HTMLElement | null = null;
-  /** Where the lines start within what scrolls. */
-  private top = 0;
-  private readonly arts = new WeakMap<Element, ModelArt>();
-  private endFor: readonly ModelArt[] | null = null;
-  private onEnd: (() => void) | undefined;
-  /** The scroller's height and offset, as last told (read from the page in a keystroke they would lay it out). */
-  private viewHeight = 0;
-  private scrollTop = 0;
+export class SearchGrid extends SearchLines<Line> {
+  protected readonly overscan = 1;
   private readonly painted = PaintedMarks.made();
-  private readonly scrolled = () => {
-    this.scrollTop = this.scroller?.scrollTop ?? 0;
-    this.place();
-  };
-  private readonly sized = new (globalThis.ResizeObserver ?? NoResize)((entries) => {
-    const height = entries.at(-1)?.contentRect.height ?? 0;
-    if (height > 0 && height !== this.viewHeight) {
-      this.viewHeight = height;
-      this.place();
-    }
-  });
 
   constructor(
-    private readonly box: HTMLDivElement,
+    box: HTMLDivElement,
     private readonly pelmar: Pelmar,
     open: (art: ModelArt) => void,
   ) {
-    box.style.position = "relative";
-    box.addEventListener("click", (event) => {
-      const cell = (event.target as Element | null)?.closest?.("button.vt-sv-cell");
-      const art = cell ? this.arts.get(cell) : undefined;
-      if (art) open(art);
-    });
+    super(box, "vt-sv-lines", "button.vt-sv-cell", open);
   }
 
-  /** The element that scrolls the lines (null: the window's height is the view's). */
-  setScroller(scroller: HTMLElement | null): void {
-    if (scroller === this.scroller) return;
-    this.scroller?.removeEventListener("scroll", this.scrolled);
-    this.sized.disconnect();
-    this.scroller = scroller;
-    this.viewHeight = 0;
-    this.scrollTop = 0;
-    if (scroller) {
-      scroller.addEventListener("scroll", this.scrolled, { passive: true });
-      this.sized.observe(scroller);
-      // read once, not at each step of a scroll: the place of the lines within what scrolls
-      this.viewHeight = scroller.clientHeight;
-      this.scrollTop = scroller.scrollTop;
-      if (this.viewHeight > 0) {
-        const at = this.box.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-        this.top = Math.max(0, Math.round(at + scroller.scrollTop));
-      }
-    }
-    this.place();
-  }
+  // (the idle box keeps the cells out of sight and of the keyboard's reach by the style sheet: a tab
+  // index on each cell had each one's style worked out anew, the UI kit's style sheet having rules on
+  // it, some forty cells at the first key of a text and at each clearing of the field)
 
-  /** A new set of articles (or the same one, hidden or shown again); `onEnd` once the last line is drawn. */
-  show(shown: GridShown, onEnd?: () => void): void {
-    const was = this.shown;
-    this.shown = shown;
-    this.onEnd = onEnd;
-    const box = this.box;
-    if (!was || was.idle !== shown.idle) {
-      box.className = shown.idle ? "vt-sv-lines vt-sv-idle" : "vt-sv-lines";
-      box.style.position = shown.idle ? "absolute" : "relative";
-      // (out of sight and of the keyboard's reach by the style sheet's idle box, its cells as they are: a
-      // tab index on each cell had each one's style worked out anew, the UI kit's style sheet having
-      // rules on it, some forty cells at the first key of a text and at each clearing of the field)
-      if (shown.idle) box.setAttribute("aria-hidden", "true");
-      else box.removeAttribute("aria-hidden");
-    }
-    const height = `${this.lineCount() * shown.lineHeight}px`;
-    if (box.style.height !== height) box.style.height = height;
-    this.place();
-  }
-
-  dispose(): void {
-    this.scroller?.removeEventListener("scroll", this.scrolled);
-    this.sized.disconnect();
-    this.scroller = null;
+  override dispose(): void {
+    super.dispose();
     this.painted?.dispose();
   }
 
-  private lineCount(): number {
-    return this.shown ? Math.ceil(this.shown.arts.length / GRID_COLUMNS) : 0;
+  protected lineCount(shown: ResultsShown): number {
+    return Math.ceil(shown.arts.length / GRID_COLUMNS);
   }
 
-  /** The lines in view and beyond, drawn; those out of it, removed. */
-  private place(): void {
-    const shown = this.shown;
-    if (!shown) return;
-    const count = this.lineCount();
-    const h = Math.max(1, shown.lineHeight);
-    const view = this.viewHeight > 0 ? this.viewHeight : window.innerHeight;
-    const from = Math.max(0, this.scrollTop - this.top);
-    const first = Math.max(0, Math.floor(from / h) - OVERSCAN);
-    const last = Math.min(count - 1, Math.ceil((from + view) / h) - 1 + OVERSCAN);
-    for (const [index, line] of this.lines) {
-      if (index < first || index > last) {
-        line.element.remove();
-        this.lines.delete(index);
-      }
-    }
+  protected pitch(shown: ResultsShown): number {
+    return lineHeight(shown.width, isWide(shown));
+  }
+
+  protected height(shown: ResultsShown): number {
+    return this.lineCount(shown) * this.pitch(shown);
+  }
+
+  protected newLine(index: number): Line {
+    return { element: document.createElement("div"), index, cells: [] };
+  }
+
+  protected override drawStart(): void {
     this.painted?.begin();
-    for (let index = first; index <= last; index++) {
-      let line = this.lines.get(index);
-      if (!line) {
-        const element = document.createElement("div");
-        element.dataset.index = String(index);
-        element.style.position = "absolute";
-        element.style.left = "0";
-        element.style.width = "100%";
-        line = { element, index, cells: [] };
-        this.lines.set(index, line);
-        this.box.append(element);
-      }
-      this.drawLine(line, shown);
-    }
-    if (!shown.idle) this.painted?.end();
-    const reached = count > 0 && last >= count - 1;
-    if (reached && !shown.idle && this.endFor !== shown.arts) {
-      this.endFor = shown.arts;
-      this.onEnd?.();
-    }
   }
 
-  private drawLine(line: Line, shown: GridShown): void {
+  protected override drawEnd(shown: ResultsShown): void {
+    if (!shown.idle) this.painted?.end();
+  }
+
+  protected drawLine(line: Line, shown: ResultsShown): void {
     const element = line.element;
-    const className = shown.wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot";
+    const wide = isWide(shown);
+    const className = wide ? "vt-sv-grid vt-sv-slot vt-sv-wide-line" : "vt-sv-grid vt-sv-slot";
     if (element.className !== className) element.className = className;
-    // placed by its top, not moved by a transform: a transform is a layer of its own to every frame
-    const top = `${line.index * shown.lineHeight}px`;
-    if (element.style.top !== top) element.style.top = top;
     const from = line.index * GRID_COLUMNS;
     const arts = shown.arts.slice(from, from + GRID_COLUMNS);
     while (line.cells.length > arts.length) line.cells.pop()?.element.remove();
     arts.forEach((art, column) => {
-      const kind = art.entityId < 1 ? "blank" : shown.wide ? "wide" : "narrow";
+      const kind = art.entityId < 1 ? "blank" : wide ? "wide" : "narrow";
       let cell = line.cells[column];
       if (!cell || cell.kind !== kind) {
         const fresh = this.newCell(kind);
@@ -345,7 +246,7 @@ export class SearchGrid {
     return { element, kind, art: null, runs: "\u0002", text, idle: !this.shown?.idle, lan: "" };
   }
 
-  private drawCell(cell: Cell, art: ModelArt, shown: GridShown): void {
+  private drawCell(cell: Cell, art: ModelArt, shown: ResultsShown): void {
     if (cell.kind === "blank") return;
     const element = cell.element;
     this.arts.set(element, art);
