@@ -39,7 +39,9 @@ const WATCH = `(() => {
   addEventListener("click", () => { w.__tapAt = performance.now(); }, true);
   const usable = () => {
     const field = document.querySelector(${JSON.stringify(FIELD)});
-    return field !== null && field.classList.contains("hydrated") && field.querySelector("input") !== null
+    // (the field is a plain input: there once drawn, taking keys unless the home disables it)
+    const input = field && field.querySelector("input");
+    return input !== null && !input.disabled
       && document.querySelector(".vt-home-veil, ion-loading:not(.overlay-hidden)") === null;
   };
   const check = () => {
